@@ -1,0 +1,29 @@
+// Build settings read from the environment (EXPO_PUBLIC_* is inlined at build time).
+// Each has the value the product ships with as its default.
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function flag(value: string | undefined): boolean {
+  return value === '1' || value === 'true';
+}
+
+export const SETTINGS = {
+  testLocalhost: flag(process.env.EXPO_PUBLIC_TEST_LOCALHOST),
+  testLocalhostUrl: setting(process.env.EXPO_PUBLIC_TEST_LOCALHOST_URL, 'https://127.0.0.1:3059'),
+  cloudDomain: setting(process.env.EXPO_PUBLIC_CLOUD_DOMAIN, 'tessarocloud.com.br'),
+  centralHost: setting(process.env.EXPO_PUBLIC_CENTRAL_HOST, 'central.tessarocloud.com.br'),
+  keycloakHostPrd: setting(process.env.EXPO_PUBLIC_KEYCLOAK_HOST_PRD, 'auth.tessarocloud.com.br'),
+  keycloakHostHml: setting(process.env.EXPO_PUBLIC_KEYCLOAK_HOST_HML, 'auth-hml.tessarocloud.com.br'),
+  ambienteLogin: setting(process.env.EXPO_PUBLIC_AMBIENTE_LOGIN, 'prd'),
+  emailSuporte: setting(process.env.EXPO_PUBLIC_EMAIL_SUPORTE, 'suporte@quorvane.com.br'),
+  emailTesteWhiteLabel: setting(process.env.EXPO_PUBLIC_EMAIL_TESTE_WHITELABEL, 'teste.whitelabel@quorvane.com.br'),
+  termosCartao: setting(process.env.EXPO_PUBLIC_TERMOS_CARTAO, 'https://www.quorvane.com.br/termos-cartao'),
+  clienteIdIos: setting(
+    process.env.EXPO_PUBLIC_CLIENTE_ID_IOS,
+    '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  ),
+  connectivityProbeUrl: setting(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, 'https://www.google.com/'),
+  licenca: setting(process.env.EXPO_PUBLIC_LICENCA, ''),
+  contato: setting(process.env.EXPO_PUBLIC_CONTATO, ''),
+};

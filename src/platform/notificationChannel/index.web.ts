@@ -1,0 +1,7 @@
+import type { NotificationChannel } from './types';
+
+export type { NotificationChannel } from './types';
+
+export async function createNotificationChannel(_channel: NotificationChannel): Promise<boolean> {
+  return false;
+}

@@ -1,0 +1,3 @@
+export function documentsDirectory(): string {
+  return 'file:///data/user/0/com.velmar.tessaro/files/';
+}

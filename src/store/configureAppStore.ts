@@ -1,0 +1,66 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, createTransform, FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { createNetworkMiddleware, offlineActionTypes } from 'react-native-offline';
+import { secureStorage } from '@/platform/secureStorage';
+import type { LoginRecord } from '@/types/login';
+import { rootReducer } from './rootReducer';
+import { CONNECTIVITY_PROBE_URL } from '@/config/environment';
+
+export const PERSIST_KEY = 'root';
+
+/** Options of the connectivity provider: probe time-out, HEAD probe, re-check interval. */
+export const CONNECTIVITY_OPTIONS = {
+  pingServerUrl: CONNECTIVITY_PROBE_URL,
+  pingTimeout: 3000,
+  shouldPing: true,
+  httpMethod: 'HEAD' as const,
+  pingInterval: 20000,
+};
+
+// Where storage is not encrypted (web test build) the password never reaches it.
+const noPasswordInClearStorage = createTransform<LoginRecord, LoginRecord>(
+  (login) => {
+    if (secureStorage.keepsSecrets || !login?.user?.senha) return login;
+    const { senha: _senha, ...user } = login.user;
+    return { ...login, user };
+  },
+  (login) => login,
+  { whitelist: ['login'] },
+);
+
+export const persistConfig = {
+  key: PERSIST_KEY,
+  storage: secureStorage,
+  whitelist: ['login'],
+  transforms: [noPasswordInClearStorage],
+};
+
+export const persistedReducer = persistReducer(persistConfig, rootReducer);
+
+export function createAppStore() {
+  const networkMiddleware = createNetworkMiddleware({ queueReleaseThrottle: 0 });
+  return configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) => {
+      const defaults = getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            offlineActionTypes.FETCH_OFFLINE_MODE,
+            offlineActionTypes.REMOVE_FROM_ACTION_QUEUE,
+          ],
+          ignoredPaths: ['network.actionQueue'],
+        },
+        immutableCheck: { ignoredPaths: ['network.actionQueue'] },
+      });
+      return [networkMiddleware, ...defaults] as unknown as typeof defaults;
+    },
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;

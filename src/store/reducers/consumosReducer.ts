@@ -1,0 +1,3 @@
+import { placeholderReducer } from './placeholder';
+
+export const consumosReducer = placeholderReducer<Record<string, unknown>>({});
