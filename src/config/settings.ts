@@ -8,9 +8,15 @@ function flag(value: string | undefined): boolean {
   return value === '1' || value === 'true';
 }
 
+// The web test build is served by the sandbox itself, so by default it talks to its own origin.
+function sandboxOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return location?.protocol === 'https:' || location?.protocol === 'http:' ? location.origin : undefined;
+}
+
 export const SETTINGS = {
   testLocalhost: flag(process.env.EXPO_PUBLIC_TEST_LOCALHOST),
-  testLocalhostUrl: setting(process.env.EXPO_PUBLIC_TEST_LOCALHOST_URL, 'https://127.0.0.1:3059'),
+  testLocalhostUrl: setting(process.env.EXPO_PUBLIC_TEST_LOCALHOST_URL, sandboxOrigin() ?? 'https://127.0.0.1:3059'),
   cloudDomain: setting(process.env.EXPO_PUBLIC_CLOUD_DOMAIN, 'tessarocloud.com.br'),
   centralHost: setting(process.env.EXPO_PUBLIC_CENTRAL_HOST, 'central.tessarocloud.com.br'),
   keycloakHostPrd: setting(process.env.EXPO_PUBLIC_KEYCLOAK_HOST_PRD, 'auth.tessarocloud.com.br'),

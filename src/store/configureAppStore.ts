@@ -15,6 +15,8 @@ export const CONNECTIVITY_OPTIONS = {
   shouldPing: true,
   httpMethod: 'HEAD' as const,
   pingInterval: 20000,
+  pingOnlyIfOffline: false,
+  pingInBackground: false,
 };
 
 // Where storage is not encrypted (web test build) the password never reaches it.

@@ -1,0 +1,8 @@
+// What handler modules use.
+export { fail, ok, raw, ReplyError } from './envelope';
+export type { ApiEnvelope, ApiItemResult, Reply } from './envelope';
+export { paramList, paramText } from './params';
+export type { ParamValue, Params } from './params';
+export { endSession, requireSession, setSession } from './session';
+export type { Session } from './session';
+export type { Controller, Handler, SandboxRequest, SandboxResponse } from './types';

@@ -1,0 +1,41 @@
+// What a tenant API handler receives and answers.
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { TenantFixture } from '../fixtures/demo';
+import type { Reply } from './envelope';
+import type { Params } from './params';
+import type { Session, SessionStore } from './session';
+
+export interface SandboxRequest {
+  /** Upper-case HTTP method. */
+  method: string;
+  controller: string;
+  action: string;
+  /** The record id of a ".../id/<id>" address. */
+  id: string | undefined;
+  /** Query string and body parameters merged (the body wins). */
+  params: Params;
+  headers: IncomingHttpHeaders;
+  cookies: Record<string, string>;
+  /** The raw body (multipart bodies are not parsed into `params`). */
+  body: Buffer;
+  /** The tenant picked by the `filename` parameter (case-folded). */
+  licenca: string;
+  tenant: TenantFixture;
+  /** The session that the PHPSESSID cookie names, whatever its tenant; see `requireSession`. */
+  session: Session | undefined;
+  /** Aborted when the client goes away or the server closes. */
+  signal: AbortSignal;
+}
+
+export interface SandboxResponse {
+  readonly secure: boolean;
+  readonly sessions: SessionStore;
+  /** Set-Cookie values to send with the reply. */
+  readonly setCookies: string[];
+}
+
+export type Handler = (req: SandboxRequest, res: SandboxResponse) => Reply | Promise<Reply>;
+
+/** A controller: action name (lower case) -> handler. */
+export type Controller = Readonly<Record<string, Handler>>;

@@ -1,0 +1,57 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fakeDatabase } from '@/platform/database/fake';
+import { fakeNotificationChannels } from '@/platform/notificationChannel/fake';
+import { failAnalyticsEnable, firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { secureStorage } from '@/platform/secureStorage';
+import { StoreHolder } from '@/store/StoreHolder';
+import App from '../../App';
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 1 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+}));
+
+beforeEach(async () => {
+  resetFirebaseRecord();
+  fakeNotificationChannels.clear();
+  fakeDatabase.reset();
+  fakeSecureStorage.clear();
+  await AsyncStorage.clear();
+});
+
+describe('App start-up', () => {
+  it('creates the store and the push channel, and opens onboarding on first run', async () => {
+    render(<App />);
+    expect(StoreHolder.getStore()).toBeDefined();
+    expect(fakeNotificationChannels.get('fcm_fallback_notification_channel_quorvane')).toEqual({
+      id: 'fcm_fallback_notification_channel_quorvane',
+      name: 'Comunicados',
+      description: 'A channel to categorise your notifications',
+      importance: 'high',
+      vibration: true,
+      soundName: 'default',
+      playSound: false,
+    });
+    expect(await screen.findByText('Bem-vindo ao Quorvane', {}, { timeout: 5000 })).toBeTruthy();
+    expect(firebaseRecord.logs.filter((line) => line === 'Sessão iniciada.')).toHaveLength(1);
+    const table = fakeDatabase.raw('quorvane.db').prepare("SELECT name FROM sqlite_master WHERE name = 'fila_offline'").all();
+    expect(table).toHaveLength(1);
+  });
+
+  it('goes on to sign-in when analytics and the database fail', async () => {
+    failAnalyticsEnable(new Error('analytics off'));
+    fakeDatabase.failOpening(new Error('no database'));
+    await AsyncStorage.setItem('@settings:onboarding', JSON.stringify({ versao: 1 }));
+    render(<App />);
+    expect(await screen.findByText('Entrar', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('goes into the app with a stored sign-in copy', async () => {
+    await secureStorage.setItem('@auth:is_user_logged_in', JSON.stringify({ status: true, email: 'ana@exemplo.com.br' }));
+    render(<App />);
+    expect(await screen.findByText('Início', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  QUORVANE_FONT_FAMILY,
+  QUORVANE_GLYPH_MAP,
+  QUORVANE_GLYPH_NAMES,
+  type IconsNames,
+} from './icon/quorvaneGlyphs';
+
+export type { IconsNames } from './icon/quorvaneGlyphs';
+
+// The outlines' font file, registered under the app's own family name.
+const QuorvaneFont = createIconSet(
+  QUORVANE_GLYPH_MAP,
+  QUORVANE_FONT_FAMILY,
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export interface IconProps extends Omit<TextProps, 'children'> {
+  name?: IconsNames | (string & {});
+  /** "brands" allows the brand-font fallback; other values draw the same glyph. */
+  type?: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export function Icon({ name, type, ...rest }: IconProps) {
+  if (name && !QUORVANE_GLYPH_NAMES.has(name) && type === 'brands') {
+    return <FontAwesome5 brand name={name} {...rest} />;
+  }
+  const glyph = name && QUORVANE_GLYPH_NAMES.has(name) ? (name as IconsNames) : undefined;
+  return <QuorvaneFont name={glyph as IconsNames} {...rest} />;
+}
+
+export default Icon;

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Keyboard } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AuthLoading } from '@/screens/auth/AuthLoading';
+import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
+import { RotaInicial } from '@/screens/home/RotaInicial';
+import { AuthStack } from './AuthStack';
+import { StandInScreen } from './StandInScreen';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const AppNovaScreen = () => <StandInScreen title="Início" />;
+const AppLegadoScreen = () => <StandInScreen title="Início" />;
+
+/** Root navigator: a header-less stack that opens on the start-up gate. */
+export function MainRoute() {
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={() => Keyboard.dismiss()}>
+      <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+        <Stack.Screen name="AuthLoading" component={AuthLoading} />
+        <Stack.Screen name="Auth" component={AuthStack} />
+        <Stack.Screen name="RotaPrincipal" component={RotaInicial} />
+        <Stack.Screen name="App" component={AppLegadoScreen} />
+        <Stack.Screen name="AppNova" component={AppNovaScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default MainRoute;

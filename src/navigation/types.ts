@@ -1,0 +1,18 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CondominioRecord } from '@/types/login';
+
+export type AuthStackParamList = {
+  Login: undefined;
+  PrimeiroAcesso: { email?: string; licenca?: CondominioRecord | Record<string, never> } | undefined;
+  EsqueciMeuEmail: undefined;
+  QRCodeScanner: { onSuccess?: (text: string) => void } | undefined;
+};
+
+export type RootStackParamList = {
+  Onboarding: undefined;
+  AuthLoading: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  RotaPrincipal: undefined;
+  App: undefined;
+  AppNova: undefined;
+};

@@ -1,0 +1,21 @@
+import React, { useCallback } from 'react';
+import { InteractionManager } from 'react-native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StandInScreen } from '@/navigation/StandInScreen';
+import type { RootStackParamList } from '@/navigation/types';
+
+/** Starts the signed-in app: once interactions are over, resets to the drawer root. */
+export function RotaInicial() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  useFocusEffect(
+    useCallback(() => {
+      const task = InteractionManager.runAfterInteractions(() => {
+        navigation.reset({ index: 0, routes: [{ name: 'AppNova' }] });
+      });
+      return () => task.cancel();
+    }, [navigation]),
+  );
+  return <StandInScreen title="Carregando" />;
+}
+
+export default RotaInicial;

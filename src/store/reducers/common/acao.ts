@@ -1,0 +1,21 @@
+import type { UnknownAction } from 'redux';
+
+/** An action of the one table as reducers read it: an optional payload and fields of its own. */
+export type Acao<P = unknown, Campos extends object = object> = UnknownAction & { payload?: P } & Partial<Campos>;
+
+/** A record slice that keeps the last action type and its payload's fields under `data`. */
+export interface RegistroDeAcao<C extends object = Record<string, unknown>> {
+  data?: { type: string } & Partial<C> & Record<string, unknown>;
+}
+
+/** The fields of a payload to spread into a record; anything but a record gives none. */
+export function camposDoPayload(payload: unknown): Record<string, unknown> {
+  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+    ? (payload as Record<string, unknown>)
+    : {};
+}
+
+/** `{data: {type, ...payload}}`: how the download and payment-method slices record a reply. */
+export function registrarAcao<S extends RegistroDeAcao>(action: UnknownAction): S {
+  return { data: { type: action.type, ...camposDoPayload(action.payload) } } as S;
+}
