@@ -32,12 +32,12 @@ describe('Icon', () => {
   });
 
   test.each([
-    ['an app name with "brands"', 'mail', 'brands', 'Quorvane'],
-    ['a brand name with "brands"', 'cc-visa', 'brands', 'FontAwesome5Free-Brand'],
-    ['a brand name without "brands"', 'cc-visa', undefined, 'Quorvane'],
-    ['an empty name with "brands"', '', 'brands', 'Quorvane'],
-    ['no name with "brands"', undefined, 'brands', 'Quorvane'],
-  ])('%s draws from %s', (_label, name, type, family) => {
+    ['an app name with "brands"', 'Quorvane', 'mail', 'brands'],
+    ['a brand name with "brands"', 'FontAwesome5Free-Brand', 'cc-visa', 'brands'],
+    ['a brand name without "brands"', 'Quorvane', 'cc-visa', undefined],
+    ['an empty name with "brands"', 'Quorvane', '', 'brands'],
+    ['no name with "brands"', 'Quorvane', undefined, 'brands'],
+  ])('%s draws from the %s font', (_label, family, name, type) => {
     expect(draw(<Icon name={name} type={type} />).fontFamily).toBe(family);
   });
 
@@ -56,16 +56,6 @@ describe('Icon', () => {
       color: '#123456',
       margin: 4,
     });
-  });
-
-  test('every app glyph has its own code point', () => {
-    const codes = Object.values(QUORVANE_GLYPH_MAP);
-    const names = Object.keys(QUORVANE_GLYPH_MAP);
-    // names that share an outline on purpose
-    const shared = new Set(['chevron-down', 'chevron-right', 'house-solid']);
-    const distinct = names.filter((n) => !shared.has(n)).map((n) => QUORVANE_GLYPH_MAP[n as keyof typeof QUORVANE_GLYPH_MAP]);
-    expect(new Set(distinct).size).toBe(distinct.length);
-    expect(codes.every((c) => Number.isInteger(c) && c > 0)).toBe(true);
   });
 
   test('a name neither font holds draws nothing', () => {

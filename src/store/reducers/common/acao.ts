@@ -19,3 +19,10 @@ export function camposDoPayload(payload: unknown): Record<string, unknown> {
 export function registrarAcao<S extends RegistroDeAcao>(action: UnknownAction): S {
   return { data: { type: action.type, ...camposDoPayload(action.payload) } } as S;
 }
+
+/** The fields of a failure payload: a record as is, anything else as its `error`. */
+export function camposDaFalha(payload: unknown): Record<string, unknown> {
+  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+    ? (payload as Record<string, unknown>)
+    : { error: payload };
+}

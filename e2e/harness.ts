@@ -1,0 +1,53 @@
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startSandbox } from '../sandbox/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export interface AppSession {
+  url: string;
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page so far. */
+  pageErrors: string[];
+  close(): Promise<void>;
+}
+
+const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
+
+let browser: Browser | null = null;
+
+async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+/** Starts a sandbox on a free port serving the web build, and a fresh browser context on it. */
+export async function openApp(options: { clock?: Date } = {}): Promise<AppSession> {
+  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST });
+  const context = await (await getBrowser()).newContext({
+    ignoreHTTPSErrors: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    viewport: { width: 414, height: 860 },
+  });
+  const page = await context.newPage();
+  if (options.clock) await page.clock.setFixedTime(options.clock);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(sandbox.url);
+  return {
+    url: sandbox.url,
+    page,
+    context,
+    pageErrors,
+    async close() {
+      await context.close();
+      await sandbox.close();
+    },
+  };
+}

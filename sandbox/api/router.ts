@@ -1,0 +1,109 @@
+// The tenant API: /quorvane/atual/<controller>/<action>[/id/<id>], tenant chosen by `filename`.
+import type { IncomingMessage } from 'node:http';
+
+import type { TenantFixture } from '../fixtures/demo';
+import { readBody } from '../http';
+import {
+  fail,
+  MSG_LICENCA_AUSENTE,
+  MSG_LICENCA_DESCONHECIDA,
+  MSG_NAO_ENCONTRADO,
+  ReplyError,
+  type Reply,
+} from './envelope';
+import { InvalidInputError, mergeParams, paramText, parseBody, parseCookies, parseFormEncoded } from './params';
+import { SESSION_COOKIE, type SessionStore } from './session';
+import type { Controller, Handler, SandboxRequest, SandboxResponse } from './types';
+
+export const TENANT_API_PREFIX = '/quorvane/atual/';
+
+export interface TenantApi {
+  controllers: Readonly<Record<string, Controller>>;
+  tenants: ReadonlyMap<string, TenantFixture>;
+  sessions: SessionStore;
+  secure: boolean;
+}
+
+interface Route {
+  controller: string;
+  action: string;
+  id: string | undefined;
+  handler: Handler;
+}
+
+function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new InvalidInputError('Endereço inválido.');
+  }
+}
+
+/** The handler for a path under the prefix; an empty action means "index". */
+export function resolveRoute(
+  pathname: string,
+  controllers: Readonly<Record<string, Controller>>,
+): Route | undefined {
+  if (!pathname.startsWith(TENANT_API_PREFIX)) return undefined;
+  const segments = pathname
+    .slice(TENANT_API_PREFIX.length)
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map(decodeSegment);
+  if (segments.length === 0 || segments.length === 3 || segments.length > 4) return undefined;
+  if (segments.length === 4 && segments[2] !== 'id') return undefined;
+  const controller = segments[0].toLowerCase();
+  const action = (segments[1] ?? 'index').toLowerCase();
+  const actions = own(controllers, controller);
+  const handler = actions ? own(actions, action) : undefined;
+  if (typeof handler !== 'function') return undefined;
+  return { controller, action, id: segments[3], handler };
+}
+
+/** Answers one tenant API request; throws InvalidInputError / BodyTooLargeError for bad input. */
+export async function handleTenantApi(
+  api: TenantApi,
+  req: IncomingMessage,
+  pathname: string,
+  query: string,
+  signal: AbortSignal,
+): Promise<{ reply: Reply; setCookies: string[] }> {
+  const res: SandboxResponse = { secure: api.secure, sessions: api.sessions, setCookies: [] };
+  const route = resolveRoute(pathname, api.controllers);
+  if (!route) return { reply: fail(404, MSG_NAO_ENCONTRADO), setCookies: res.setCookies };
+
+  const queryParams = parseFormEncoded(query);
+  const body = await readBody(req);
+  const params = mergeParams(queryParams, parseBody(req.headers['content-type'], body));
+
+  const filename = paramText(params, 'filename')?.trim().toLowerCase() ?? '';
+  if (filename === '') return { reply: fail(403, MSG_LICENCA_AUSENTE), setCookies: res.setCookies };
+  const tenant = api.tenants.get(filename);
+  if (!tenant) return { reply: fail(403, MSG_LICENCA_DESCONHECIDA), setCookies: res.setCookies };
+
+  const cookies = parseCookies(req.headers.cookie);
+  const request: SandboxRequest = {
+    method: (req.method ?? 'GET').toUpperCase(),
+    controller: route.controller,
+    action: route.action,
+    id: route.id,
+    params,
+    headers: req.headers,
+    cookies,
+    body,
+    licenca: tenant.licenca,
+    tenant,
+    session: api.sessions.get(cookies[SESSION_COOKIE]),
+    signal,
+  };
+  try {
+    return { reply: await route.handler(request, res), setCookies: res.setCookies };
+  } catch (error) {
+    if (error instanceof ReplyError) return { reply: error.reply, setCookies: res.setCookies };
+    throw error;
+  }
+}
