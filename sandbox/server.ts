@@ -1,0 +1,164 @@
+// The sandbox tenant server: the tenant API, the connectivity probe and the web build, one origin.
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+
+import {
+  fail,
+  MSG_CORPO_GRANDE,
+  MSG_ERRO_INTERNO,
+  MSG_NAO_ENCONTRADO,
+  MSG_REQUISICAO_INVALIDA,
+  type Reply,
+} from './api/envelope';
+import { InvalidInputError } from './api/params';
+import { handleTenantApi, type TenantApi } from './api/router';
+import { SessionStore } from './api/session';
+import { DEFAULT_CERT_DIR, loadOrCreateCertificate } from './certs';
+import { seedTenants } from './fixtures/demo';
+import { controllers } from './handlers';
+import { BodyTooLargeError, sendEmpty, sendReply } from './http';
+import { serveStatic } from './static';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. Default 3059. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Default https, with the self-signed certificate of `certDir`. */
+  protocol?: 'http' | 'https';
+  /** The exported web build; without it only the API and the probe answer. */
+  distDir?: string;
+  /** Where the self-signed certificate is kept. Default sandbox/.certs. */
+  certDir?: string;
+  /** One line per request (method, path without query, status, time). */
+  log?: (line: string) => void;
+}
+
+export interface SandboxHandle {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORT = 3059;
+export const DEFAULT_HOST = '127.0.0.1';
+export const PROBE_PATH = '/conectividade';
+
+/** Paths of the services the app calls; they never fall back to the web build. */
+function isServicePath(pathname: string): boolean {
+  return pathname === '/quorvane' || pathname.startsWith('/quorvane/');
+}
+
+function splitTarget(target: string | undefined): { pathname: string; query: string } {
+  if (!target || !target.startsWith('/')) throw new InvalidInputError('Endereço inválido.');
+  const mark = target.indexOf('?');
+  return mark === -1
+    ? { pathname: target, query: '' }
+    : { pathname: target.slice(0, mark), query: target.slice(mark + 1) };
+}
+
+function replyForError(error: unknown): Reply | undefined {
+  if (error instanceof InvalidInputError) return fail(400, `${MSG_REQUISICAO_INVALIDA} ${error.message}`);
+  if (error instanceof BodyTooLargeError) return fail(413, MSG_CORPO_GRANDE);
+  return undefined;
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
+  const host = options.host ?? DEFAULT_HOST;
+  const protocol = options.protocol ?? 'https';
+  const secure = protocol === 'https';
+  const log = options.log;
+  const api: TenantApi = { controllers, tenants: seedTenants(), sessions: new SessionStore(), secure };
+  const inFlight = new Set<AbortController>();
+
+  async function route(req: IncomingMessage, res: ServerResponse, signal: AbortSignal): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const { pathname, query } = splitTarget(req.url);
+    if (pathname === PROBE_PATH) {
+      if (method === 'GET' || method === 'HEAD') sendEmpty(res, 204, { 'Cache-Control': 'no-store' });
+      else sendReply(res, fail(405, 'Método não permitido.'));
+      return;
+    }
+    if (isServicePath(pathname)) {
+      const { reply, setCookies } = await handleTenantApi(api, req, pathname, query, signal);
+      sendReply(res, reply, setCookies);
+      return;
+    }
+    const served =
+      (method === 'GET' || method === 'HEAD') &&
+      options.distDir !== undefined &&
+      (await serveStatic(req, res, pathname, options.distDir));
+    if (!served) sendReply(res, fail(404, MSG_NAO_ENCONTRADO));
+  }
+
+  async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const abort = new AbortController();
+    inFlight.add(abort);
+    req.on('error', () => abort.abort());
+    res.on('error', () => abort.abort());
+    res.once('close', () => {
+      inFlight.delete(abort);
+      abort.abort();
+    });
+    try {
+      await route(req, res, abort.signal);
+    } catch (error) {
+      if (res.headersSent || res.destroyed || abort.signal.aborted) {
+        res.destroy();
+      } else {
+        const known = replyForError(error);
+        if (!known) log?.(`Erro ao atender ${req.method} ${req.url?.split('?')[0]}: ${String(error)}`);
+        sendReply(res, known ?? fail(500, MSG_ERRO_INTERNO));
+      }
+    } finally {
+      log?.(`${req.method} ${req.url?.split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`);
+    }
+  }
+
+  const listener = (req: IncomingMessage, res: ServerResponse): void => {
+    void onRequest(req, res);
+  };
+
+  let server: http.Server | https.Server;
+  if (secure) {
+    const tls = await loadOrCreateCertificate(options.certDir ?? DEFAULT_CERT_DIR, host);
+    server = https.createServer({ key: tls.key, cert: tls.cert }, listener);
+  } else {
+    server = http.createServer(listener);
+  }
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  server.on('error', (error) => log?.(`Erro do servidor: ${String(error)}`));
+  const port = (server.address() as AddressInfo).port;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: `${protocol}://${urlHost(host)}:${port}`,
+    port,
+    close() {
+      closing ??= new Promise<void>((resolve) => {
+        for (const abort of inFlight) abort.abort();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
