@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import React, { useEffect, useState } from 'react';
-import { InteractionManager, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistStore } from 'redux-persist';
@@ -24,6 +24,7 @@ import { getFirebaseApp, enableAnalytics } from '@/services/firebase';
 import { handleConnectivityChange, removeConnectivityChange } from '@/services/connectivity';
 import { setupDatabase } from '@/services/setupDatabase';
 import { NOTIFICATION_CHANNEL } from '@/services/notificationChannel';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 dayjs.locale('pt-br');
 enableScreens(true);
@@ -49,7 +50,7 @@ export function startServices(): void {
   } catch {
     // Firebase unavailable: the rest of the start-up goes on
   }
-  InteractionManager.runAfterInteractions(() => {
+  afterInteractions(() => {
     enableAnalytics().catch(() => undefined);
   });
   if (!sessionLogged) {

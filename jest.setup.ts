@@ -5,6 +5,13 @@ jest.mock('@/platform/database', () => jest.requireActual('@/platform/database/f
 jest.mock('@/platform/notificationChannel', () => jest.requireActual('@/platform/notificationChannel/fake'));
 jest.mock('@/platform/firebase', () => jest.requireActual('@/platform/firebase/fake'));
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
+jest.mock('@/platform/textFiles', () => jest.requireActual('@/platform/textFiles/fake'));
+jest.mock('@/platform/mailComposer', () => jest.requireActual('@/platform/mailComposer/fake'));
+jest.mock('@/platform/appReload', () => jest.requireActual('@/platform/appReload/fake'));
+jest.mock('@/platform/errorHook', () => jest.requireActual('@/platform/errorHook/fake'));
+jest.mock('@/platform/downloads', () => jest.requireActual('@/platform/downloads/fake'));
+jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -17,3 +24,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));

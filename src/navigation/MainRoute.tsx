@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthLoading } from '@/screens/auth/AuthLoading';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { RotaInicial } from '@/screens/home/RotaInicial';
+import { NavigationService } from '@/services/NavigationService';
 import { AuthStack } from './AuthStack';
 import { StandInScreen } from './StandInScreen';
 import type { RootStackParamList } from './types';
@@ -19,7 +20,17 @@ const AppLegadoScreen = () => <StandInScreen title="Início" />;
 /** Root navigator: a header-less stack that opens on the start-up gate. */
 export function MainRoute() {
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={() => Keyboard.dismiss()}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        NavigationService.setTopLevelNavigator(navigationRef);
+        NavigationService.onNavigationStateChange(navigationRef.getRootState());
+      }}
+      onStateChange={(state) => {
+        Keyboard.dismiss();
+        NavigationService.onNavigationStateChange(state);
+      }}
+    >
       <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Onboarding" component={OnboardingScreen} />
         <Stack.Screen name="AuthLoading" component={AuthLoading} />

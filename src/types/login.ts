@@ -32,6 +32,13 @@ export interface ContatoRecord {
   [field: string]: unknown;
 }
 
+/** A user group of the condominium. */
+export interface GrupoRecord {
+  id_grupo_grpu: string | number;
+  st_nome_grpu?: string;
+  [field: string]: unknown;
+}
+
 export interface ZembraRecord {
   [field: string]: unknown;
 }
@@ -64,7 +71,7 @@ export interface LoginRecord {
   licenca?: string;
   acessos?: AcessosRecord;
   unidades?: UnidadeRecord[];
-  grupos?: unknown[];
+  grupos?: GrupoRecord[];
   user?: LoginUserRecord;
   contato?: ContatoRecord;
   zembra?: ZembraRecord;

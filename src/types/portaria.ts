@@ -22,11 +22,3 @@ export interface VisitanteRecord {
 export interface MoradorRecord {
   [field: string]: unknown;
 }
-
-/** The per-row result of a write (status, message, data of that row). */
-export interface ResultadoItemRecord {
-  status?: number | string;
-  msg?: string;
-  data?: unknown;
-  [field: string]: unknown;
-}

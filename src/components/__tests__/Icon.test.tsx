@@ -13,7 +13,7 @@ interface Drawn {
 }
 
 function draw(element: React.ReactElement): Drawn {
-  const node = render(element).toJSON() as { children?: string[]; props: { style: unknown } };
+  const node = render(element).toJSON() as unknown as { children?: string[]; props: { style: unknown } };
   const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
   return {
     glyph: (node.children ?? []).join(''),

@@ -32,7 +32,7 @@ function readOverlay(raw: unknown): SyncOverlayState {
 /** Progress of the offline readings being sent; floats over every screen while visible. */
 export function ConsumosSyncOverlay() {
   const dispatch = useAppDispatch();
-  const overlay = useAppSelector((state) => readOverlay((state.consumos as { syncOverlay?: unknown }).syncOverlay));
+  const overlay = readOverlay(useAppSelector((state) => (state.consumos as { syncOverlay?: unknown }).syncOverlay));
   if (!overlay.visible) return null;
   const finished = overlay.success !== undefined && overlay.success !== null;
   return (

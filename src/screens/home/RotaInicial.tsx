@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StandInScreen } from '@/navigation/StandInScreen';
+import { afterInteractions } from '@/utils/afterInteractions';
 import type { RootStackParamList } from '@/navigation/types';
 
 /** Starts the signed-in app: once interactions are over, resets to the drawer root. */
@@ -9,7 +9,7 @@ export function RotaInicial() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
+      const task = afterInteractions(() => {
         navigation.reset({ index: 0, routes: [{ name: 'AppNova' }] });
       });
       return () => task.cancel();

@@ -33,7 +33,7 @@ describe('root state', () => {
     const start = rootReducer(undefined, { type: '@@init' });
     const dirty = Object.fromEntries(
       Object.entries(start).map(([key, value]) => [key, key === 'login' ? { status: true } : { ...(value as object), sujo: true }]),
-    ) as typeof start;
+    ) as unknown as typeof start;
     const after = rootReducer(dirty, { type: ActionTypes.LOGOUT });
     expect(after.network).toBe(dirty.network);
     for (const key of SLICE_KEYS.filter((k) => k !== 'network')) {

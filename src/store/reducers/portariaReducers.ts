@@ -1,10 +1,5 @@
-import { placeholderReducer } from './placeholder';
-
-export const chatBadge = placeholderReducer<Record<string, unknown>>({});
-export const chatPorteiro = placeholderReducer<Record<string, unknown>>({});
-export const moradores = placeholderReducer<Record<string, unknown>>({});
-export const novoVisitante = placeholderReducer<Record<string, unknown>>({});
-export const porteiroUnidadesReducer = placeholderReducer<Record<string, unknown>>({});
-export const unidadesReducer = placeholderReducer<Record<string, unknown>>({});
-export const visitanteEditado = placeholderReducer<Record<string, unknown>>({});
-export const visitantes = placeholderReducer<Record<string, unknown>>({});
+// Slices of the doorman desk, chat badges, residents, visitors and units.
+export { chatBadge, chatPorteiro } from './portaria/chat';
+export { porteiroUnidadesReducer } from './portaria/porteiroUnidades';
+export { visitantes, novoVisitante, visitanteEditado, moradores } from './portaria/visitantes';
+export { unidadesReducer } from './portaria/unidades';

@@ -1,10 +1,5 @@
-import { placeholderReducer } from './placeholder';
-
-export const dashboard = placeholderReducer<Record<string, unknown>>({});
-export const servicosReducer = placeholderReducer<Record<string, unknown>>({});
-export const visaoGeralReducer = placeholderReducer<Record<string, unknown>>({});
-export const configRemotasReducer = placeholderReducer<Record<string, unknown>>({});
-export const campaignReducer = placeholderReducer<Record<string, unknown>>({});
-export const petsReducer = placeholderReducer<Record<string, unknown>>({});
-export const petsSpecieReducer = placeholderReducer<Record<string, unknown>>({});
-export const petsBreedReducer = placeholderReducer<Record<string, unknown>>({});
+// Slices of the overview, remote configuration, campaign, services, pets and the legacy dashboard.
+export { visaoGeralReducer, configRemotasReducer, campaignReducer } from './visaoGeral/visaoGeral';
+export { servicosReducer } from './visaoGeral/servicos';
+export { petsReducer, petsSpecieReducer, petsBreedReducer } from './visaoGeral/pets';
+export { dashboard } from './visaoGeral/dashboard';

@@ -4,7 +4,8 @@
 // records it as `pedido`. A reply (success or failure) that names another page or another
 // search text belongs to an older request and is dropped. Besides, a later page is appended
 // only when it is the page right after the one held, so a duplicate or an older page never
-// lands out of order. Page 1 replaces the list; a reply that names no page is taken as is.
+// lands out of order. Page 1 replaces the list; a reply that names no page (or no search
+// text) is not checked on it.
 
 /** The request a list waits for, as its loading action named it. */
 export interface PedidoDeLista {
@@ -37,7 +38,7 @@ export function respondePedido(pedido: PedidoDeLista | undefined, pagina: unknow
   if (!pedido) return true;
   const numero = numeroDaPagina(pagina);
   if (pedido.pagina !== undefined && numero !== undefined && numero !== pedido.pagina) return false;
-  if (pedido.busca !== undefined && (typeof busca === 'string' ? busca : '') !== pedido.busca) return false;
+  if (pedido.busca !== undefined && typeof busca === 'string' && busca !== pedido.busca) return false;
   return true;
 }
 

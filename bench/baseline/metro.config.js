@@ -1,0 +1,11 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Packages come from the app's own node_modules, two levels up.
+const repoRoot = path.resolve(__dirname, '..', '..');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [...new Set([...(config.watchFolders ?? []), repoRoot])];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+
+module.exports = config;

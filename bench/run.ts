@@ -1,0 +1,101 @@
+// Bundle size and cold start of the app's web build next to a minimal app on the same libraries.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { bundleSize, type BundleSize } from './bundleSize';
+import { coldStart, median } from './coldStart';
+import { serveDist } from './staticServer';
+import { formatTable } from './table';
+
+const ROOT = path.resolve(__dirname, '..');
+const LOADS = 5;
+
+interface Target {
+  name: string;
+  distDir: string;
+  firstScreenText: string;
+  build: { command: string; args: string[]; cwd: string };
+}
+
+const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+const TARGETS: readonly Target[] = [
+  {
+    name: 'app',
+    distDir: path.join(ROOT, 'dist-bench'),
+    firstScreenText: 'Bem-vindo ao Quorvane',
+    build: { command: 'node', args: ['scripts/build-web.mjs', 'dist-bench'], cwd: ROOT },
+  },
+  {
+    name: 'baseline',
+    distDir: path.join(ROOT, 'bench', 'baseline', 'dist'),
+    firstScreenText: 'Linha de base pronta',
+    build: {
+      command: 'npx',
+      args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+      cwd: path.join(ROOT, 'bench', 'baseline'),
+    },
+  },
+];
+
+function build(target: Target): void {
+  process.stderr.write(`Exportando ${target.name}...\n`);
+  const { command, args, cwd } = target.build;
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, ...EXPO_ENV },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`Falha ao exportar ${target.name} (código ${result.status ?? result.signal}).`);
+  }
+}
+
+/** Cold-start samples of every target, alternating targets so that drift hits both alike. */
+async function measureColdStarts(): Promise<number[][]> {
+  const servers = await Promise.all(TARGETS.map((target) => serveDist(target.distDir)));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  try {
+    const samples: number[][] = TARGETS.map(() => []);
+    for (let load = 0; load < LOADS; load += 1) {
+      for (const [index, target] of TARGETS.entries()) {
+        const sample = await coldStart(browser, servers[index].url, target.firstScreenText);
+        for (const error of sample.pageErrors) process.stderr.write(`Erro na página (${target.name}): ${error}\n`);
+        samples[index].push(sample.ms);
+      }
+    }
+    return samples;
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+const ratio = (app: number, baseline: number): string => (app / baseline).toFixed(2);
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1') TARGETS.forEach(build);
+  const [appSize, baseSize]: BundleSize[] = TARGETS.map((target) => bundleSize(target.distDir));
+  const [appStarts, baseStarts] = await measureColdStarts();
+  const appStart = median(appStarts);
+  const baseStart = median(baseStarts);
+
+  console.log(
+    formatTable([
+      ['', 'app', 'baseline', 'app/baseline'],
+      ['bundle raw (bytes)', String(appSize.raw), String(baseSize.raw), ratio(appSize.raw, baseSize.raw)],
+      ['bundle gzip (bytes)', String(appSize.gzip), String(baseSize.gzip), ratio(appSize.gzip, baseSize.gzip)],
+      [`cold start (ms, median of ${LOADS})`, appStart.toFixed(0), baseStart.toFixed(0), ratio(appStart, baseStart)],
+    ]),
+  );
+  const list = (values: number[]): string => values.map((ms) => ms.toFixed(0)).join(', ');
+  console.log(`\ncold start loads (ms): app ${list(appStarts)}; baseline ${list(baseStarts)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,14 @@
+// Public routes of the tenant API (no session needed).
+import type { VersaoAppFixture } from '../fixtures/demo';
+import { ok, type Controller } from '../api';
+
+/** The web build's own version: no prompt unless a test names a newer one. */
+export const VERSAO_APP_PADRAO: VersaoAppFixture = {
+  ultima_versao: { versao: '1.0.0', atualizacao_obrigatoria: 0 },
+};
+
+export const publico: Controller = {
+  versaoapp(req) {
+    return ok(req.tenant.versaoApp ?? VERSAO_APP_PADRAO);
+  },
+};

@@ -1,0 +1,114 @@
+// Two-button confirm dialogs of both generations.
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { COLOR_MAIN, COLOR_NEW_MAIN } from '@/config/branding';
+import { Modal } from './Modal';
+import { ModalNovo } from './ModalNovo';
+import type { ModalButton } from './modal/dialogTypes';
+
+const NOOP = () => undefined;
+
+export interface ModalConfirmProps {
+  isVisible?: boolean;
+  title?: string;
+  titleElement?: React.ReactNode;
+  bodyText?: string;
+  body?: React.ReactNode;
+  textCancel?: string;
+  textConfirm?: string;
+  cancelBtnColor?: string;
+  confirmBtnColor?: string;
+  confirmButtonEnabled?: boolean;
+  showOnlyConfirmButton?: boolean;
+  dismissOnDone?: boolean;
+  /** The caller's function that hides the dialog; buttons run it before their own action. */
+  dismiss?: () => void;
+  onCancel?: () => void;
+  onDone?: () => void;
+}
+
+interface ButtonOptions extends ModalConfirmProps {
+  textCancel: string;
+  textConfirm: string;
+  confirmBtnColor: string;
+}
+
+function confirmButtons({
+  textCancel,
+  textConfirm,
+  cancelBtnColor = '#fff',
+  confirmBtnColor,
+  confirmButtonEnabled = true,
+  showOnlyConfirmButton = false,
+  dismissOnDone = true,
+  dismiss = NOOP,
+  onCancel = NOOP,
+  onDone = NOOP,
+}: ButtonOptions): ModalButton[] {
+  const cancel: ModalButton = {
+    text: textCancel,
+    backgroundColor: cancelBtnColor,
+    fontColor: 'grey',
+    onPress: () => {
+      dismiss();
+      onCancel();
+    },
+  };
+  const confirm: ModalButton = {
+    text: textConfirm,
+    backgroundColor: confirmButtonEnabled ? confirmBtnColor : 'grey',
+    fontColor: 'white',
+    disabled: !confirmButtonEnabled,
+    onPress: () => {
+      if (dismissOnDone) dismiss();
+      onDone();
+    },
+  };
+  return showOnlyConfirmButton ? [confirm] : [cancel, confirm];
+}
+
+export function ModalConfirm(props: ModalConfirmProps) {
+  const textCancel = (props.textCancel ?? 'CANCELAR').toUpperCase();
+  const textConfirm = (props.textConfirm ?? 'CONTINUAR').toUpperCase();
+  return (
+    <Modal
+      isVisible={props.isVisible}
+      title={props.title || undefined}
+      titleElement={props.titleElement || undefined}
+      body={props.body}
+      bodyText={props.bodyText}
+      buttons={confirmButtons({ ...props, textCancel, textConfirm, confirmBtnColor: props.confirmBtnColor ?? COLOR_MAIN })}
+    />
+  );
+}
+
+export interface ModalConfirmNovoProps extends ModalConfirmProps {
+  textBodyStyle?: StyleProp<TextStyle>;
+  backdropColor?: string;
+  backdropOpacity?: number;
+}
+
+export function ModalConfirmNovo(props: ModalConfirmNovoProps) {
+  const dismiss = props.dismiss ?? NOOP;
+  return (
+    <ModalNovo
+      isVisible={props.isVisible}
+      title={props.title || undefined}
+      titleElement={props.titleElement || undefined}
+      body={props.body}
+      bodyText={props.bodyText ?? ''}
+      textBodyStyle={props.textBodyStyle}
+      backdropColor={props.backdropColor ?? '#111'}
+      backdropOpacity={props.backdropOpacity ?? 1}
+      onBackdropPress={dismiss}
+      buttons={confirmButtons({
+        ...props,
+        textCancel: props.textCancel ?? 'Cancelar',
+        textConfirm: props.textConfirm ?? 'Continuar',
+        confirmBtnColor: props.confirmBtnColor ?? COLOR_NEW_MAIN,
+      })}
+    />
+  );
+}
+
+export default ModalConfirm;

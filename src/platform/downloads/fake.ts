@@ -1,0 +1,62 @@
+// Real HTTP (the Node build of the HTTP client), files in memory. Like the phone, the body is
+// saved whatever the status, and a transfer that breaks leaves the file it had started.
+import axios from 'axios';
+import type { DownloadReply, FileDownloads } from './types';
+
+export type { DownloadOptions, DownloadProgress, DownloadReply, FileDownloads } from './types';
+
+const files = new Map<string, Uint8Array>();
+const opened: string[] = [];
+const requests: { url: string; headers: Record<string, string> }[] = [];
+
+export const downloads: FileDownloads = {
+  cookiesDoNavegador: false,
+
+  async baixar(url, destino, options = {}): Promise<DownloadReply> {
+    requests.push({ url, headers: { ...(options.headers ?? {}) } });
+    files.set(destino, new Uint8Array());
+    const reply = await axios.get<ArrayBuffer>(url, {
+      headers: options.headers,
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+    });
+    const body = new Uint8Array(reply.data);
+    files.set(destino, body);
+    options.onProgress?.({ bytesWritten: body.byteLength, totalBytes: body.byteLength });
+    return { status: reply.status, uri: destino };
+  },
+
+  async remover(destino) {
+    files.delete(destino);
+  },
+
+  async existe(destino) {
+    return files.has(destino);
+  },
+
+  async abrir(destino) {
+    opened.push(destino);
+  },
+};
+
+/** Test controls. */
+export const fakeDownloads = {
+  text(uri: string): string | undefined {
+    const body = files.get(uri);
+    return body === undefined ? undefined : Buffer.from(body).toString('utf8');
+  },
+  list(): string[] {
+    return [...files.keys()];
+  },
+  opened(): string[] {
+    return [...opened];
+  },
+  requests() {
+    return requests.map((r) => ({ ...r, headers: { ...r.headers } }));
+  },
+  clear(): void {
+    files.clear();
+    opened.length = 0;
+    requests.length = 0;
+  },
+};

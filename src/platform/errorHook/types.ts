@@ -1,0 +1,2 @@
+/** Receives every uncaught script error. */
+export type UncaughtErrorHandler = (error: unknown, isFatal: boolean) => void;

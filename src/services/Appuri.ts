@@ -1,0 +1,384 @@
+// The request builder for the tenant server.
+import axios, { type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
+import { Platform } from 'react-native';
+import { offlineActionTypes } from 'react-native-offline';
+import { LOG_CONNECTION, TEST_LOCALHOST, TEST_LOCALHOST_URL, ambienteAtual } from '@/config/environment';
+import { SETTINGS } from '@/config/settings';
+import { StoreHolder } from '@/store/StoreHolder';
+import type { ApiEnvelope, ApiFailure } from '@/types/api';
+import { Crashlytics } from './Crashlytics';
+import { ehLicencaValida, validarLicenca, MENSAGEM_LICENCA_INVALIDA } from './licenca';
+import { getVersionInstalledApp } from '@/utils/versionName';
+
+export const TENANT_PATH = '/quorvane/atual/';
+export const DEFAULT_TIMEOUT_MS = 20000;
+export const USER_AGENT = 'Der Edazud/1.0';
+export const MENSAGEM_TEMPO_EXCEDIDO = 'Tempo de requisição excedido.';
+export const MENSAGEM_SEM_CONEXAO = 'Por favor, verifique sua conexão';
+export const MENSAGEM_SEM_CONDOMINIO = 'Nenhum condomínio selecionado.';
+
+/** A scalar parameter value; lists are written as repeated `name[]=value` pairs. */
+export type ParamScalar = string | number | boolean | null | undefined;
+export type ParamValue = ParamScalar | readonly ParamScalar[] | Record<string, unknown>;
+
+/** Empty-like in the loose sense: the empty text, 0, false or an empty list. */
+function vazio(value: unknown): boolean {
+  return value === '' || value === 0 || value === false || (Array.isArray(value) && value.length === 0);
+}
+
+function texto(value: unknown): string {
+  if (value === undefined) return '';
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Percent-encoded pairs; a list gives one `name[]=value` pair per entry. */
+export function montarQuery(params: Readonly<Record<string, ParamValue>>): string {
+  const pares: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (Array.isArray(value)) {
+      const base = name.endsWith('[]') ? name.slice(0, -2) : name;
+      for (const item of value) pares.push(`${encodeURIComponent(base)}[]=${encodeURIComponent(texto(item))}`);
+    } else {
+      pares.push(`${encodeURIComponent(name)}=${encodeURIComponent(texto(value))}`);
+    }
+  }
+  return pares.join('&');
+}
+
+function hostDe(address: string): string | undefined {
+  try {
+    return new URL(address).host.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+function ehEnderecoAbsoluto(address: string): boolean {
+  return /^https?:\/\//i.test(address);
+}
+
+function baseDoCondominio(licenca: string): string {
+  if (TEST_LOCALHOST) return `${TEST_LOCALHOST_URL.replace(/\/+$/, '')}${TENANT_PATH}`;
+  const dominio = ambienteAtual()?.cloudDomain || SETTINGS.cloudDomain;
+  return `https://${licenca}.${dominio}${TENANT_PATH}`;
+}
+
+function rejeicao(message: string): Error {
+  const error = new Error(message);
+  error.name = 'AppuriError';
+  return error;
+}
+
+const SEM_CONEXAO_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
+
+/** Rewrites the message of a transport failure for the user. */
+function reescreverFalha(error: ApiFailure): ApiFailure {
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+    error.message = MENSAGEM_TEMPO_EXCEDIDO;
+  } else if (error.message === 'Network Error' || (!error.response && SEM_CONEXAO_CODES.has(error.code ?? ''))) {
+    error.message = MENSAGEM_SEM_CONEXAO;
+  }
+  return error;
+}
+
+/** The first text of a reply body that names "SQLSTATE". */
+function textoComSqlstate(value: unknown, depth = 0): string | undefined {
+  if (typeof value === 'string') return value.includes('SQLSTATE') ? value : undefined;
+  if (depth > 8 || value === null || typeof value !== 'object') return undefined;
+  for (const inner of Object.values(value)) {
+    const found = textoComSqlstate(inner, depth + 1);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function marcarOnlineSeOffline(): void {
+  const store = StoreHolder.getStore();
+  if (store && store.getState().network?.isConnected === false) {
+    store.dispatch({ type: offlineActionTypes.CONNECTION_CHANGE, payload: true });
+  }
+}
+
+export class Appuri {
+  /** Base URL of the current tenant, ending in "/" once set. */
+  static BASE_URL = '';
+  /** The current tenant identifier. */
+  static LICENCA = '';
+  /** Tenant identifier to PHP session id. */
+  static SESSION: Record<string, string> = {};
+
+  /**
+   * Makes `licenca` the current tenant. Anything that is not a DNS label is refused
+   * (`LicencaInvalidaError`) and leaves the current tenant as it was.
+   */
+  static setLicenca(licenca: string): void {
+    const valida = validarLicenca(licenca);
+    Appuri.LICENCA = valida;
+    Appuri.BASE_URL = baseDoCondominio(valida);
+  }
+
+  static getSession(licenca: string = Appuri.LICENCA): string | undefined {
+    return Appuri.SESSION[licenca];
+  }
+
+  static setSession(licenca: string | undefined, id: string): string {
+    Appuri.SESSION = { ...Appuri.SESSION, [licenca ?? Appuri.LICENCA]: id };
+    return id;
+  }
+
+  /** Whether an address points at the current tenant's own host. */
+  static ehHostDoCondominio(address: string): boolean {
+    const tenantHost = Appuri.BASE_URL ? hostDe(Appuri.BASE_URL) : undefined;
+    return tenantHost !== undefined && hostDe(address) === tenantHost;
+  }
+
+  /** The "Cookie" header value for an address of the current tenant, when a session is stored. */
+  static cookieDoCondominio(address: string): string | undefined {
+    const session = Appuri.getSession();
+    if (!session || !Appuri.ehHostDoCondominio(address)) return undefined;
+    return `PHPSESSID=${session}`;
+  }
+
+  _url: string;
+  _controller = '';
+  _action = '';
+  _complemento = '';
+  _params: Record<string, ParamValue> = {};
+  _metodo = 'GET';
+  _contentType = 'application/x-www-form-urlencoded';
+  _responseType = '';
+  _id = '';
+  _headers: Record<string, string>;
+  onDownloadProgress?: (event: AxiosProgressEvent) => void;
+  onUploadProgress?: (event: AxiosProgressEvent) => void;
+  _rawData = false;
+  _debugEnabled = false;
+  _timeout = DEFAULT_TIMEOUT_MS;
+
+  constructor() {
+    this._url = Appuri.BASE_URL;
+    this._headers = {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      'User-Agent': USER_AGENT,
+      'X-App-Version': getVersionInstalledApp(),
+    };
+  }
+
+  uri(): AppuriBuilder {
+    return new AppuriBuilder(this);
+  }
+}
+
+/** The chainable builder of one request. */
+export class AppuriBuilder {
+  constructor(private readonly req: Appuri) {}
+
+  setController(controller: string): this {
+    this.req._controller = controller;
+    return this;
+  }
+
+  setBaseurl(url: string): this {
+    this.req._url = url;
+    return this;
+  }
+
+  setAction(action: string): this {
+    this.req._action = action;
+    return this;
+  }
+
+  setMetodo(metodo: unknown): this {
+    if (typeof metodo === 'string' && metodo !== '') this.req._metodo = metodo.toUpperCase();
+    return this;
+  }
+
+  setComplemento(complemento: string): this {
+    this.req._complemento = complemento;
+    return this;
+  }
+
+  setContentType(contentType: string): this {
+    this.req._contentType = contentType;
+    this.req._headers = { ...this.req._headers, 'Content-Type': contentType };
+    return this;
+  }
+
+  setResponseType(responseType: string): this {
+    this.req._responseType = responseType;
+    return this;
+  }
+
+  setHeaders(headers: unknown): this {
+    if (headers === null || typeof headers !== 'object' || Array.isArray(headers)) {
+      console.error('O parametro headers deve ser um objeto');
+      return this;
+    }
+    this.req._headers = { ...this.req._headers, ...(headers as Record<string, string>) };
+    return this;
+  }
+
+  setId(id: unknown): this {
+    if (id === '' || id === 0 || id === false || id === null || id === undefined) return this;
+    this.req._id = `/id/${String(id)}`;
+    return this;
+  }
+
+  setParam(name: string, value?: ParamValue, upperCase = false): this {
+    if (vazio(name) || vazio(value)) return this;
+    this.req._params = { ...this.req._params, [upperCase ? name.toUpperCase() : name]: value };
+    return this;
+  }
+
+  setParams(params: Readonly<Record<string, ParamValue>>, upperCase = false): this {
+    for (const [name, value] of Object.entries(params)) this.setParam(name, value, upperCase);
+    return this;
+  }
+
+  setRawData(): this {
+    this.req._rawData = true;
+    this.req._headers = { ...this.req._headers, 'Content-Type': 'application/json' };
+    return this;
+  }
+
+  setDebugEnabled(enabled: boolean): this {
+    this.req._debugEnabled = enabled;
+    return this;
+  }
+
+  setTimeout(ms: number): this {
+    this.req._timeout = ms;
+    return this;
+  }
+
+  getUrl(): string {
+    return this.req._url;
+  }
+
+  getController(): string {
+    return this.req._controller;
+  }
+
+  getAction(): string {
+    return this.req._action;
+  }
+
+  getMetodo(): string {
+    return this.req._metodo;
+  }
+
+  getHeaders(): Readonly<Record<string, string>> {
+    return this.req._headers;
+  }
+
+  getParams(): Readonly<Record<string, ParamValue>> {
+    return this.req._params;
+  }
+
+  isDebugEnabled(): boolean {
+    return this.req._debugEnabled || LOG_CONNECTION;
+  }
+
+  getTimeout(): number {
+    return this.req._timeout;
+  }
+
+  onProgressDownload(callback: (event: AxiosProgressEvent) => void): this {
+    this.req.onDownloadProgress = callback;
+    return this;
+  }
+
+  onProgressUpload(callback: (event: AxiosProgressEvent) => void): this {
+    this.req.onUploadProgress = callback;
+    return this;
+  }
+
+  private enderecoSemQuery(): string {
+    const r = this.req;
+    if (r._complemento !== '') {
+      const corte = Appuri.BASE_URL.lastIndexOf('/');
+      return `${Appuri.BASE_URL.slice(0, corte + 1)}${r._complemento}`;
+    }
+    return `${r._url}${r._controller}${r._action !== '' ? `/${r._action}` : ''}${r._id}`;
+  }
+
+  private comQuery(address: string, params: Readonly<Record<string, ParamValue>>): string {
+    if (this.req._metodo !== 'GET' || Object.keys(params).length === 0) return address;
+    return `${address}?${montarQuery(params)}`;
+  }
+
+  /** The composed address, query included for a GET. */
+  toString(): string {
+    return this.comQuery(this.enderecoSemQuery(), this.req._params);
+  }
+
+  private corpo(params: Readonly<Record<string, ParamValue>>): string | undefined {
+    if (this.req._metodo === 'GET') return undefined;
+    if (this.req._rawData) return JSON.stringify(params, (_k, v) => (v === undefined ? null : v));
+    return montarQuery(params);
+  }
+
+  private nomeAnalytics(): string | undefined {
+    const { _controller: c, _action: a } = this.req;
+    return c !== '' && a !== '' ? `/${c}/${a}` : undefined;
+  }
+
+  /**
+   * Sends the request with the current tenant's session and resolves with the whole
+   * reply (2xx only); a whole address is used as given, without cookie or parameters.
+   */
+  async executar<T = unknown, D = ApiEnvelope<T>>(enderecoCompleto?: string): Promise<AxiosResponse<D>> {
+    const r = this.req;
+    if (enderecoCompleto === undefined) {
+      if (TEST_LOCALHOST) this.setParam('filename', Appuri.LICENCA);
+      if (!ehEnderecoAbsoluto(this.enderecoSemQuery())) {
+        throw rejeicao(Appuri.LICENCA === '' ? MENSAGEM_SEM_CONDOMINIO : MENSAGEM_LICENCA_INVALIDA);
+      }
+      if (r._url === Appuri.BASE_URL && !ehLicencaValida(Appuri.LICENCA)) throw rejeicao(MENSAGEM_LICENCA_INVALIDA);
+    }
+
+    const params = r._params;
+    const url = enderecoCompleto ?? this.toString();
+    const headers: Record<string, string> = { ...r._headers };
+    const temCabecalho = (nome: string) => Object.keys(headers).some((h) => h.toLowerCase() === nome);
+    if (enderecoCompleto === undefined && Platform.OS !== 'web' && !temCabecalho('cookie') && !temCabecalho('authorization')) {
+      const cookie = Appuri.cookieDoCondominio(url);
+      if (cookie) {
+        headers.Cookie = cookie;
+        r._headers = { ...r._headers, Cookie: cookie };
+      }
+    }
+
+    const config: AxiosRequestConfig = {
+      method: r._metodo,
+      url,
+      headers,
+      timeout: r._timeout,
+      withCredentials: true,
+      onDownloadProgress: r.onDownloadProgress,
+      onUploadProgress: r.onUploadProgress,
+    };
+    const body = this.corpo(params);
+    if (body !== undefined) config.data = body;
+    if (r._responseType !== '') config.responseType = r._responseType as ResponseType;
+
+    const api = enderecoCompleto === undefined ? this.nomeAnalytics() : undefined;
+    if (this.isDebugEnabled()) console.log('[Appuri]', r._metodo, url.split('?')[0]);
+
+    try {
+      const reply = await axios.request<D>(config);
+      if (api) Crashlytics.answersLogCustom('Request', { success: true, api });
+      marcarOnlineSeOffline();
+      const sqlstate = textoComSqlstate(reply.data);
+      if (sqlstate !== undefined) Crashlytics.issueSqlState(r._controller, r._action, sqlstate);
+      return reply;
+    } catch (error) {
+      if (api) Crashlytics.answersLogCustom('Request', { success: false, api });
+      if (axios.isAxiosError(error)) throw reescreverFalha(error as ApiFailure);
+      throw error;
+    }
+  }
+}
+
+export default Appuri;

@@ -1,0 +1,133 @@
+import { ActionTypes } from '../actionTypes';
+import {
+  chatBadge,
+  chatPorteiro,
+  moradores,
+  novoVisitante,
+  porteiroUnidadesReducer,
+  unidadesReducer,
+  visitanteEditado,
+  visitantes,
+} from '../reducers/portariaReducers';
+import { ACAO_ALHEIA, MESMO, transicoes } from './helpers/transicoes';
+
+describe('chatBadge', () => {
+  const porteiro = { time: 1767225600000, count: 2 };
+  const sindico = { time: 1767225600000, count: 1 };
+  transicoes(chatBadge, [
+    ['starts with no counters', undefined, { type: '@@init' }, { badgePorteiro: null, badgeSindico: null }],
+    ['a doorman report replaces its counter', { badgePorteiro: null, badgeSindico: sindico }, { type: ActionTypes.ON_BADGE_CHAT_CHANGED, payload: porteiro }, { badgePorteiro: porteiro, badgeSindico: sindico }],
+    ['a syndic report leaves the doorman counter', { badgePorteiro: porteiro, badgeSindico: null }, { type: ActionTypes.ON_BADGE_CHAT_CHANGED_SINDICO, payload: sindico }, { badgePorteiro: porteiro, badgeSindico: sindico }],
+    ['a staff report is not the resident badge', { badgePorteiro: porteiro, badgeSindico: sindico }, { type: ActionTypes.ON_CHAT_PORTEIRO_CHANGED, payload: { count: 9, chats: [] } }, MESMO],
+  ]);
+});
+
+describe('chatPorteiro', () => {
+  const canal = { count: 2, chats: [{ key: 'bWFyaWFAZXhlbXBsby5jb20=', conversas: {} }] };
+  transicoes(chatPorteiro, [
+    ['starts with no channels', undefined, { type: '@@init' }, { badgePorteiro: null, badgeSindico: null }],
+    ['the doorman channel', { badgePorteiro: null, badgeSindico: null }, { type: ActionTypes.ON_CHAT_PORTEIRO_CHANGED, payload: canal }, { badgePorteiro: canal, badgeSindico: null }],
+    ['the syndic channel', { badgePorteiro: canal, badgeSindico: null }, { type: ActionTypes.ON_CHAT_PORTEIRO_CHANGED_SINDICO, payload: canal }, { badgePorteiro: canal, badgeSindico: canal }],
+    ['a resident badge is not the staff side', { badgePorteiro: canal, badgeSindico: null }, { type: ActionTypes.ON_BADGE_CHAT_CHANGED, payload: { count: 1 } }, MESMO],
+  ]);
+});
+
+describe('porteiroUnidades', () => {
+  const contatos = [{ id_contato_con: '1', unidades: [{ st_unidade_uni: '101', st_bloco_uni: 'B' }] }];
+  const carregada = { content: contatos, loading: false };
+  const buscando = { ...carregada, searchText: '101' };
+  transicoes(porteiroUnidadesReducer, [
+    ['starts as an empty record', undefined, { type: '@@init' }, {}],
+    ['loading', buscando, { type: ActionTypes.GET_PORTEIRO_UNIDADES_LOADING }, { ...buscando, loading: true }],
+    ['a reload drops the search text', { ...buscando, loading: true }, { type: ActionTypes.GET_PORTEIRO_UNIDADES_SUCCESS, payload: { content: contatos } }, carregada],
+    ['the search text travels in its own field', carregada, { type: ActionTypes.GET_PORTEIRO_UNIDADES_SEARCH_TEXT, searchText: '101' }, buscando],
+    [
+      'a failure keeps the contacts and their search',
+      { ...buscando, loading: true },
+      { type: ActionTypes.GET_PORTEIRO_UNIDADES_FAILURE, payload: { failure: 'Sem conexão com a internet' } },
+      { ...buscando, failure: 'Sem conexão com a internet' },
+    ],
+    ['an unrelated action leaves the slice', buscando, ACAO_ALHEIA, MESMO],
+  ]);
+});
+
+describe('visitantes', () => {
+  const p1 = [{ id_visitante: '1' }, { id_visitante: '2' }];
+  const p2 = [{ id_visitante: '3' }];
+  const residentes = [{ id_contato_con: '9' }];
+  const pagina = (n: number | string, payload?: unknown[]) => ({
+    type: ActionTypes.GET_VISITANTES_SUCCESS,
+    pagina: n,
+    payload,
+    loading: false,
+    refreshingVisitantesFooter: false,
+    existeMaisItens: n === 1,
+    moradores: residentes,
+  });
+  const campos = { loading: false, refreshingVisitantesFooter: false, moradores: residentes };
+  const pagina1 = { data: p1, ...campos, existeMaisItens: true, pagina: 1 };
+  const duas = { data: [...p1, ...p2], ...campos, existeMaisItens: false, pagina: 2 };
+  transicoes(visitantes, [
+    ['starts as an empty record', undefined, { type: '@@init' }, {}],
+    ['page 1 replaces', duas, pagina(1, p1), pagina1],
+    ['page 2 appends', pagina1, pagina(2, p2), duas],
+    ['a page without visitors keeps the held list', pagina1, pagina(2), { ...pagina1, existeMaisItens: false, pagina: 2 }],
+    ['a failure after two pages keeps them', duas, { type: ActionTypes.GET_VISITANTES_FAIL, payload: 'Falhou' }, { ...duas, error: 'Falhou' }],
+    ['a page 2 on an empty slice is stored alone', {}, pagina(2, p2), { data: p2, ...campos, existeMaisItens: false, pagina: 2 }],
+    ['a late page 2 after page 2 is held is dropped', duas, pagina(2, p2), MESMO],
+    ['an unrelated action leaves the slice', duas, ACAO_ALHEIA, MESMO],
+  ]);
+});
+
+describe.each([
+  ['novoVisitante', novoVisitante, ActionTypes.ADD_VISITANTES_SUCCESS, ActionTypes.ADD_VISITANTES_FAIL],
+  ['visitanteEditado', visitanteEditado, ActionTypes.EDITAR_VISITANTE_SUCCESS, ActionTypes.EDITAR_VISITANTE_FAIL],
+] as const)('%s', (_nome, reducer, ok, falha) => {
+  const resultado = { status: 200, msg: 'Visitante cadastrado', data: { id: 5 } };
+  transicoes<Record<string, unknown>>(reducer as (s: Record<string, unknown> | undefined, a: { type: string }) => Record<string, unknown>, [
+    ['starts as an empty record', undefined, { type: '@@init' }, {}],
+    ['success holds the data', { error: 'x' }, { type: ok, payload: resultado }, { data: resultado }],
+    ['failure holds the error alone', { data: resultado }, { type: falha, payload: { message: 'Falhou' } }, { error: { message: 'Falhou' } }],
+    ['an unrelated action leaves the slice', { data: resultado }, ACAO_ALHEIA, MESMO],
+  ]);
+});
+
+describe('moradores', () => {
+  transicoes(moradores, [
+    ['starts as an empty record', undefined, { type: '@@init' }, {}],
+    ['a reply is kept with its type', {}, { type: ActionTypes.GET_MORADORES_SUCCESS, payload: { lista: [1] }, loading: false }, { data: { type: ActionTypes.GET_MORADORES_SUCCESS, lista: [1] }, loading: false }],
+    ['an unrelated action leaves the slice', {}, ACAO_ALHEIA, MESMO],
+  ]);
+});
+
+describe('unidades', () => {
+  const vinte = Array.from({ length: 20 }, (_, i) => ({ id_unidade_uni: String(i + 1) }));
+  const inicio = { content: [], canLoadMore: false, loading: false };
+  const pedindo = (pagina: number, busca: string) => ({ ...inicio, loading: true, error: '', pedido: { pagina, busca } });
+  const sucesso = (content: unknown[], pagina: number, busca: string) => ({
+    type: ActionTypes.GET_UNIDADES_SUCCESS,
+    payload: { content, pagina, busca },
+  });
+  const pagina1 = {
+    type: ActionTypes.GET_UNIDADES_SUCCESS,
+    content: vinte,
+    pagina: 1,
+    busca: '',
+    canLoadMore: true,
+    loading: false,
+    error: '',
+    pedido: { pagina: 1, busca: '' },
+  };
+  const pedindo2 = { ...pagina1, loading: true, canLoadMore: false, pedido: { pagina: 2, busca: '' } };
+  transicoes(unidadesReducer, [
+    ['starts empty', undefined, { type: '@@init' }, inicio],
+    ['loading records page and search text', inicio, { type: ActionTypes.GET_UNIDADES_LOADING, payload: { pagina: 1, busca: '' } }, pedindo(1, '')],
+    ['page 1 replaces', pedindo(1, ''), sucesso(vinte, 1, ''), pagina1],
+    ['an empty page 2 keeps 20 units and stops', pedindo2, sucesso([], 2, ''), { ...pagina1, pagina: 2, canLoadMore: false, pedido: { pagina: 2, busca: '' } }],
+    ['a failure keeps the units shown', pedindo2, { type: ActionTypes.GET_UNIDADES_FAILURE, payload: 'Falhou' }, { ...pedindo2, loading: false, error: 'Falhou' }],
+    ['a late reply for an older search text is dropped', pedindo(1, 'bloco b'), sucesso(vinte, 1, ''), MESMO],
+    ['a late reply for an older page is dropped', { ...pagina1, loading: true, pedido: { pagina: 1, busca: '' } }, sucesso(vinte, 2, ''), MESMO],
+    ['a late failure for an older search text is dropped', pedindo(1, 'bloco b'), { type: ActionTypes.GET_UNIDADES_FAILURE, payload: { error: 'x', pagina: 1, busca: 'blo' } }, MESMO],
+    ['an unrelated action leaves the slice', pagina1, ACAO_ALHEIA, MESMO],
+  ]);
+});

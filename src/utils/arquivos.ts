@@ -1,0 +1,153 @@
+// Downloads, file names and file types.
+import dayjs from 'dayjs';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PATH_MAIN } from '@/config/constants';
+import { downloads, type DownloadProgress } from '@/platform/downloads';
+import { Appuri } from '@/services/Appuri';
+import type { IconsNames } from '@/components/Icon';
+import { showSnackAlert } from './feedback';
+
+export const MENSAGEM_DOWNLOAD_INICIADO = 'Download iniciado';
+export const MENSAGEM_DOWNLOAD_CONCLUIDO = 'Download concluído';
+export const MENSAGEM_ERRO_DOWNLOAD = 'Erro ao realizar o download';
+
+export function removeSpecialCharacters(texto: string): string {
+  return texto.replace(/[^A-Za-z0-9 ]/g, '');
+}
+
+export function formatFilename(nome: unknown, extensao: string): string {
+  if (typeof nome === 'string' && nome !== '') {
+    return `${removeSpecialCharacters(nome).replace(/ /g, '_')}.${extensao}`;
+  }
+  return `arquivo-${dayjs().format('DD-MM-YYYY-HH-ss')}`;
+}
+
+export function capturarExtensao(nome: string | null | undefined): string {
+  if (!nome) return '';
+  return nome.slice(nome.lastIndexOf('.') + 1);
+}
+
+const ICONES: Readonly<Record<string, IconsNames>> = {
+  pdf: 'file-pdf',
+  jpg: 'file-image',
+  jpeg: 'file-image',
+  png: 'file-image',
+  doc: 'file-word',
+  txt: 'file-lines',
+  rem: 'file-lines',
+  zip: 'file-zipper',
+  rar: 'file-zipper',
+  xls: 'file-excel',
+  mp3: 'file-audio',
+  mp4: 'file-video',
+  wmv: 'file-video',
+  flv: 'file-video',
+};
+
+/** The icon of a file by its extension, case kept ("PDF" is not "pdf"). */
+export function iconeDoDocumento(nome: string): IconsNames {
+  return ICONES[capturarExtensao(nome)] ?? 'file';
+}
+
+const MIME_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+  csv: 'text/csv',
+  htm: 'text/html',
+  html: 'text/html',
+  xml: 'application/xml',
+  json: 'application/json',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+  heic: 'image/heic',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  odt: 'application/vnd.oasis.opendocument.text',
+  ods: 'application/vnd.oasis.opendocument.spreadsheet',
+  rtf: 'application/rtf',
+  zip: 'application/zip',
+  rar: 'application/vnd.rar',
+  '7z': 'application/x-7z-compressed',
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  ogg: 'audio/ogg',
+  mp4: 'video/mp4',
+  wmv: 'video/x-ms-wmv',
+  flv: 'video/x-flv',
+  mov: 'video/quicktime',
+  avi: 'video/x-msvideo',
+};
+
+/** The MIME type of a file name or extension, or false when the table has none. */
+export function getMimeType(nomeOuExtensao: string): string | false {
+  const extensao = capturarExtensao(nomeOuExtensao).toLowerCase();
+  return MIME_TYPES[extensao] ?? false;
+}
+
+export function getAndroidPermissions(): Permission[] {
+  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+    return [PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES, PermissionsAndroid.PERMISSIONS.READ_MEDIA_VIDEO];
+  }
+  return [PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE];
+}
+
+/**
+ * A file name reduced to a safe base name: the last path segment, without control and
+ * reserved characters; none when nothing usable is left.
+ */
+export function nomeSeguroDeArquivo(nome: unknown): string | undefined {
+  if (typeof nome !== 'string') return undefined;
+  const base = nome.split(/[\\/]/).pop() ?? '';
+  const limpo = base
+    .replace(/[\u0000-\u001f\u007f<>:"|?*%]/g, '')
+    .replace(/^[.\s]+/, '')
+    .trim()
+    .slice(0, 120);
+  return limpo === '' ? undefined : limpo;
+}
+
+export interface DownloadFileOptions {
+  fileName?: string;
+  fileExt?: string;
+  config?: { appendExt?: string };
+  showStatusDownload?: boolean;
+  onProgress?: (progress: DownloadProgress) => void;
+}
+
+/**
+ * Downloads an address into the documents directory and offers it to the system's viewers.
+ * Only a 2xx reply counts: anything else deletes the file and rejects.
+ */
+export async function downloadFile(url: string, options: DownloadFileOptions = {}): Promise<string> {
+  const extensao = options.fileExt || options.config?.appendExt;
+  const padrao = `download_${Date.now()}.${extensao || 'jpg'}`;
+  const nome = nomeSeguroDeArquivo(options.fileName) ?? padrao;
+  const destino = `${PATH_MAIN}${nome}`;
+  let comecou = false;
+  try {
+    if (!destino.startsWith(PATH_MAIN) || nome.includes('/')) throw new Error('Nome de arquivo inválido');
+    if (options.showStatusDownload) showSnackAlert(MENSAGEM_DOWNLOAD_INICIADO);
+    const headers: Record<string, string> = {};
+    const cookie = downloads.cookiesDoNavegador ? undefined : Appuri.cookieDoCondominio(url);
+    if (cookie) headers.Cookie = cookie;
+    comecou = true;
+    const reply = await downloads.baixar(url, destino, { headers, onProgress: options.onProgress });
+    if (reply.status < 200 || reply.status > 299) throw new Error(`Download recusado (HTTP ${reply.status})`);
+    if (options.showStatusDownload) showSnackAlert(MENSAGEM_DOWNLOAD_CONCLUIDO);
+    await downloads.abrir(destino, getMimeType(nome) || undefined);
+    return destino;
+  } catch (error) {
+    if (comecou) await downloads.remover(destino).catch(() => undefined);
+    showSnackAlert(MENSAGEM_ERRO_DOWNLOAD);
+    throw error;
+  }
+}

@@ -1,0 +1,65 @@
+// Stateless operations that every feature calls.
+export { showSnackAlert, showToast, ToastHost } from './feedback';
+export {
+  downloadFile,
+  formatFilename,
+  removeSpecialCharacters,
+  capturarExtensao,
+  iconeDoDocumento,
+  getMimeType,
+  getAndroidPermissions,
+  nomeSeguroDeArquivo,
+} from './arquivos';
+export { pixelScaleSize, FontResposive, getStatusBarHeight, isIphoneX } from './layout';
+export {
+  acessoVisaoGeral,
+  isAppWhiteLabel,
+  getNavigationParams,
+  ehResponsavelLegal,
+  ehResponsavelLegalSemUnidade,
+  ehResponsavelLegalComUnidade,
+  getUsuarioName,
+  getLicenca,
+  logarInfoUsuarioCrashlytics,
+} from './papeis';
+export {
+  cobrancaEstaIndisponivel,
+  defineIconePagamento,
+  diasPagamentoDaCobrancaPorExtenso,
+  getIconCreditCard,
+} from './cobrancas';
+export { getStatusAssembleia, getCorVotacao } from './assembleias';
+export {
+  removeAccents,
+  onlyNumbers,
+  formatNameInInitials,
+  formatFirstAndLastName,
+  simplificarEmail,
+  httpToHttpsImageSource,
+  decodificarTexto,
+  decodificarTextoServicos,
+  validarString,
+  hexToRgba,
+  formatarNumeroComMilhar,
+} from './textos';
+export {
+  objectStringify,
+  objetoParaArray,
+  ehObjetoVazio,
+  isEqual,
+  clonarObjeto,
+  eliminarObjetosDuplicados,
+  getLicencaUrl,
+  getParamsUrl,
+} from './registros';
+export {
+  dataPtBr,
+  dataPorExtenso,
+  dataMaiorQue,
+  daysBetween,
+  getDatesBetween,
+  periodoPorExtenso,
+  diffDataFormatada,
+  diffFormat,
+} from './datas';
+export { debounce } from './debounce';
