@@ -40,7 +40,7 @@ export function ConsumosSyncOverlay() {
       <View style={styles.card}>
         <Text style={styles.title}>Sincronizando leituras</Text>
         <Text style={styles.text}>
-          {overlay.processed} de {overlay.totalItems}
+          {`${overlay.processed} de ${overlay.totalItems}`}
         </Text>
         {overlay.message ? <Text style={styles.text}>{overlay.message}</Text> : null}
         {finished ? (

@@ -1,16 +1,10 @@
 import { openDatabase, type SqlRow, type SqlValue } from '@/platform/database';
 import { CONSUMOS_MES_ATUAL } from '@/config/constants';
+import type { FilaOfflineRecord } from '@/types/consumos';
 
 export const DATABASE_NAME = 'quorvane.db';
 
-/** A queued row as read back. */
-export interface FilaOfflineRecord {
-  id: number;
-  dataJson: string;
-  type: string;
-  createdAt: string;
-  arquivo: string | null;
-}
+export type { FilaOfflineRecord } from '@/types/consumos';
 
 export interface ArquivoFila {
   uri?: string;

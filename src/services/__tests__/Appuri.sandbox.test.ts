@@ -9,13 +9,12 @@ import type { ApiFailure } from '@/types/api';
 import { Appuri } from '../Appuri';
 
 let mockSandboxUrl = '';
-jest.mock('@/config/environment', () => ({
-  ...jest.requireActual('@/config/environment'),
-  TEST_LOCALHOST: true,
-  get TEST_LOCALHOST_URL() {
-    return mockSandboxUrl;
-  },
-}));
+jest.mock('@/config/environment', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/environment'), TEST_LOCALHOST: true }, 'TEST_LOCALHOST_URL', {
+    get: () => mockSandboxUrl,
+    enumerable: true,
+  }),
+);
 
 interface Eco {
   metodo: string;

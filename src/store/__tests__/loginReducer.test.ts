@@ -1,4 +1,4 @@
-import { persistStore } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { ActionTypes } from '../actionTypes';
 import { loginReducer } from '../reducers/loginReducer';
@@ -93,28 +93,28 @@ describe('loginReducer', () => {
   });
 });
 
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(done);
+    done();
+  });
+}
+
 describe('persistence', () => {
   it('stores only the login slice and restores it into a new store', async () => {
     const store = createAppStore();
     const persistor = persistStore(store);
-    await new Promise<void>((resolve) => {
-      const done = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(done);
-      done();
-    });
+    await restored(persistor);
     store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: signedIn });
     await persistor.flush();
     const root = JSON.parse(fakeSecureStorage.dump()['persist:root']);
     expect(Object.keys(root).sort()).toEqual(['_persist', 'login']);
     expect(JSON.parse(root.login)).toEqual(signedIn);
 
-    const restored = createAppStore();
-    const persistor2 = persistStore(restored);
-    await new Promise<void>((resolve) => {
-      const done = () => persistor2.getState().bootstrapped && resolve();
-      persistor2.subscribe(done);
-      done();
-    });
-    expect(restored.getState().login).toEqual(signedIn);
+    const again = createAppStore();
+    const persistor2 = persistStore(again);
+    await restored(persistor2);
+    expect(again.getState().login).toEqual(signedIn);
   });
 });
