@@ -25,6 +25,7 @@ import { handleConnectivityChange, removeConnectivityChange } from '@/services/c
 import { setupDatabase } from '@/services/setupDatabase';
 import { NOTIFICATION_CHANNEL } from '@/services/notificationChannel';
 import { afterInteractions } from '@/utils/afterInteractions';
+import { ToastHost } from '@/utils/feedback';
 
 dayjs.locale('pt-br');
 enableScreens(true);
@@ -81,6 +82,7 @@ export default function App() {
                 <MainRoute />
                 <ModalCheckNewVersion />
                 <ConsumosSyncOverlay />
+                <ToastHost />
               </SafeAreaView>
             </GestureHandlerRootView>
           </PersistGate>

@@ -6,8 +6,18 @@ function flag(text: string | undefined): number {
 }
 
 export const testeapp: Controller = {
-  /** `versao` and `obrigatoria`; optionally `versaoObrigatoria` with `obrigatoriaObrigatoria`. */
+  /**
+   * `versao` and `obrigatoria`; optionally `versaoObrigatoria` with `obrigatoriaObrigatoria`,
+   * and `httpStatus` for the status "versaoapp" answers with (200 again to undo).
+   */
   versao(req) {
+    const httpStatus = paramText(req.params, 'httpStatus');
+    if (httpStatus !== undefined) {
+      const status = Number(httpStatus);
+      if (!Number.isInteger(status) || status < 200 || status > 599) return fail(400, 'Parâmetro httpStatus inválido.');
+      req.tenant.versaoAppHttpStatus = status;
+      return ok({ httpStatus: status });
+    }
     const versao = paramText(req.params, 'versao');
     if (!versao) return fail(400, 'Parâmetro versao obrigatório.');
     const versaoObrigatoria = paramText(req.params, 'versaoObrigatoria');

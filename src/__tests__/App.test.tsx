@@ -7,6 +7,7 @@ import { failAnalyticsEnable, firebaseRecord, resetFirebaseRecord } from '@/plat
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { secureStorage } from '@/platform/secureStorage';
 import { StoreHolder } from '@/store/StoreHolder';
+import { Appuri } from '@/services/Appuri';
 import App from '../../App';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -49,9 +50,26 @@ describe('App start-up', () => {
     expect(await screen.findByText('Entrar', {}, { timeout: 5000 })).toBeTruthy();
   });
 
-  it('goes into the app with a stored sign-in copy', async () => {
-    await secureStorage.setItem('@auth:is_user_logged_in', JSON.stringify({ status: true, email: 'ana@exemplo.com.br' }));
+  const condominio = { licenca: 'demo', id_condominio_cond: 1, st_fantasia_cond: 'Residencial Jardim' };
+
+  it('goes into the app with a stored sign-in copy, its condominium the current tenant', async () => {
+    await secureStorage.setItem(
+      '@auth:is_user_logged_in',
+      JSON.stringify({ status: true, email: 'ana@exemplo.com.br', licenca: condominio, phpsessid: 'sess-9' }),
+    );
     render(<App />);
     expect(await screen.findByText('Início', {}, { timeout: 5000 })).toBeTruthy();
+    expect(Appuri.LICENCA).toBe('demo');
+    expect(Appuri.getSession('demo')).toBe('sess-9');
+  });
+
+  it.each([
+    ['a tenant that is not a host label', { ...condominio, licenca: 'demo.evil.com/x' }],
+    ['no condominium', undefined],
+  ])('a stored copy with %s goes to sign-in', async (_name, licenca) => {
+    await AsyncStorage.setItem('@settings:onboarding', JSON.stringify({ versao: 1 }));
+    await secureStorage.setItem('@auth:is_user_logged_in', JSON.stringify({ status: true, email: 'a@b.co', licenca }));
+    render(<App />);
+    expect(await screen.findByText('Entrar', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

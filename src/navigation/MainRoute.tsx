@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthLoading } from '@/screens/auth/AuthLoading';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { RotaInicial } from '@/screens/home/RotaInicial';
+import { VisaoGeral } from '@/screens/home/VisaoGeral';
 import { NavigationService } from '@/services/NavigationService';
 import { AuthStack } from './AuthStack';
 import { StandInScreen } from './StandInScreen';
@@ -14,7 +15,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const AppNovaScreen = () => <StandInScreen title="Início" />;
 const AppLegadoScreen = () => <StandInScreen title="Início" />;
 
 /** Root navigator: a header-less stack that opens on the start-up gate. */
@@ -37,7 +37,7 @@ export function MainRoute() {
         <Stack.Screen name="Auth" component={AuthStack} />
         <Stack.Screen name="RotaPrincipal" component={RotaInicial} />
         <Stack.Screen name="App" component={AppLegadoScreen} />
-        <Stack.Screen name="AppNova" component={AppNovaScreen} />
+        <Stack.Screen name="AppNova" component={VisaoGeral} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -330,8 +330,8 @@ export class AppuriBuilder {
    */
   async executar<T = unknown, D = ApiEnvelope<T>>(enderecoCompleto?: string): Promise<AxiosResponse<D>> {
     const r = this.req;
+    if (TEST_LOCALHOST) this.setParam('filename', Appuri.LICENCA);
     if (enderecoCompleto === undefined) {
-      if (TEST_LOCALHOST) this.setParam('filename', Appuri.LICENCA);
       if (!ehEnderecoAbsoluto(this.enderecoSemQuery())) {
         throw rejeicao(Appuri.LICENCA === '' ? MENSAGEM_SEM_CONDOMINIO : MENSAGEM_LICENCA_INVALIDA);
       }

@@ -42,6 +42,7 @@ export function ThreeBounce({ size = 50, color = '#000', style }: ThreeBouncePro
   const dot = size / 2;
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
       style={[styles.row, { width: size * 2, height: size }, style]}

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { isSignedIn, needShowOnboardingScreen } from '@/store/storedSignIn';
 import { COLOR_MAIN } from '@/config/branding';
+import { restaurarSessao } from './restaurarSessao';
 import type { RootStackParamList } from '@/navigation/types';
 
 export type StartRoute = 'RotaPrincipal' | 'Onboarding' | 'Auth';
@@ -12,7 +13,10 @@ export type StartRoute = 'RotaPrincipal' | 'Onboarding' | 'Auth';
 export async function decidirRotaInicial(): Promise<StartRoute> {
   try {
     const copy = await isSignedIn();
-    if (copy && copy.status) return 'RotaPrincipal';
+    if (copy && copy.status) {
+      restaurarSessao(copy);
+      return 'RotaPrincipal';
+    }
     return (await needShowOnboardingScreen()) ? 'Onboarding' : 'Auth';
   } catch {
     return 'Auth';

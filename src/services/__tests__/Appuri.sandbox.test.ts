@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 import { offlineActionCreators } from 'react-native-offline';
 import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
-import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase';
+import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { ApiFailure } from '@/types/api';
@@ -212,8 +212,10 @@ describe('analytics and crash reports', () => {
     expect(events[0].params).toMatchObject(attrs);
   });
 
-  test('a whole address logs no "Request"', async () => {
-    await new Appuri().uri().executar(`${sandbox.url}/quorvane/atual/teste/eco?filename=demo`);
+  test('a whole address is used as given: no parameters of the builder, no "Request"', async () => {
+    const reply = await teste('eco').setParam('pagina', 3).executar<Eco>(`${sandbox.url}/quorvane/atual/teste/eco?filename=demo`);
+    expect((reply.data.data as Eco).params).toEqual({ filename: 'demo' });
+    expect(reply.config.url).toBe(`${sandbox.url}/quorvane/atual/teste/eco?filename=demo`);
     expect(firebaseRecord.events.filter((e) => e.name === 'request')).toHaveLength(0);
   });
 

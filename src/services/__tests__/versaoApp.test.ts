@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
+import { createAppStore } from '@/store/configureAppStore';
+import { StoreHolder } from '@/store/StoreHolder';
+import { ActionTypes } from '@/store/actionTypes';
+import { Appuri } from '../Appuri';
+import { acessoRetirado, getVerificaAcesso, getVersion } from '../versaoApp';
+
+let mockSandboxUrl = '';
+jest.mock('@/config/environment', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/environment'), TEST_LOCALHOST: true }, 'TEST_LOCALHOST_URL', {
+    get: () => mockSandboxUrl,
+    enumerable: true,
+  }),
+);
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+function store() {
+  StoreHolder.init(createAppStore);
+  return StoreHolder.getStore()!;
+}
+
+function useSandbox(url: string) {
+  mockSandboxUrl = url;
+  Appuri.setLicenca('demo');
+}
+
+const testeapp = (action: string, params: Record<string, string | number>) =>
+  new Appuri().uri().setController('testeapp').setAction(action).setParams(params).executar();
+
+async function signIn() {
+  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', 'morador@demo.quorvane.test').executar();
+  Appuri.setSession('demo', String(reply.data.session));
+}
+
+beforeEach(() => {
+  Appuri.SESSION = {};
+  useSandbox(sandbox.url);
+});
+
+describe('getVersion', () => {
+  afterEach(() => testeapp('versao', { httpStatus: 200 }));
+
+  test('a 200 reply stores its data as content', async () => {
+    await testeapp('versao', { versao: '3.3.0', obrigatoria: 1 });
+    const s = store();
+    await s.dispatch(getVersion({ android: true, ios: false, type: ActionTypes.GET_VERSAO_APP }));
+    expect(s.getState().versaoApp).toEqual({ content: { ultima_versao: { versao: '3.3.0', atualizacao_obrigatoria: 1 } } });
+  });
+
+  test('another status of success stores the fixed error', async () => {
+    await testeapp('versao', { httpStatus: 204 });
+    const s = store();
+    await s.dispatch(getVersion({ android: true, ios: false, type: ActionTypes.GET_VERSAO_APP }));
+    expect(s.getState().versaoApp).toEqual({ error: 'Não foi possível buscar as versões.' });
+  });
+
+  test('a failed request stores a plain failure record', async () => {
+    await testeapp('versao', { httpStatus: 500 });
+    const s = store();
+    await s.dispatch(getVersion({ android: true, ios: false, type: ActionTypes.GET_VERSAO_APP }));
+    expect(s.getState().versaoApp).toEqual({ error: { message: 'Request failed with status code 500', code: 'ERR_BAD_RESPONSE', status: 500 } });
+  });
+});
+
+describe('getVerificaAcesso', () => {
+  const check = async () => {
+    const s = store();
+    await s.dispatch(
+      getVerificaAcesso({ email: 'a@b.c', idcondominio: 1, idunidade: 101, type: ActionTypes.LIBERACAO_DE_ACESSO_APP }),
+    );
+    return s.getState().liberaAcessoApp;
+  };
+
+  test('the request carries no query besides the test-mode tenant', async () => {
+    await signIn();
+    const spy = jest.spyOn(axios, 'request');
+    await check();
+    expect(spy.mock.calls[0][0]).toMatchObject({ url: `${sandbox.url}/quorvane/atual/contato/temacessoapp?filename=demo` });
+    spy.mockRestore();
+  });
+
+  test.each([
+    ['access kept', { temAcesso: '1' }, { content: { tem_acesso: 1, legado_habilitado: 1 } }, false],
+    ['access withdrawn', { temAcesso: '0' }, { content: { tem_acesso: 0, legado_habilitado: 1 } }, true],
+    ['the app disabled for the condominium', { temAcesso: '1', legado: '0' }, { content: { tem_acesso: 1, legado_habilitado: 0 } }, true],
+  ])('%s', async (_label, params, expected, retirado) => {
+    await signIn();
+    // texts: the number 0 is never sent
+    await testeapp('acesso', { temAcesso: '1', legado: '1' });
+    await testeapp('acesso', params);
+    const slice = await check();
+    expect(slice).toEqual(expected);
+    expect(acessoRetirado(slice)).toBe(retirado);
+  });
+
+  test('a refusal of the server is an answer without access', async () => {
+    const slice = await check();
+    expect(slice).toEqual({ error: 'Sessão expirada. Faça login novamente.' });
+    expect(acessoRetirado(slice)).toBe(true);
+  });
+
+  test('no answer at all is a failure, never a withdrawn access', async () => {
+    const closed = await startTestSandbox();
+    await closed.close();
+    useSandbox(closed.url);
+    const slice = await check();
+    expect(slice).toEqual({ falha: { message: 'Por favor, verifique sua conexão', code: 'ECONNREFUSED' } });
+    expect(acessoRetirado(slice)).toBe(false);
+  });
+});
+
+test.each([
+  ['nothing yet', {}, false],
+  ['a failure', { falha: { message: 'Tempo de requisição excedido.', code: 'ECONNABORTED' } }, false],
+  ['access', { content: { tem_acesso: '1', legado_habilitado: '1' } }, false],
+  ['no access, as text', { content: { tem_acesso: '0', legado_habilitado: '1' } }, true],
+  ['an answer without record', { error: 'Liberação de acesso não localizada.' }, true],
+])('acessoRetirado: %s', (_label, record, expected) => {
+  expect(acessoRetirado(record)).toBe(expected);
+});
