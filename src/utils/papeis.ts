@@ -4,6 +4,7 @@ import { StoreHolder } from '@/store/StoreHolder';
 import { Crashlytics } from '@/services/Crashlytics';
 import type { CondominioRecord, LoginRecord } from '@/types/login';
 import { objetoParaArray } from './objetoParaArray';
+import { isSecretKey } from './redaction';
 
 /** The overview home is the home of the app. */
 export function acessoVisaoGeral(): boolean {
@@ -52,15 +53,13 @@ export function getLicenca(): CondominioRecord | Record<string, never> {
   return loginDoStore()?.user?.licenca ?? {};
 }
 
-const SECRET_KEY = /senha|password|token|cookie|sess|cpf|cnpj|secret|hash/i;
-
 /** A copy without credentials, tokens, session ids and tax ids, at any depth. */
 export function semSegredos(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(semSegredos);
   if (value === null || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    if (!SECRET_KEY.test(key)) out[key] = semSegredos(inner);
+    if (!isSecretKey(key)) out[key] = semSegredos(inner);
   }
   return out;
 }

@@ -10,13 +10,10 @@ import { Appuri } from '@/services/Appuri';
 import { getVersion } from '@/services/versaoApp';
 import { fakeStoreVersion } from '@/platform/storeVersion/fake';
 import { ModalCheckNewVersion } from '../ModalCheckNewVersion';
+import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 
-let mockSandboxUrl = '';
 jest.mock('@/config/environment', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/environment'), TEST_LOCALHOST: true }, 'TEST_LOCALHOST_URL', {
-    get: () => mockSandboxUrl,
-    enumerable: true,
-  }),
+  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
 const OPCIONAL = 'Há uma nova versão do aplicativo disponível! Deseja atualizar agora?';
@@ -27,7 +24,7 @@ let openURL: jest.SpyInstance;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  mockSandboxUrl = sandbox.url;
+  setSandboxUrl(sandbox.url);
 });
 afterAll(() => sandbox.close());
 

@@ -7,13 +7,10 @@ import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { ApiFailure } from '@/types/api';
 import { Appuri } from '../Appuri';
+import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 
-let mockSandboxUrl = '';
 jest.mock('@/config/environment', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/environment'), TEST_LOCALHOST: true }, 'TEST_LOCALHOST_URL', {
-    get: () => mockSandboxUrl,
-    enumerable: true,
-  }),
+  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
 interface Eco {
@@ -29,7 +26,7 @@ let other: TestSandbox;
 
 beforeAll(async () => {
   [sandbox, other] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  mockSandboxUrl = sandbox.url;
+  setSandboxUrl(sandbox.url);
 });
 
 afterAll(async () => {

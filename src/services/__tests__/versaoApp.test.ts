@@ -6,13 +6,10 @@ import { StoreHolder } from '@/store/StoreHolder';
 import { ActionTypes } from '@/store/actionTypes';
 import { Appuri } from '../Appuri';
 import { acessoRetirado, getVerificaAcesso, getVersion } from '../versaoApp';
+import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 
-let mockSandboxUrl = '';
 jest.mock('@/config/environment', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/environment'), TEST_LOCALHOST: true }, 'TEST_LOCALHOST_URL', {
-    get: () => mockSandboxUrl,
-    enumerable: true,
-  }),
+  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
 let sandbox: TestSandbox;
@@ -28,7 +25,7 @@ function store() {
 }
 
 function useSandbox(url: string) {
-  mockSandboxUrl = url;
+  setSandboxUrl(url);
   Appuri.setLicenca('demo');
 }
 

@@ -6,13 +6,10 @@ import { PATH_MAIN } from '@/config/constants';
 import { Appuri } from '@/services/Appuri';
 import { downloadFile, nomeSeguroDeArquivo } from '../arquivos';
 import { ToastHost } from '../feedback';
+import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 
-let mockSandboxUrl = '';
 jest.mock('@/config/environment', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/environment'), TEST_LOCALHOST: true }, 'TEST_LOCALHOST_URL', {
-    get: () => mockSandboxUrl,
-    enumerable: true,
-  }),
+  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
 let sandbox: TestSandbox;
@@ -20,7 +17,7 @@ let other: TestSandbox;
 
 beforeAll(async () => {
   [sandbox, other] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  mockSandboxUrl = sandbox.url;
+  setSandboxUrl(sandbox.url);
 });
 afterAll(() => Promise.all([sandbox.close(), other.close()]));
 
