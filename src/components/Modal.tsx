@@ -7,11 +7,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { ModalLayer } from './modal/ModalLayer';
-import type { BaseDialogProps, ModalButton } from './modal/dialogTypes';
+import { DialogButtons } from './modal/DialogButtons';
+import type { BaseDialogProps } from './modal/dialogTypes';
 
 export type { ModalButton, BaseDialogProps } from './modal/dialogTypes';
 
@@ -24,28 +24,8 @@ export interface ModalProps extends BaseDialogProps {
   showInSystemWindow?: boolean;
 }
 
-function Footer({ buttons }: { buttons: ModalButton[] }) {
-  return (
-    <View style={styles.footer}>
-      {buttons.map((button, index) => (
-        <TouchableOpacity
-          key={index}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: Boolean(button.disabled) }}
-          disabled={button.disabled}
-          onPress={button.onPress}
-          style={[
-            styles.button,
-            { backgroundColor: button.backgroundColor },
-            index === 0 ? styles.firstButton : null,
-            index === buttons.length - 1 ? styles.lastButton : null,
-          ]}
-        >
-          <Text style={[styles.buttonText, { color: button.fontColor }]}>{(button.text ?? '').toUpperCase()}</Text>
-        </TouchableOpacity>
-      ))}
-    </View>
-  );
+function buttonStyle(index: number, count: number) {
+  return [styles.button, index === 0 ? styles.firstButton : null, index === count - 1 ? styles.lastButton : null];
 }
 
 function Panel({ title, titleElement, bodyText, body, bodyStyle, textBodyStyle, buttons }: ModalProps) {
@@ -60,7 +40,9 @@ function Panel({ title, titleElement, bodyText, body, bodyStyle, textBodyStyle, 
       <View style={[styles.body, bodyStyle ?? styles.bodyMargins]}>
         {bodyText ? <Text style={textBodyStyle ?? styles.bodyText}>{bodyText}</Text> : (body ?? null)}
       </View>
-      {buttons ? <Footer buttons={buttons} /> : null}
+      {buttons ? (
+        <DialogButtons buttons={buttons} style={styles.footer} buttonStyle={buttonStyle} textStyle={styles.buttonText} upperCase />
+      ) : null}
     </Pressable>
   );
 }

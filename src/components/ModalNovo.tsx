@@ -1,8 +1,9 @@
 // The second base dialog: a flatter panel on the modal layer.
 import React from 'react';
-import { Dimensions, Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalLayer } from './modal/ModalLayer';
-import type { BaseDialogProps, ModalButton } from './modal/dialogTypes';
+import { DialogButtons } from './modal/DialogButtons';
+import type { BaseDialogProps } from './modal/dialogTypes';
 
 // Read once, when the module loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -12,23 +13,8 @@ const NOOP = () => undefined;
 
 export type ModalNovoProps = BaseDialogProps;
 
-function Footer({ buttons }: { buttons: ModalButton[] }) {
-  return (
-    <View style={styles.footer}>
-      {buttons.map((button, index) => (
-        <TouchableOpacity
-          key={index}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: Boolean(button.disabled) }}
-          disabled={button.disabled}
-          onPress={button.onPress}
-          style={[styles.button, { backgroundColor: button.backgroundColor }, index > 0 ? styles.gap : null]}
-        >
-          <Text style={{ color: button.fontColor }}>{button.text ?? ''}</Text>
-        </TouchableOpacity>
-      ))}
-    </View>
-  );
+function buttonStyle(index: number) {
+  return [styles.button, index > 0 ? styles.gap : null];
 }
 
 export function ModalNovo({
@@ -69,7 +55,7 @@ export function ModalNovo({
         <View style={[styles.body, bodyStyle]}>
           {bodyText ? <Text style={[styles.bodyText, textBodyStyle]}>{bodyText}</Text> : (body ?? null)}
         </View>
-        {buttons ? <Footer buttons={buttons} /> : null}
+        {buttons ? <DialogButtons buttons={buttons} style={styles.footer} buttonStyle={buttonStyle} /> : null}
       </Pressable>
     </ModalLayer>
   );
