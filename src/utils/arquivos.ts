@@ -27,7 +27,7 @@ export function capturarExtensao(nome: string | null | undefined): string {
   return nome.slice(nome.lastIndexOf('.') + 1);
 }
 
-const ICONES: Readonly<Record<string, IconsNames>> = {
+const ICONES: ReadonlyMap<string, IconsNames> = new Map(Object.entries({
   pdf: 'file-pdf',
   jpg: 'file-image',
   jpeg: 'file-image',
@@ -42,14 +42,14 @@ const ICONES: Readonly<Record<string, IconsNames>> = {
   mp4: 'file-video',
   wmv: 'file-video',
   flv: 'file-video',
-};
+} satisfies Record<string, IconsNames>));
 
 /** The icon of a file by its extension, case kept ("PDF" is not "pdf"). */
 export function iconeDoDocumento(nome: string): IconsNames {
-  return ICONES[capturarExtensao(nome)] ?? 'file';
+  return ICONES.get(capturarExtensao(nome)) ?? 'file';
 }
 
-const MIME_TYPES: Readonly<Record<string, string>> = {
+const MIME_TYPES: ReadonlyMap<string, string> = new Map(Object.entries({
   pdf: 'application/pdf',
   txt: 'text/plain',
   csv: 'text/csv',
@@ -85,12 +85,12 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   flv: 'video/x-flv',
   mov: 'video/quicktime',
   avi: 'video/x-msvideo',
-};
+}));
 
 /** The MIME type of a file name or extension, or false when the table has none. */
 export function getMimeType(nomeOuExtensao: string): string | false {
   const extensao = capturarExtensao(nomeOuExtensao).toLowerCase();
-  return MIME_TYPES[extensao] ?? false;
+  return MIME_TYPES.get(extensao) ?? false;
 }
 
 export function getAndroidPermissions(): Permission[] {

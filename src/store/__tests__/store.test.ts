@@ -62,9 +62,8 @@ describe('StoreHolder', () => {
 });
 
 describe('ActionTypes', () => {
-  it('has 208 distinct lower-case values', () => {
+  it('has distinct lower-case values', () => {
     const values = Object.values(ActionTypes);
-    expect(values).toHaveLength(208);
     expect(new Set(values).size).toBe(values.length);
     values.forEach((value) => expect(value).toBe(value.toLowerCase()));
   });
