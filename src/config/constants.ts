@@ -26,7 +26,8 @@ export function DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED(functionName: string, 
 
 export const DEFAULT_MESSAGE_PERMISSION_REQUIRED = [
   'As permissões para acessar este recurso estão desativadas, para reativá-las:',
-  '- Configurações > Aplicativos > Condomínio > Permissões\n- E habilite todas as permissões que não estão ativas',
+  '- Configurações > Aplicativos > Condomínio > Permissões',
+  '- E habilite todas as permissões que não estão ativas',
   `Caso o problema persista envie-nos um email: ${EMAIL_SUPORTE}`,
 ].join('\n\n');
 
