@@ -1,10 +1,15 @@
 // Routes about the signed-in contact.
+import type { LiberacaoAcessoAppContent } from '../../src/types/versaoApp';
 import { ok, requireSession, type Controller } from '../api';
 
 export const contato: Controller = {
   temacessoapp(req) {
     const session = requireSession(req);
     const semAcesso = (req.tenant.contatosSemAcesso ?? []).includes(session.idContato);
-    return ok({ tem_acesso: semAcesso ? 0 : 1, legado_habilitado: req.tenant.legadoHabilitado ?? 1 });
+    const acesso: LiberacaoAcessoAppContent = {
+      tem_acesso: semAcesso ? 0 : 1,
+      legado_habilitado: req.tenant.legadoHabilitado ?? 1,
+    };
+    return ok(acesso);
   },
 };
