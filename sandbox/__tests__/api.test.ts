@@ -204,7 +204,7 @@ describe('session cookie', () => {
 
     expect(await sessao('demo', sent)).toEqual({
       http: 200,
-      body: { status: 200, msg: '', data: { email: 'sindico@demo.quorvane.test', id_contato_con: 504 } },
+      body: { status: 200, msg: '', data: { email: 'sindico@demo.quorvane.test', id_contato_con: '504' } },
     });
 
     const ecoText = (await rawRequest(sandbox.url, api('teste/eco?filename=demo'), { headers: { Cookie: sent } }))
@@ -240,7 +240,7 @@ describe('session cookie', () => {
     expect(refused.cookie).toBeUndefined();
 
     const outro = await login('outro', 'morador@demo.quorvane.test');
-    expect(outro.body.data?.id_contato_con).toBe(9001);
+    expect(outro.body.data?.id_contato_con).toBe('9001');
     expect((await sessao('demo', `PHPSESSID=${outro.body.session}`)).http).toBe(401);
   });
 });

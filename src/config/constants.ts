@@ -78,3 +78,5 @@ export const EVENT_LISTENER_NAVIGATION_EVENT_CLOSE_DRAWER = 'Navigation/CLOSE_DR
 export const EVENT_LISTENER_NAVIGATION_EVENT_DRAWER_CLOSED = 'Navigation/DRAWER_CLOSED';
 /** Emitted by the connectivity watcher on every network change. */
 export const EVENT_NETWORK_CHANGE = 'onNetworkChange';
+/** Emitted by the offline queue of readings when a run ends. */
+export const EVENT_CONSUMOS_QUEUE_PROCESSED = 'consumosQueueProcessed';
