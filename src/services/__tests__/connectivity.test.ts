@@ -1,4 +1,3 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { EventBus } from '@/platform/eventBus';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { fakeNetInfo, type NetInfoChange as Change } from '@/__tests__/support/netInfoFake';
@@ -19,7 +18,7 @@ describe('connectivity watcher', () => {
     fakeNetInfo.reset();
     EventBus.removeAllListeners();
     order = [];
-    EventBus.addListener<NetInfoState>('onNetworkChange', (state) => {
+    EventBus.addListener('onNetworkChange', (state) => {
       const logged = firebaseRecord.logs.filter((line) => line.startsWith('Status de conectividade alterado')).length;
       order.push(`event:${state.type}:${state.isInternetReachable}`, `logs-before:${logged}`);
     });
