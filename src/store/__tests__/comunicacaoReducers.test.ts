@@ -21,11 +21,13 @@ import type { ComunicadoRecord } from '@/types/comunicados';
 import type { OcorrenciaRecord } from '@/types/ocorrencias';
 import { ACAO_ALHEIA, MESMO, transicoes, type Transicao } from './helpers/transicoes';
 
-const itens = (prefixo: string, n: number, desde = 1) => Array.from({ length: n }, (_, i) => ({ id: `${prefixo}${desde + i}` }));
+/** `n` records whose id field `campo` holds `${prefixo}${desde}`, `${prefixo}${desde + 1}`, … */
+const itens = <K extends string>(campo: K, prefixo: string, n: number, desde = 1) =>
+  Array.from({ length: n }, (_, i) => ({ [campo]: `${prefixo}${desde + i}` }) as Record<K, string>);
 
 describe('comunicados', () => {
-  const P1 = itens('c', 5);
-  const P2 = itens('c', 2, 6);
+  const P1 = itens('id_comunicado_com', 'c', 5);
+  const P2 = itens('id_comunicado_com', 'c', 2, 6);
   const sucesso = (pagina: number, data: ComunicadoRecord[], loadMore: boolean) =>
     acoesComunicados.sucesso({ pagina }, { status: 200, data }, { loading: false, loadMore });
   const pagina1 = { data: P1, loading: false, loadMore: true, pagina: 1, pedido: { pagina: 1 } };
@@ -54,8 +56,8 @@ describe('comunicados', () => {
 });
 
 describe('albuns', () => {
-  const A = itens('a', 5);
-  const B = itens('a', 5, 6);
+  const A = itens('id_album_alb', 'a', 5);
+  const B = itens('id_album_alb', 'a', 5, 6);
   const flags = (carregaMais: boolean) => ({ loading: false, refreshing: false, carregaMais });
   const duas = { data: [...A, ...B], ...flags(true), pagina: 2 };
   const falha = (pagina: number, semResposta: boolean) => acoesAlbuns.falha({ pagina }, [], { semResposta }, flags(false));
@@ -65,8 +67,8 @@ describe('albuns', () => {
     [
       'a record payload keyed "0", "1", "2" becomes a list in key order',
       { data: [] },
-      acoesAlbuns.sucesso({ pagina: 1 }, { 2: { id: 'c' }, 0: { id: 'a' }, 1: { id: 'b' } }, flags(false)),
-      { data: [{ id: 'a' }, { id: 'b' }, { id: 'c' }], ...flags(false), pagina: 1 },
+      acoesAlbuns.sucesso({ pagina: 1 }, { 2: { id_album_alb: 'c' }, 0: { id_album_alb: 'a' }, 1: { id_album_alb: 'b' } }, flags(false)),
+      { data: [{ id_album_alb: 'a' }, { id_album_alb: 'b' }, { id_album_alb: 'c' }], ...flags(false), pagina: 1 },
     ],
     ['page 2 appends', { data: A, ...flags(true), pagina: 1 }, acoesAlbuns.sucesso({ pagina: 2 }, B, flags(true)), duas],
     ['a first page that fails, answered, leaves no albums', duas, falha(1, false), { data: [], ...flags(false), pagina: 0 }],
@@ -149,7 +151,7 @@ describe('solicitacoes', () => {
 });
 
 describe('solicitacaoHistorico', () => {
-  const historico = [{ id_ticket_tic: '12', st_texto: 'Aberto' }];
+  const historico = [{ id_ticket_tic: '12', st_historico_tih: 'Aberto' }];
   const ok = { type: ActionTypes.GET_SOLICITACAO_HISTORICO_SUCCESS, content: historico, date: '1767225600000' };
   const falha = (semResposta: boolean) => ({ type: ActionTypes.GET_SOLICITACAO_HISTORICO_FAILURE, payload: { error: 'Falhou' }, semResposta });
   transicoes(solicitacaoHistoricoReducer, [
@@ -163,7 +165,7 @@ describe('solicitacaoHistorico', () => {
 });
 
 describe('solicitacaoArquivos', () => {
-  const tres = itens('f', 3);
+  const tres = itens('id_arquivo_tia', 'f', 3);
   const ticket12: SolicitacaoArquivosState = { content: tres, id_ticket_tic: '12' };
   const carregando: SolicitacaoArquivosState = { ...ticket12, loading: true };
   const familias = (
@@ -222,8 +224,8 @@ describe('solicitacaoArquivos', () => {
 });
 
 describe('ocorrencias', () => {
-  const P1 = itens('o', 50);
-  const P2 = itens('o', 3, 51);
+  const P1 = itens('id_ocorrencia_uoc', 'o', 50);
+  const P2 = itens('id_ocorrencia_uoc', 'o', 3, 51);
   const sucesso = (page: number, content: OcorrenciaRecord[], pagination: boolean) =>
     acoesOcorrencias.sucesso({ pagina: page }, { content, page, pagination, date: '1767225600000' });
   const pagina1 = { type: ActionTypes.GET_OCORRENCIAS_SUCCESS, content: P1, page: 1, pagination: true, date: '1767225600000' };

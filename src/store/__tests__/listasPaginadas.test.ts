@@ -20,38 +20,51 @@ import { acoesUnidades, listaUnidades } from '../reducers/portaria/unidades';
 import { acoesAreas, acoesMinhasReservas, listaAreas, listaMinhasReservas } from '../reducers/reservas/listas';
 import * as v1 from '../reducers/assembleias/assembleiasReducer';
 import * as v2 from '../reducers/assembleiasV2/assembleiasReducer';
+import type { AcoesDeLista } from '../reducers/common/acoesDeLista';
+import type { FalhaDeResultado, SucessoDeResultado } from '../reducers/assembleias/resultado';
 import { deepFreeze } from './helpers/deepFreeze';
 
-type Itens = { id: string }[];
+/** The ids of the records of a page. */
+type Itens = string[];
 
 interface ListaDaLoja {
   definicao: DefinicaoDeLista;
+  /** The id field of the list's records. */
+  id: string;
   pedir: (pedido: PedidoDeLista) => UnknownAction;
   sucesso: (pedido: PedidoDeLista, itens: Itens) => UnknownAction;
   semResposta: (pedido: PedidoDeLista) => UnknownAction;
 }
 
-const cobrancas = (itens: Itens) => itens.map(({ id }) => ({ id_recebimento_recb: id }));
+const cobrancas = (itens: Itens) => itens.map((id) => ({ id_recebimento_recb: id }));
 const pagina = (pedido: PedidoDeLista) => pedido.pagina ?? 1;
 const transporte = { semResposta: true };
 
 function deCobrancas(definicao: DefinicaoDeLista, acoes: typeof acoesCobrancasAbertas): ListaDaLoja {
   return {
     definicao,
+    id: 'id_recebimento_recb',
     pedir: (pedido) => acoes.pedir(pedido),
     sucesso: (pedido, itens) => acoes.sucesso(pedido, { content: cobrancas(itens), page: pagina(pedido), canLoadMore: true }),
     semResposta: (pedido) => acoes.falha(pedido, { error: 'Tempo de requisição excedido.' }, transporte),
   };
 }
 
-function deResultado(definicao: DefinicaoDeLista, acoes: typeof v2.acoesAssembleiasV2): ListaDaLoja {
+function deResultado<T>(
+  definicao: DefinicaoDeLista,
+  acoes: AcoesDeLista<never, SucessoDeResultado<T>, FalhaDeResultado, Record<never, never>, Record<never, never>>,
+  registro: (id: string) => T,
+): ListaDaLoja {
   return {
     definicao,
+    id: 'id_assembleias_ass',
     pedir: (pedido) => acoes.pedir(pedido),
-    sucesso: (pedido, itens) => acoes.sucesso(pedido, { content: itens, date: '05/01/2026, 10:00:00.000' }),
+    sucesso: (pedido, itens) => acoes.sucesso(pedido, { content: itens.map(registro), date: '05/01/2026, 10:00:00.000' }),
     semResposta: (pedido) => acoes.falha(pedido, { error: { message: 'Por favor, verifique sua conexão' } }, transporte),
   };
 }
+
+const assembleia = (id: string) => ({ id_assembleias_ass: id });
 
 const LISTAS: [string, ListaDaLoja][] = [
   ['cobrancasGeral', deCobrancas(listaCobrancasGeral, acoesCobrancasGeral)],
@@ -61,8 +74,14 @@ const LISTAS: [string, ListaDaLoja][] = [
     'comunicados',
     {
       definicao: listaComunicados,
+      id: 'id_comunicado_com',
       pedir: (pedido) => acoesComunicados.pedir(pedido),
-      sucesso: (pedido, itens) => acoesComunicados.sucesso(pedido, { status: 200, data: itens }, { loading: false, loadMore: true }),
+      sucesso: (pedido, itens) =>
+        acoesComunicados.sucesso(
+          pedido,
+          { status: 200, data: itens.map((id) => ({ id_comunicado_com: id })) },
+          { loading: false, loadMore: true },
+        ),
       semResposta: (pedido) => acoesComunicados.falha(pedido, undefined, transporte),
     },
   ],
@@ -70,8 +89,10 @@ const LISTAS: [string, ListaDaLoja][] = [
     'albuns',
     {
       definicao: listaAlbuns,
+      id: 'id_album_alb',
       pedir: (pedido) => acoesAlbuns.pedir(pedido),
-      sucesso: (pedido, itens) => acoesAlbuns.sucesso(pedido, itens, { loading: false, refreshing: false, carregaMais: true }),
+      sucesso: (pedido, itens) =>
+        acoesAlbuns.sucesso(pedido, itens.map((id) => ({ id_album_alb: id })), { loading: false, refreshing: false, carregaMais: true }),
       semResposta: (pedido) => acoesAlbuns.falha(pedido, [], transporte, { loading: false, refreshing: false, carregaMais: false }),
     },
   ],
@@ -79,9 +100,15 @@ const LISTAS: [string, ListaDaLoja][] = [
     'ocorrencias',
     {
       definicao: listaOcorrencias,
+      id: 'id_ocorrencia_uoc',
       pedir: (pedido) => acoesOcorrencias.pedir(pedido),
       sucesso: (pedido, itens) =>
-        acoesOcorrencias.sucesso(pedido, { content: itens, page: pagina(pedido), pagination: true, date: '1767225600000' }),
+        acoesOcorrencias.sucesso(pedido, {
+          content: itens.map((id) => ({ id_ocorrencia_uoc: id })),
+          page: pagina(pedido),
+          pagination: true,
+          date: '1767225600000',
+        }),
       semResposta: (pedido) => acoesOcorrencias.falha(pedido, { error: 'Tempo de requisição excedido.' }, transporte),
     },
   ],
@@ -89,9 +116,14 @@ const LISTAS: [string, ListaDaLoja][] = [
     'visitantes',
     {
       definicao: listaVisitantes,
+      id: 'id_visitante_vis',
       pedir: (pedido) => acoesVisitantes.pedir(pedido),
       sucesso: (pedido, itens) =>
-        acoesVisitantes.sucesso(pedido, itens, { loading: false, refreshingVisitantesFooter: false, existeMaisItens: true, moradores: [] }),
+        acoesVisitantes.sucesso(
+          pedido,
+          itens.map((id) => ({ id_visitante_vis: id })),
+          { loading: false, refreshingVisitantesFooter: false, existeMaisItens: true, moradores: [] },
+        ),
       semResposta: (pedido) => acoesVisitantes.falha(pedido, 'Tempo de requisição excedido.', transporte),
     },
   ],
@@ -99,33 +131,43 @@ const LISTAS: [string, ListaDaLoja][] = [
     'unidades',
     {
       definicao: listaUnidades,
+      id: 'id_unidade_uni',
       pedir: (pedido) => acoesUnidades.pedir(pedido),
       sucesso: (pedido, itens) =>
-        acoesUnidades.sucesso(pedido, { content: itens.map(({ id }) => ({ id_unidade_uni: id })), pagina: pagina(pedido) }),
+        acoesUnidades.sucesso(pedido, { content: itens.map((id) => ({ id_unidade_uni: id })), pagina: pagina(pedido) }),
       semResposta: (pedido) => acoesUnidades.falha(pedido, 'Tempo de requisição excedido.', transporte),
     },
   ],
-  ...([
-    ['areas', listaAreas, acoesAreas],
-    ['minhasReservas', listaMinhasReservas, acoesMinhasReservas],
-  ] as const).map(([nome, definicao, acoes]): [string, ListaDaLoja] => [
-    nome,
+  [
+    'areas',
     {
-      definicao,
-      pedir: (pedido) => acoes.pedir(pedido),
-      sucesso: (pedido, itens) => acoes.sucesso(pedido, itens as never[], { loading: false }),
-      semResposta: (pedido) => acoes.falha(pedido, undefined, transporte, { error: true, loading: false }),
+      definicao: listaAreas,
+      id: 'nome_area',
+      pedir: (pedido) => acoesAreas.pedir(pedido),
+      sucesso: (pedido, itens) => acoesAreas.sucesso(pedido, itens.map((nome_area) => ({ nome_area })), { loading: false }),
+      semResposta: (pedido) => acoesAreas.falha(pedido, undefined, transporte, { error: true, loading: false }),
     },
-  ]),
-  ['assembleias', deResultado(v1.listaAssembleias, v1.acoesAssembleias)],
-  ['assembleiasOutrasVotacoes', deResultado(v1.listaAssembleiasOutrasVotacoes, v1.acoesAssembleiasOutrasVotacoes)],
-  ['assembleiasDiscussoes', deResultado(v1.listaAssembleiasDiscussoes, v1.acoesAssembleiasDiscussoes)],
-  ['assembleiasDiscussao', deResultado(v1.listaAssembleiasDiscussao, v1.acoesAssembleiasDiscussao)],
-  ['assembleiasV2', deResultado(v2.listaAssembleiasV2, v2.acoesAssembleiasV2)],
-  ['assembleiasV2Encerradas', deResultado(v2.listaAssembleiasV2Encerradas, v2.acoesAssembleiasV2Encerradas)],
+  ],
+  [
+    'minhasReservas',
+    {
+      definicao: listaMinhasReservas,
+      id: 'id_reserva_res',
+      pedir: (pedido) => acoesMinhasReservas.pedir(pedido),
+      sucesso: (pedido, itens) =>
+        acoesMinhasReservas.sucesso(pedido, itens.map((id) => ({ id_reserva_res: id })), { loading: false }),
+      semResposta: (pedido) => acoesMinhasReservas.falha(pedido, undefined, transporte, { error: true, loading: false }),
+    },
+  ],
+  ['assembleias', deResultado(v1.listaAssembleias, v1.acoesAssembleias, assembleia)],
+  ['assembleiasOutrasVotacoes', deResultado(v1.listaAssembleiasOutrasVotacoes, v1.acoesAssembleiasOutrasVotacoes, assembleia)],
+  ['assembleiasDiscussoes', deResultado(v1.listaAssembleiasDiscussoes, v1.acoesAssembleiasDiscussoes, assembleia)],
+  ['assembleiasDiscussao', deResultado(v1.listaAssembleiasDiscussao, v1.acoesAssembleiasDiscussao, assembleia)],
+  ['assembleiasV2', deResultado(v2.listaAssembleiasV2, v2.acoesAssembleiasV2, assembleia)],
+  ['assembleiasV2Encerradas', deResultado(v2.listaAssembleiasV2Encerradas, v2.acoesAssembleiasV2Encerradas, assembleia)],
 ];
 
-const itens = (prefixo: string, n: number): Itens => Array.from({ length: n }, (_, i) => ({ id: `${prefixo}${i + 1}` }));
+const itens = (prefixo: string, n: number): Itens => Array.from({ length: n }, (_, i) => `${prefixo}${i + 1}`);
 const X = itens('x', 3);
 const Y = itens('y', 2);
 const Z = itens('z', 1);
@@ -136,7 +178,8 @@ const executar = (...actions: UnknownAction[]): RootState =>
 
 describe.each(LISTAS)('%s follows the list rule through its own actions', (nome, lista) => {
   const slice = (state: RootState) => state[nome as keyof RootState] as unknown as Record<string, unknown>;
-  const ids = (state: RootState) => (slice(state)[lista.definicao.campos.lista] as Record<string, unknown>[]).map((item) => Object.values(item)[0]);
+  const ids = (state: RootState) =>
+    (slice(state)[lista.definicao.campos.lista] as Record<string, unknown>[]).map((item) => item[lista.id]);
   const carregando = (state: RootState) => flagsDeCarregamento(lista.definicao).filter((flag) => slice(state)[flag] === true);
 
   test('its slice is mounted under its own name', () => {
