@@ -9,6 +9,7 @@ import {
   servicosReducer,
   visaoGeralReducer,
 } from '../reducers/visaoGeralReducers';
+import { acaoDeFalha } from '../reducers/common/acao';
 import { ACAO_ALHEIA, MESMO, transicoes } from './helpers/transicoes';
 
 describe('visaoGeralReducer', () => {
@@ -59,8 +60,8 @@ describe('servicos', () => {
   transicoes(servicosReducer, [
     ['starts empty, no error', undefined, { type: '@@init' }, { data: [], error: false }],
     ['success', { data: [], error: 'x' }, { type: ActionTypes.GET_SERVICOS_SUCCESS, payload: porUnidade }, { data: porUnidade, error: false }],
-    ['a failure the server answered after a success drops the services', { data: porUnidade, error: false }, { type: ActionTypes.GET_SERVICOS_FAILURE, payload: 'Falhou', semResposta: false }, { data: [], error: 'Falhou' }],
-    ['a failure of the request keeps the services shown', { data: porUnidade, error: false }, { type: ActionTypes.GET_SERVICOS_FAILURE, payload: 'Falhou', semResposta: true }, { data: porUnidade, error: 'Falhou' }],
+    ['a failure the server answered after a success drops the services', { data: porUnidade, error: false }, acaoDeFalha(ActionTypes.GET_SERVICOS_FAILURE, 'Falhou', { semResposta: false }), { data: [], error: 'Falhou' }],
+    ['a failure of the request keeps the services shown', { data: porUnidade, error: false }, acaoDeFalha(ActionTypes.GET_SERVICOS_FAILURE, 'Falhou', { semResposta: true }), { data: porUnidade, error: 'Falhou' }],
     ['an unrelated action leaves the slice', { data: porUnidade, error: false }, ACAO_ALHEIA, MESMO],
   ]);
 });
