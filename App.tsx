@@ -18,6 +18,7 @@ import { links } from '@/platform/links';
 import { STATUSBAR_STYLE } from '@/config/branding';
 import { MainRoute } from '@/navigation/MainRoute';
 import { ModalCheckNewVersion } from '@/components/ModalCheckNewVersion';
+import { AlertHost } from '@/components/AlertHost';
 import { ConsumosSyncOverlay } from '@/screens/consumos/ConsumosSyncOverlay';
 import { Loading } from '@/components/Loading';
 import { Crashlytics } from '@/services/Crashlytics';
@@ -88,6 +89,7 @@ export default function App() {
               </SafeAreaView>
             </GestureHandlerRootView>
           </PersistGate>
+          <AlertHost />
         </ReduxNetworkProvider>
       </Provider>
     </SafeAreaProvider>
