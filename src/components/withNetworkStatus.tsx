@@ -21,7 +21,7 @@ const BANNER_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 export function OfflineBanner({ topo }: { topo: number }) {
   return (
-    <View pointerEvents="none" style={[styles.banner, { marginTop: topo }]}>
+    <View testID="banner-sem-conexao" pointerEvents="none" style={[styles.banner, { marginTop: topo }]}>
       <Icon name="wifi-slash" type="regular" size={31} color={BANNER_COLOR} />
       <Text style={styles.text}>{DEFAULT_MESSAGE_ERROR_NO_INTERNET_CONNECTION}</Text>
     </View>
