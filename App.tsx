@@ -19,6 +19,7 @@ import { STATUSBAR_STYLE } from '@/config/branding';
 import { MainRoute } from '@/navigation/MainRoute';
 import { ModalCheckNewVersion } from '@/components/ModalCheckNewVersion';
 import { AlertHost } from '@/components/AlertHost';
+import { carregarFonteDosIcones } from '@/components/Icon';
 import { ConsumosSyncOverlay } from '@/screens/consumos/ConsumosSyncOverlay';
 import { Loading } from '@/components/Loading';
 import { Crashlytics } from '@/services/Crashlytics';
@@ -61,6 +62,7 @@ export function startServices(): void {
     Crashlytics.log('Sessão iniciada.');
   }
   links.aoRecusar((motivo) => Crashlytics.log(motivo));
+  void carregarFonteDosIcones();
   handleConnectivityChange();
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   setupDatabase().catch(() => undefined);
