@@ -18,9 +18,7 @@ jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permiss
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/__tests__/support/netInfoFake'));
 // Icon fonts count as loaded, so icons draw their glyph at the first render.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
