@@ -1,11 +1,12 @@
 import React, { createRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { COLOR_MAIN } from '@/config/branding';
 import { TextInputPassword, type TextInputPasswordHandle } from '../TextInputPassword';
 import { MultipleTextInput, type MultipleTextInputHandle } from '../MultipleTextInput';
 import { TextInputMaxLength } from '../TextInputMaxLength';
 import { CustomInputText } from '../CustomInputText';
+import { KeyboardAccessoryBar } from '../KeyboardAccessoryBar';
 
 const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
@@ -157,5 +158,25 @@ describe('CustomInputText', () => {
     expect(field.props.editable).toBe(accepts);
     expect(styleOf(field)).toMatchObject({ backgroundColor: background, borderColor: '#c5cee0', height: 48, borderRadius: 8 });
     expect(field.props).toMatchObject({ placeholderTextColor: '#c5cee0', selectionColor: COLOR_MAIN, autoCapitalize: 'none' });
+  });
+});
+
+describe('KeyboardAccessoryBar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('on iOS one button over the keyboard, "OK" unless a text is given, closing the keyboard', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { rerender } = render(<KeyboardAccessoryBar nativeID="campo-nome" />);
+    fireEvent.press(screen.getByText('OK'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    rerender(<KeyboardAccessoryBar nativeID="campo-nome" text="Concluir" />);
+    expect(screen.getByText('Concluir')).toBeTruthy();
+  });
+
+  test('elsewhere it draws nothing', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(<KeyboardAccessoryBar nativeID="campo-nome" />);
+    expect(screen.queryByText('OK')).toBeNull();
   });
 });

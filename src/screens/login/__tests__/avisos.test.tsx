@@ -8,6 +8,7 @@ import { ModalZembra, MENSAGEM_ZEMBRA } from '../ModalZembra';
 import { ModalWhiteLabel } from '../ModalWhiteLabel';
 import { ModalBaseZembra } from '../ModalBaseZembra';
 import { ModalAtualizacaoObrigatoria, TEXTO_ATUALIZACAO_OBRIGATORIA } from '../ModalAtualizacaoObrigatoria';
+import { abrirPaginaDaLoja } from '../abrirPaginaDaLoja';
 
 const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
@@ -153,5 +154,26 @@ describe('ModalAtualizacaoObrigatoria', () => {
     fireEvent.press(screen.getByText('ATUALIZAR AGORA'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(screen.getByText(TEXTO_ATUALIZACAO_OBRIGATORIA)).toBeTruthy();
+  });
+});
+
+describe('abrirPaginaDaLoja, the download of the notices', () => {
+  test.each([
+    ['https://play.google.com/store/apps/details?id=com.exemplo.novo', true],
+    ['market://details?id=com.exemplo.novo', true],
+    ['itms-apps://apps.apple.com/app/id123', true],
+    ['http://loja.exemplo.com/app', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%s opens: %s', async (url, abre) => {
+    await expect(abrirPaginaDaLoja(url)).resolves.toBe(abre);
+    expect(fakeLinks.abertos()).toEqual(abre ? [url] : []);
+  });
+
+  test('"Baixar APP" wired to it opens the newer app\'s page', async () => {
+    const url = 'market://details?id=com.exemplo.novo';
+    render(<ModalZembra isVisible funcaoDownload={() => void abrirPaginaDaLoja(url)} />);
+    fireEvent.press(screen.getByText('Baixar APP'));
+    await waitFor(() => expect(fakeLinks.abertos()).toEqual([url]));
   });
 });
