@@ -1,8 +1,8 @@
 // Downloads, file names and file types.
 import dayjs from 'dayjs';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { PATH_MAIN } from '@/config/constants';
 import { downloads, type DownloadProgress } from '@/platform/downloads';
+import { ANDROID_PERMISSIONS, permissions, type AndroidPermission } from '@/platform/permissions';
 import { Appuri } from '@/services/Appuri';
 import type { IconsNames } from '@/components/Icon';
 import { showSnackAlert } from './feedback';
@@ -94,11 +94,12 @@ export function getMimeType(nomeOuExtensao: string): string | false {
   return MIME_TYPES.get(extensao) ?? false;
 }
 
-export function getAndroidPermissions(): Permission[] {
-  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-    return [PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES, PermissionsAndroid.PERMISSIONS.READ_MEDIA_VIDEO];
-  }
-  return [PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE];
+/** The storage permissions a download needs: none off Android. */
+export function getAndroidPermissions(): AndroidPermission[] {
+  const apiLevel = permissions.androidApiLevel();
+  if (apiLevel === undefined) return [];
+  if (apiLevel >= 33) return [ANDROID_PERMISSIONS.READ_MEDIA_IMAGES, ANDROID_PERMISSIONS.READ_MEDIA_VIDEO];
+  return [ANDROID_PERMISSIONS.WRITE_EXTERNAL_STORAGE];
 }
 
 /**
