@@ -37,8 +37,7 @@ export function falhaSemResposta(action: UnknownAction): boolean {
   return (action as { semResposta?: unknown }).semResposta === true;
 }
 
-export interface AcaoDeFalhaSimples<P> {
-  type: string;
+export interface AcaoDeFalhaSimples<P> extends UnknownAction {
   payload: P;
   semResposta: boolean;
 }
