@@ -4,12 +4,19 @@ import { teste } from './teste';
 import { publico } from './publico';
 import { contato } from './contato';
 import { testeapp } from './testeApp';
+import { publicoPerfil } from './perfil/publico';
+import { pet } from './pet';
+import { servicos } from './servicos';
+import { testeperfil } from './testePerfil';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste,
-  publico,
+  publico: { ...publico, ...publicoPerfil },
   contato,
   testeapp,
+  pet,
+  servicos,
+  testeperfil,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

@@ -1,0 +1,21 @@
+// Test-only routes of the profile, pets and services: what the tenant stored, and failures on demand.
+import { fail, ok, paramText, type Controller } from '../api';
+import { perfilDe } from './perfil/contatos';
+import { servicosDe } from './servicos';
+
+export const testeperfil: Controller = {
+  /** The stored contact record of a contact id. */
+  contato(req) {
+    const id = paramText(req.params, 'id') ?? '';
+    const contatos = perfilDe(req.tenant).contatos;
+    if (!Object.hasOwn(contatos, id)) return fail(404, 'Contato não encontrado.');
+    return ok(contatos[id]);
+  },
+
+  /** The next `vezes` (default 1) loads of the services fail with HTTP 503. */
+  falharservicos(req) {
+    const vezes = Number(paramText(req.params, 'vezes') ?? '1');
+    servicosDe(req.tenant).falhasPendentes = Number.isInteger(vezes) && vezes >= 0 ? Math.min(vezes, 20) : 1;
+    return ok({ falhasPendentes: servicosDe(req.tenant).falhasPendentes });
+  },
+};
