@@ -2,10 +2,10 @@
 import dayjs from 'dayjs';
 import { DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED } from '@/config/constants';
 import { Appuri } from '@/services/Appuri';
-import { ehEnvelope, MENSAGEM_RESPOSTA_INVALIDA, respondeu } from '@/services/falhaRequisicao';
+import { ehEnvelope, MENSAGEM_RESPOSTA_INVALIDA, mensagemDaFalha } from '@/services/falhaRequisicao';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/types';
-import { lerStatus, type ApiEnvelope, type ApiItemResult } from '@/types/api';
+import { lerStatus, type ApiItemResult } from '@/types/api';
 import type { ContatoRecord } from '@/types/login';
 import type { EnderecoCepRecord } from '@/types/perfil';
 import { formatarDadosContato } from '@/utils/contato';
@@ -65,17 +65,6 @@ function texto(valor: unknown): string {
   return valor === undefined || valor === null ? '' : String(valor);
 }
 
-/** The text a failed request rejects with: the tenant's words when it answered, else the transport's. */
-function textoDaFalha(error: unknown): string {
-  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
-  if (response && respondeu(response)) {
-    const msg = (response.data as ApiEnvelope).msg;
-    if (typeof msg === 'string' && msg !== '') return msg;
-  }
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
-
 function primeiroItem<T>(reply: { data: unknown }): ApiItemResult<T> | undefined {
   if (!ehEnvelope<ApiItemResult<T>[]>(reply.data)) return undefined;
   const lista = reply.data.data;
@@ -118,7 +107,7 @@ export function setContato(contato: ContatoParaSalvar): AppThunk<Promise<Contato
     try {
       reply = await builder.executar<ApiItemResult<ContatoRecord>[]>();
     } catch (error) {
-      throw textoDaFalha(error);
+      throw mensagemDaFalha(error);
     }
     const item = primeiroItem<ContatoRecord>(reply);
     if (!item) throw MENSAGEM_RESPOSTA_INVALIDA;
