@@ -12,6 +12,11 @@ jest.mock('@/platform/appReload', () => jest.requireActual('@/platform/appReload
 jest.mock('@/platform/errorHook', () => jest.requireActual('@/platform/errorHook/fake'));
 jest.mock('@/platform/downloads', () => jest.requireActual('@/platform/downloads/fake'));
 jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/fake'));
+jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
+jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/fake'));
+jest.mock('@/platform/realtimeDatabase', () => jest.requireActual('@/platform/realtimeDatabase/fake'));
+jest.mock('@/platform/firebaseAuth', () => jest.requireActual('@/platform/firebaseAuth/fake'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -36,3 +36,12 @@ export interface BadgeChatEquipeRecord {
   count?: number | null;
   chats?: ConversaMoradorNode[];
 }
+
+/** Which children of a resident's node one conversation uses (the chat target). */
+export interface TargetFirebase {
+  targetChatFirebase: 'conversas' | 'conversas_sindico';
+  targetInfoFirebase: 'info_porteiro' | 'info_sindico';
+  targetUnreadMessage: 'mensagens_nao_lidas' | 'mensagens_nao_lidas_sindico';
+  /** Only on the drawer entries of the resident's chats ("Porteiro", "Síndico"). */
+  title?: string;
+}

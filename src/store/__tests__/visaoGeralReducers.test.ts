@@ -24,7 +24,7 @@ describe('visaoGeralReducer', () => {
       { type: ActionTypes.CARREGAR_FALHA_VISAO_GERAL, payload: {} },
       { ...publicado, type: ActionTypes.CARREGAR_FALHA_VISAO_GERAL, erro: 'Erro ao obter o itens visão geral' },
     ],
-    ['alerts are replaced', publicado, { type: ActionTypes.ATUALIZAR_ALERTAS_VISAO_GERAL, payload: [{ id: 1 }] }, { ...publicado, alertasVisaoGeral: [{ id: 1 }] }],
+    ['alerts are replaced', publicado, { type: ActionTypes.ATUALIZAR_ALERTAS_VISAO_GERAL, payload: [{ id_alerta_ala: 1 }] }, { ...publicado, alertasVisaoGeral: [{ id_alerta_ala: 1 }] }],
     ['alerts loading flag', publicado, { type: ActionTypes.ESTA_CARREGANDO_ALERTAS_VISAO_GERAL, payload: true }, { ...publicado, estaCarregandoAlertas: true }],
     ['an unrelated action leaves the slice', publicado, ACAO_ALHEIA, MESMO],
   ]);

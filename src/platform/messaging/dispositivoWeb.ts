@@ -1,0 +1,31 @@
+// The browser build's device: push messages and the tray in the page. In test mode
+// window.__quorvaneTeste.push delivers or opens a payload and reads the tray.
+import { instalarGanchoDeTeste } from '../testHook';
+import { criarDispositivoPush } from './dispositivoEmMemoria';
+import type { PushData } from './types';
+
+function aleatorio(): string {
+  return Math.random().toString(36).slice(2, 10);
+}
+
+export const dispositivoWeb = criarDispositivoPush({ prefixoToken: `web-${aleatorio()}-`, permissao: 'authorized' });
+
+let abertos = 0;
+
+interface Extras {
+  title?: string;
+  body?: string;
+  messageId?: string;
+}
+
+instalarGanchoDeTeste('push', {
+  entregar: (data: PushData, extras: Extras = {}) =>
+    dispositivoWeb.controles.entregar({ messageId: extras.messageId ?? `web-msg-${aleatorio()}`, ...extras, data }),
+  abrir: (data: PushData, extras: Extras = {}) => {
+    abertos += 1;
+    return dispositivoWeb.controles.abrir({ messageId: extras.messageId ?? `web-aberta-${abertos}`, ...extras, data });
+  },
+  tocar: (identifier: string) => dispositivoWeb.controles.tocar(identifier),
+  bandeja: () => dispositivoWeb.controles.bandeja(),
+  token: () => dispositivoWeb.controles.token(),
+});
