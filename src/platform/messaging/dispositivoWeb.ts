@@ -1,6 +1,6 @@
 // The browser build's device: push messages and the tray in the page. In test mode
 // window.__quorvaneTeste.push delivers or opens a payload and reads the tray.
-import { instalarGanchoDeTeste } from '../testHook';
+import { registrarGanchoDeTeste } from '../testHooks';
 import { criarDispositivoPush } from './dispositivoEmMemoria';
 import type { PushData } from './types';
 
@@ -18,7 +18,7 @@ interface Extras {
   messageId?: string;
 }
 
-instalarGanchoDeTeste('push', {
+registrarGanchoDeTeste('push', {
   entregar: (data: PushData, extras: Extras = {}) =>
     dispositivoWeb.controles.entregar({ messageId: extras.messageId ?? `web-msg-${aleatorio()}`, ...extras, data }),
   abrir: (data: PushData, extras: Extras = {}) => {

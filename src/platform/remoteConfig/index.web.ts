@@ -1,5 +1,5 @@
 // The browser build keeps remote configuration in the page; in test mode a hook publishes values.
-import { instalarGanchoDeTeste } from '../testHook';
+import { registrarGanchoDeTeste } from '../testHooks';
 import { criarRemoteConfigEmMemoria } from './emMemoria';
 
 export type * from './types';
@@ -8,4 +8,4 @@ const { remoteConfig: servico, controles } = criarRemoteConfigEmMemoria();
 
 export const remoteConfig = servico;
 
-instalarGanchoDeTeste('remoteConfig', { publicar: (values: Record<string, string>) => controles.publicar(values) });
+registrarGanchoDeTeste('remoteConfig', { publicar: (values: Record<string, string>) => controles.publicar(values) });
