@@ -9,6 +9,7 @@ import { VisaoGeral } from '@/screens/home/VisaoGeral';
 import { NavigationService } from '@/services/NavigationService';
 import { AuthStack } from './AuthStack';
 import { StandInScreen } from './StandInScreen';
+import { ROTAS_EM_ESPERA, TelaEmEspera } from './RotasEmEspera';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -38,6 +39,11 @@ export function MainRoute() {
         <Stack.Screen name="RotaPrincipal" component={RotaInicial} />
         <Stack.Screen name="App" component={AppLegadoScreen} />
         <Stack.Screen name="AppNova" component={VisaoGeral} />
+        {ROTAS_EM_ESPERA.map(({ name, title }) => (
+          <Stack.Screen key={name} name={name} options={{ headerShown: true, title }}>
+            {({ route }) => <TelaEmEspera route={route} title={title} />}
+          </Stack.Screen>
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
