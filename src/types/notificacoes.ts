@@ -1,7 +1,8 @@
 // The data of a push message, as the tenant server sends it.
+import type { TargetFirebase } from './chat';
 import type { UnidadeRecord } from './login';
 
-/** What an opened notification is about; other texts lead nowhere. */
+/** What a notification concerns. */
 export type UrlNotificacao =
   | 'app.chat'
   | 'app.cortedeagua'
@@ -15,22 +16,22 @@ export type UrlNotificacao =
   | 'app.visitantenovo'
   | 'app.visitantealterado';
 
-export interface NotificacaoPayload {
-  url?: UrlNotificacao | string;
-  /** For chat messages: the chat target; anything else (a bare text) routes by `url`. */
-  urlNova?: unknown;
-  /** A JSON text whose fields are laid over the payload's own. */
+/** Texts unless noted; `dadosAdicionais` is laid over the other fields before routing. */
+export type NotificacaoPayload = {
+  url?: string;
+  /** For chat messages, the chat target; anything else is routed by `url`. */
+  urlNova?: TargetFirebase | string;
+  /** A JSON text. */
   dadosAdicionais?: string;
-  /** Tenant of the condominium the message belongs to. */
   licenca?: string;
-  idCondominio?: string | number;
+  idCondominio?: string;
   nomeCondominio?: string;
   /** With "app.ticket": "0" while the request is open. */
   status?: string;
-  id_ticket_tic?: string | number;
-  id_ocorrencia_uoc?: string | number;
+  id_ticket_tic?: string;
+  id_ocorrencia_uoc?: string;
   /** True when a resident sent the chat message. */
-  condomino?: boolean | string;
+  condomino?: boolean;
   email?: string;
-  unidades?: UnidadeRecord[] | string;
-}
+  unidades?: UnidadeRecord[];
+};

@@ -10,6 +10,7 @@ import { showSnackAlert } from './feedback';
 export const MENSAGEM_DOWNLOAD_INICIADO = 'Download iniciado';
 export const MENSAGEM_DOWNLOAD_CONCLUIDO = 'Download concluído';
 export const MENSAGEM_ERRO_DOWNLOAD = 'Erro ao realizar o download';
+export const MENSAGEM_ARQUIVO_NAO_ABERTO = 'Download concluído, mas não foi possível abrir o arquivo.';
 
 export function removeSpecialCharacters(texto: string): string {
   return texto.replace(/[^A-Za-z0-9 ]/g, '');
@@ -124,8 +125,9 @@ export interface DownloadFileOptions {
 }
 
 /**
- * Downloads an address into the documents directory and offers it to the system's viewers.
- * Only a 2xx reply counts: anything else deletes the file and rejects.
+ * Downloads an address into the documents directory and offers it through the system's chooser.
+ * Only a 2xx reply counts: anything else deletes the file and rejects. A saved file that could
+ * not be offered is reported as such (never "Download concluído") and its path still resolves.
  */
 export async function downloadFile(url: string, options: DownloadFileOptions = {}): Promise<string> {
   const extensao = options.fileExt || options.config?.appendExt;
@@ -142,8 +144,10 @@ export async function downloadFile(url: string, options: DownloadFileOptions = {
     comecou = true;
     const reply = await downloads.baixar(url, destino, { headers, onProgress: options.onProgress });
     if (reply.status < 200 || reply.status > 299) throw new Error(`Download recusado (HTTP ${reply.status})`);
-    if (options.showStatusDownload) showSnackAlert(MENSAGEM_DOWNLOAD_CONCLUIDO);
-    await downloads.abrir(destino, getMimeType(nome) || undefined);
+    comecou = false;
+    const aberto = await downloads.abrir(destino, getMimeType(nome) || undefined).catch(() => false);
+    if (!aberto) showSnackAlert(MENSAGEM_ARQUIVO_NAO_ABERTO);
+    else if (options.showStatusDownload) showSnackAlert(MENSAGEM_DOWNLOAD_CONCLUIDO);
     return destino;
   } catch (error) {
     if (comecou) await downloads.remover(destino).catch(() => undefined);

@@ -1,5 +1,5 @@
 import { CONSUMOS_MES_ATUAL } from '@/config/constants';
-import type { ConsumoRecord } from '@/types/consumos';
+import type { ItemUnidadeConsumoRecord } from '@/types/consumos';
 
 /** Months of the primary dashboard series. */
 export const mesesDashboardPrimario = 6;
@@ -28,7 +28,7 @@ function vazio(valor: unknown): boolean {
  * `mes_atual` for the next). Without a previous reading, the new reading itself.
  */
 export function calcularConsumoAtual<L extends number | string>(
-  unidade: ConsumoRecord | null | undefined,
+  unidade: ItemUnidadeConsumoRecord | null | undefined,
   mes: number | string,
   leitura: L,
 ): number | L {

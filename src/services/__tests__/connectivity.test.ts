@@ -21,7 +21,7 @@ describe('connectivity watcher', () => {
     addEventListener.mockReset().mockReturnValue(unsubscribe);
     fetchState.mockReset().mockResolvedValue(stateOf('wifi'));
     order = [];
-    EventBus.addListener<NetInfoState>('onNetworkChange', (state) => {
+    EventBus.addListener('onNetworkChange', (state) => {
       order.push(`event:${state.type}`);
       order.push(...firebaseRecord.logs.filter((line) => line.includes('alterado')).map(() => 'log-before'));
     });

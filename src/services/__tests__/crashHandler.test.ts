@@ -70,7 +70,7 @@ describe('an uncaught error', () => {
     await crash(error);
 
     expect(firebaseRecord.logs).toEqual(['Aconteceu um crash neste momento!']);
-    expect(firebaseRecord.errors).toEqual([{ message: error.message, name: error.message }]);
+    expect(firebaseRecord.errors).toEqual([{ message: error.message, name: error.message, jsErrorName: error.message }]);
     const [file] = fakeTextFiles.list();
     expect(file).toMatch(/\/stacktrace_\d+\.txt$/);
     const frames = JSON.parse(fakeTextFiles.read(file) ?? '[]');
@@ -131,7 +131,7 @@ test('a failed stack-trace file shows a plain alert and still records the error'
 
 test('a thrown value that is not an error still reaches the handler', async () => {
   await crash({ message: 'rejeitado', stack: 'Error: rejeitado\n    at f (app.bundle:3:10)' });
-  expect(firebaseRecord.errors).toEqual([{ message: 'rejeitado', name: 'rejeitado' }]);
+  expect(firebaseRecord.errors).toEqual([{ message: 'rejeitado', name: 'rejeitado', jsErrorName: 'rejeitado' }]);
   expect(alerts[0].title).toBe(CRASH_DIALOG_TITLE);
 });
 

@@ -2,6 +2,7 @@
 import { EVENT_LISTENER_ON_PUSH_OCORRENCIAS } from '@/config/constants';
 import type { PushData } from '@/platform/messaging';
 import type { TargetFirebase } from '@/types/chat';
+import type { PushOcorrenciaEvento } from '@/types/eventos';
 import type { CondominioRecord } from '@/types/login';
 import type { NotificacaoPayload } from '@/types/notificacoes';
 import { ehLicencaValida } from '../licenca';
@@ -25,8 +26,8 @@ export type RotaDaNotificacao =
   | 'visitantes';
 
 export interface EventoDaNotificacao {
-  nome: string;
-  dados: { id_push: unknown; reload: boolean };
+  nome: typeof EVENT_LISTENER_ON_PUSH_OCORRENCIAS;
+  dados: PushOcorrenciaEvento;
 }
 
 export type DestinoNotificacao =
@@ -123,7 +124,7 @@ function porUrl(payload: NotificacaoPayload): Navegar | undefined {
       return {
         tipo: 'navegar',
         rota: 'ocorrencias',
-        evento: { nome: EVENT_LISTENER_ON_PUSH_OCORRENCIAS, dados: { id_push: payload.id_ocorrencia_uoc, reload: false } },
+        evento: { nome: EVENT_LISTENER_ON_PUSH_OCORRENCIAS, dados: { id_push: payload.id_ocorrencia_uoc === undefined ? undefined : String(payload.id_ocorrencia_uoc), reload: false } },
       };
     case 'app.visitantenovo':
     case 'app.visitantealterado':

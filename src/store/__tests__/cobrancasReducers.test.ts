@@ -160,7 +160,7 @@ describe.each([
 });
 
 describe('prestacoes', () => {
-  const lista = [{ id_prestacao: '1' }, { id_prestacao: '2' }];
+  const lista = [{ id_relatorioselecao_rls: '1' }, { id_relatorioselecao_rls: '2' }];
   const carregada = { data: lista, dt_padrao_prest: '09/01/2026', erro: '' };
   transicoes(prestacaoReducer, [
     ['starts as an empty record', undefined, { type: '@@init' }, {}],

@@ -16,11 +16,13 @@ import {
 import type { SolicitacaoArquivosState } from '../reducers/comunicacao/solicitacoes';
 import { ACAO_ALHEIA, MESMO, transicoes, type Transicao } from './helpers/transicoes';
 
-const itens = (prefixo: string, n: number, desde = 1) => Array.from({ length: n }, (_, i) => ({ id: `${prefixo}${desde + i}` }));
+/** `n` records whose id field `campo` holds `${prefixo}${desde}`, `${prefixo}${desde + 1}`, … */
+const itens = <K extends string>(campo: K, prefixo: string, n: number, desde = 1) =>
+  Array.from({ length: n }, (_, i) => ({ [campo]: `${prefixo}${desde + i}` }) as Record<K, string>);
 
 describe('comunicados', () => {
-  const P1 = itens('c', 5);
-  const P2 = itens('c', 2, 6);
+  const P1 = itens('id_comunicado_com', 'c', 5);
+  const P2 = itens('id_comunicado_com', 'c', 2, 6);
   const sucesso = (pagina: number, data: unknown[], loadMore: boolean) => ({
     type: ActionTypes.GET_COMUNICADOS_SUCCESS,
     pagina,
@@ -47,8 +49,8 @@ describe('comunicados', () => {
 });
 
 describe('albuns', () => {
-  const A = itens('a', 5);
-  const B = itens('a', 5, 6);
+  const A = itens('id_album_alb', 'a', 5);
+  const B = itens('id_album_alb', 'a', 5, 6);
   const resposta = (type: string, pagina: number | string, payload: unknown, carregaMais: boolean) => ({
     type,
     pagina,
@@ -64,8 +66,8 @@ describe('albuns', () => {
     [
       'a record payload keyed "0", "1", "2" becomes a list in key order',
       { data: [] },
-      resposta(ActionTypes.GET_ALBUNS_SUCCESS, '1', { 2: { id: 'c' }, 0: { id: 'a' }, 1: { id: 'b' } }, false),
-      { data: [{ id: 'a' }, { id: 'b' }, { id: 'c' }], loading: false, refreshing: false, carregaMais: false, pagina: 1 },
+      resposta(ActionTypes.GET_ALBUNS_SUCCESS, '1', { 2: { id_album_alb: 'c' }, 0: { id_album_alb: 'a' }, 1: { id_album_alb: 'b' } }, false),
+      { data: [{ id_album_alb: 'a' }, { id_album_alb: 'b' }, { id_album_alb: 'c' }], loading: false, refreshing: false, carregaMais: false, pagina: 1 },
     ],
     ['page 2 appends', { ...duas, data: A, pagina: 1 }, resposta(ActionTypes.GET_ALBUNS_SUCCESS, 2, B, true), duas],
     ['a failing third page keeps pages 1 and 2', duas, resposta(ActionTypes.GET_ALBUNS_FAIL, 3, [], false), { ...duas, carregaMais: false }],
@@ -143,7 +145,7 @@ describe('solicitacoes', () => {
 });
 
 describe('solicitacaoHistorico', () => {
-  const historico = [{ id_ticket_tic: '12', st_texto: 'Aberto' }];
+  const historico = [{ id_ticket_tic: '12', st_historico_tih: 'Aberto' }];
   const ok = { type: ActionTypes.GET_SOLICITACAO_HISTORICO_SUCCESS, content: historico, date: '1767225600000' };
   transicoes(solicitacaoHistoricoReducer, [
     ['starts with an empty list', undefined, { type: '@@init' }, { content: [] }],
@@ -160,7 +162,7 @@ describe('solicitacaoHistorico', () => {
 });
 
 describe('solicitacaoArquivos', () => {
-  const tres = itens('f', 3);
+  const tres = itens('id_arquivo_tia', 'f', 3);
   const ticket12: SolicitacaoArquivosState = { content: tres, id_ticket_tic: '12' };
   const carregando: SolicitacaoArquivosState = { ...ticket12, loading: true };
   const familias = (
@@ -194,8 +196,8 @@ describe('solicitacaoArquivos', () => {
 });
 
 describe('ocorrencias', () => {
-  const P1 = itens('o', 50);
-  const P2 = itens('o', 3, 51);
+  const P1 = itens('id_ocorrencia_uoc', 'o', 50);
+  const P2 = itens('id_ocorrencia_uoc', 'o', 3, 51);
   const sucesso = (page: number | string, content: unknown[], pagination: boolean) => ({
     type: ActionTypes.GET_OCORRENCIAS_SUCCESS,
     payload: { content, page, pagination, date: '1767225600000' },

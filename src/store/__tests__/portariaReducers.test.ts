@@ -52,9 +52,9 @@ describe('porteiroUnidades', () => {
 });
 
 describe('visitantes', () => {
-  const p1 = [{ id_visitante: '1' }, { id_visitante: '2' }];
-  const p2 = [{ id_visitante: '3' }];
-  const residentes = [{ id_contato_con: '9' }];
+  const p1 = [{ id_visitante_vis: '1' }, { id_visitante_vis: '2' }];
+  const p2 = [{ id_visitante_vis: '3' }];
+  const residentes = [{ id_unidade_uni: '101', st_nome_con: 'Ana' }];
   const pagina = (n: number | string, payload?: unknown[]) => ({
     type: ActionTypes.GET_VISITANTES_SUCCESS,
     pagina: n,

@@ -13,7 +13,7 @@ import { ACAO_ALHEIA, MESMO, transicoes } from './helpers/transicoes';
 
 describe('visaoGeralReducer', () => {
   const inicio = { itensVisaoGeral: [], alertasVisaoGeral: [], estaCarregandoAlertas: false };
-  const tiles = [{ id: 'cobrancas' }, { id: 'reservas' }];
+  const tiles = [{ navigation: 'cobranca-a1' }, { navigation: 'reservas-b2' }];
   const publicado = { ...inicio, itensVisaoGeral: tiles, type: ActionTypes.CARREGAR_SUCESSO_VISAO_GERAL };
   transicoes(visaoGeralReducer, [
     ['starts with no tiles or alerts', undefined, { type: '@@init' }, inicio],
@@ -41,7 +41,7 @@ describe('configRemotasReducer', () => {
 });
 
 describe('campaign', () => {
-  const questionario = { questions: [{ id: 1, text: 'Como avalia o aplicativo?' }] };
+  const questionario = { questions: [{ question: '{"pt-br":"Como avalia o aplicativo?"}' }] };
   const inicio = { data: [], canShowModalAgain: false };
   const comCampanha = { data: [questionario], loading: false, refreshing: false, canShowModalAgain: false };
   transicoes(campaignReducer, [
@@ -55,7 +55,7 @@ describe('campaign', () => {
 });
 
 describe('servicos', () => {
-  const porUnidade = [{ unidade: '101', servicos: ['Limpeza'] }];
+  const porUnidade = [{ id_unidade_uni: '101', nome_unidade: '101', tipos_servicos: [{ categoria: 'Limpeza' }] }];
   transicoes(servicosReducer, [
     ['starts empty, no error', undefined, { type: '@@init' }, { data: [], error: false }],
     ['success', { data: [], error: 'x' }, { type: ActionTypes.GET_SERVICOS_SUCCESS, payload: porUnidade }, { data: porUnidade, error: false }],
@@ -65,7 +65,7 @@ describe('servicos', () => {
 });
 
 describe('pets', () => {
-  const lista = [{ st_nome_pet: 'Rex', fl_publico_pet: '1' }];
+  const lista = [{ id_pet_pet: '1', st_nome_pet: 'Rex', fl_publico_pet: '1' }];
   const buscando = { data: lista, loading: false, error: null, searchAllPets: 'rex', searchMyPets: 're' };
   transicoes(petsReducer, [
     ['starts loading', undefined, { type: '@@init' }, { data: [], loading: true, error: null }],
@@ -80,7 +80,7 @@ describe('pets', () => {
 });
 
 describe('petsSpecie', () => {
-  const especies = [{ id: 1, nome: 'Cachorro' }];
+  const especies = [{ id_especie_pee: '1', st_nome_pee: 'Cachorro' }];
   transicoes(petsSpecieReducer, [
     ['starts loading', undefined, { type: '@@init' }, { data: [], loading: true, error: null }],
     ['success', { data: [], loading: true, error: null }, { type: ActionTypes.GET_PETS_SPECIE_SUCCESS, payload: especies }, { data: especies, loading: false, error: null }],
@@ -90,8 +90,8 @@ describe('petsSpecie', () => {
 });
 
 describe('petsBreed', () => {
-  const caes = { 1: [{ nome: 'Vira-lata' }] };
-  const gatos = { 2: [{ nome: 'Siamês' }] };
+  const caes = { 1: [{ id_raca_per: '10', st_nome_per: 'Vira-lata' }] };
+  const gatos = { 2: [{ id_raca_per: '20', st_nome_per: 'Siamês' }] };
   const duas = { data: { ...caes, ...gatos }, loading: false, error: null };
   transicoes(petsBreedReducer, [
     ['starts with no species', undefined, { type: '@@init' }, { data: {}, loading: true, error: null }],

@@ -1,5 +1,5 @@
 import { CONSUMOS_MES_ATUAL, CONSUMOS_MES_SEGUINTE } from '@/config/constants';
-import type { ConsumoRecord } from '@/types/consumos';
+import type { ItemUnidadeConsumoRecord } from '@/types/consumos';
 import {
   calcularConsumoAtual,
   calcularPorcentagemConsumoAtual,
@@ -9,15 +9,15 @@ import {
 } from '../consumos';
 
 // A unit read last month and this month, not yet next month.
-const unidade: ConsumoRecord = {
+const unidade: ItemUnidadeConsumoRecord = {
   id_unidade_uni: '101',
   leituras: {
     mes_anterior: { leitura_atual: '1200' },
-    mes_atual: { leitura_atual: 1250 },
+    mes_atual: { leitura_atual: '1250' },
     mes_seguinte: { leitura_atual: '' },
   },
 };
-const semLeituraAnterior: ConsumoRecord = { leituras: { mes_anterior: { leitura_atual: '' }, mes_atual: { leitura_atual: null } } };
+const semLeituraAnterior: ItemUnidadeConsumoRecord = { leituras: { mes_anterior: { leitura_atual: '' }, mes_atual: {} } };
 
 test('the two dashboard period lengths', () => {
   expect([mesesDashboardPrimario, mesesDashboardSecundario]).toEqual([6, 12]);

@@ -6,15 +6,15 @@ const login: LoginRecord = {
   status: true,
   email: 'morador@demo.quorvane.test',
   licenca: 'demo',
-  unidades: [{ id_unidade_uni: 101 }],
-  contato: { id_contato_con: 501, st_nome_con: 'Marina', st_cpf_con: '52998224725' },
+  unidades: [{ id_unidade_uni: '101' }],
+  contato: { id_contato_con: '501', st_nome_con: 'Marina', st_cpf_con: '52998224725' },
   user: {
     email: 'morador@demo.quorvane.test',
     senha: 'demo1234',
     token_google: 'google-token-xyz',
     phpsessid: 'sess-abc-123',
     refresh_token: 'refresh-xyz',
-    licenca: { licenca: 'demo', id_condominio_cond: 1, st_fantasia_cond: 'Residencial' },
+    licenca: { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial' },
   },
 };
 
