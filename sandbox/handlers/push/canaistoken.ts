@@ -1,6 +1,7 @@
 // The devices registered for push messages.
 import { ok, paramText, type Controller } from '../../api';
 import { donoDaSessao, exigirDono } from './sessao';
+import { simulacaoPush } from './testeFirebase';
 
 export const canaistoken: Controller = {
   put(req) {
@@ -16,6 +17,7 @@ export const canaistoken: Controller = {
       ...push.canais.filter((c) => c.identificador !== identificador),
       { email: dono.email, idCondominio: dono.idCondominio, identificador, pushtoken },
     ];
-    return ok([{ status: 201, msg: 'Token registrado.', data: null }]);
+    const status = simulacaoPush(req.tenant).statusDoCanal ?? 201;
+    return ok([{ status, msg: 'Token registrado.', data: null }]);
   },
 };
