@@ -73,7 +73,8 @@ export async function refreshToken(
     if (lerStatus(item?.status) === 201) return pushtoken;
     erro = new Error(`${item?.msg || 'Token não registrado'} - ${Appuri.LICENCA}`);
   } catch (falha) {
-    erro = new Error(`${toError(falha).message} - ${Appuri.LICENCA}`);
+    const recusa = (falha as { response?: { data?: { msg?: unknown } } })?.response?.data?.msg;
+    erro = new Error(`${typeof recusa === 'string' && recusa !== '' ? recusa : toError(falha).message} - ${Appuri.LICENCA}`);
   }
   Crashlytics.log('Erro ao inserir na canais o token');
   Crashlytics.issue(erro);
