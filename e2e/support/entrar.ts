@@ -1,0 +1,68 @@
+// Signing in for a browser test without the sign-in screens: a session opened by the sandbox's test
+// route in the page (so the browser keeps its cookie), and the stored sign-in and login slice that the
+// start-up gate restores. Replace with the real sign-in chain once it lands.
+import type { Page } from 'playwright-core';
+
+export interface CondominioDemo {
+  licenca: string;
+  id_condominio_cond: string;
+  st_fantasia_cond: string;
+}
+
+export const DEMO_1: CondominioDemo = { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' };
+export const OUTRO_7: CondominioDemo = { licenca: 'outro', id_condominio_cond: '7', st_fantasia_cond: 'Edifício Monte Verde' };
+
+export interface Entrada {
+  email: string;
+  condominio: CondominioDemo;
+  condominios: CondominioDemo[];
+  acessos?: Record<string, unknown>;
+  unidades?: { id_unidade_uni: string }[];
+}
+
+/** The resident of two tenants, signed in to demo/1. */
+export const MORADORA: Entrada = {
+  email: 'morador@demo.quorvane.test',
+  condominio: DEMO_1,
+  condominios: [DEMO_1, OUTRO_7],
+  acessos: { id_usuario_usu: '999997', perfil: '' },
+  unidades: [{ id_unidade_uni: '101' }],
+};
+
+/** Signs in and reloads; resolves once the signed-in home shows. */
+export async function entrar(page: Page, entrada: Entrada = MORADORA): Promise<void> {
+  const { licenca } = entrada.condominio;
+  const session = await page.evaluate(
+    async ({ email, licenca: tenant }) => {
+      const url = `/quorvane/atual/teste/login?email=${encodeURIComponent(email)}&filename=${encodeURIComponent(tenant)}`;
+      const reply = await fetch(url, { credentials: 'same-origin' });
+      const body = (await reply.json()) as { status: number; session?: string };
+      if (body.status !== 200 || !body.session) throw new Error(`teste/login recusou ${email}`);
+      return body.session;
+    },
+    { email: entrada.email, licenca },
+  );
+  const user = { email: entrada.email, licenca: entrada.condominio, condominios: entrada.condominios, keycloak: true, phpsessid: session };
+  const login = {
+    status: true,
+    email: entrada.email,
+    idcondominio: entrada.condominio.id_condominio_cond,
+    licenca,
+    acessos: entrada.acessos ?? {},
+    unidades: entrada.unidades ?? [],
+    user,
+  };
+  const copia = { status: true, licenca: entrada.condominio, email: entrada.email, keycloak: true, phpsessid: session };
+  await page.evaluate(
+    ({ copiaTexto, raizTexto }) => {
+      localStorage.setItem('@auth:is_user_logged_in', copiaTexto);
+      localStorage.setItem('persist:root', raizTexto);
+    },
+    {
+      copiaTexto: JSON.stringify(copia),
+      raizTexto: JSON.stringify({ login: JSON.stringify(login), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    },
+  );
+  await page.reload();
+  await page.getByText('Início', { exact: true }).waitFor({ timeout: 20000 });
+}
