@@ -1,7 +1,7 @@
 import { EventBus } from '@/platform/eventBus';
 import { EVENT_NETWORK_CHANGE } from '@/config/constants';
 import type { EstadoRedeEvento } from '@/types/eventos';
-import { getByType } from './offlineQueueModal';
+import { getByType } from '@/services/filaOffline/tabelaFilaOffline';
 
 export const QUEUE_TYPE_CONSUMOS = 'consumos_enviar';
 

@@ -117,7 +117,7 @@ describe('writes', () => {
     expect((await db.ref('lista').once('value')).val()).toEqual(['a', 'b', 'c']);
   });
 
-  it.each([
+  it.each<[string, () => unknown]>([
     ['a "." in a path', () => db.ref('chat/a.b')],
     ['a "#" in a child', () => db.ref('chat').child('a#b')],
     ['a "[" in a key of the value', () => db.ref('chat').set({ 'a[0]': 1 })],

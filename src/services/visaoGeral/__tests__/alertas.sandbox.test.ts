@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
-import type { UnknownAction } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { ActionTypes } from '@/store/actionTypes';
@@ -55,10 +55,10 @@ beforeEach(async () => {
       configureStore({
         reducer: rootReducer,
         middleware: (padrao) =>
-          padrao().concat(() => (next) => (action) => {
+          padrao().concat(((() => (next) => (action) => {
             acoes.push(action as UnknownAction);
             return next(action);
-          }),
+          }) as Middleware)),
       }) as unknown as AppStore,
   );
   store = StoreHolder.getStore() as AppStore;
@@ -87,14 +87,14 @@ describe('carregarAlertas', () => {
     expect(lidos().map(([id]) => id)).toEqual(['11', '12', '13']);
   });
 
-  it.each([
-    ['without a session', async () => (Appuri.SESSION = {})],
-    ['for another user\'s alerts', async () => undefined, 'moradora2@demo.quorvane.test'],
-    ['for another condominium', async () => undefined, EMAIL, '7'],
-  ])('keeps the held alerts when refused %s, and ends the loading state', async (_caso, preparar, email = EMAIL, id = '1') => {
+  it.each<[string, boolean, string, string]>([
+    ['without a session', false, EMAIL, '1'],
+    ['for another user\'s alerts', true, 'moradora2@demo.quorvane.test', '1'],
+    ['for another condominium', true, EMAIL, '7'],
+  ])('keeps the held alerts when refused %s, and ends the loading state', async (_caso, comSessao, email, id) => {
     const held: AlertaRecord[] = [{ id_alerta_ala: 99, fl_lido_ala: '0' }];
     store.dispatch(atualizarAlertas(held));
-    await preparar();
+    if (!comSessao) Appuri.SESSION = {};
     await store.dispatch(carregarAlertas(id, email));
     expect(alertasVisaoGeralSelector(store.getState())).toBe(held);
     expect(estaCarregandoAlertasSelector(store.getState())).toBe(false);

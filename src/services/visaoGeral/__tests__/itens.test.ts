@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import type { UnknownAction } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 import { rootReducer } from '@/store/rootReducer';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore } from '@/store/types';
@@ -22,10 +22,10 @@ beforeEach(() => {
       configureStore({
         reducer: rootReducer,
         middleware: (padrao) =>
-          padrao().concat(() => (next) => (action) => {
+          padrao().concat(((() => (next) => (action) => {
             if ((action as UnknownAction).type === 'carregar_sucesso_visao_geral') publicados.push(action);
             return next(action);
-          }),
+          }) as Middleware)),
       }) as unknown as AppStore,
   );
   store = StoreHolder.getStore() as AppStore;
