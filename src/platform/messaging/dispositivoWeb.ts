@@ -28,4 +28,6 @@ registrarGanchoDeTeste('push', {
   tocar: (identifier: string) => dispositivoWeb.controles.tocar(identifier),
   bandeja: () => dispositivoWeb.controles.bandeja(),
   token: () => dispositivoWeb.controles.token(),
+  /** Whether the app listens to opened notifications (it does once signed in). */
+  ouvindo: () => dispositivoWeb.controles.ouvintes().aberta > 0,
 });
