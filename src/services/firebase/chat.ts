@@ -82,7 +82,7 @@ export function getDatabaseReferencePorteiroChat(
   return referenciaSegura(base);
 }
 
-/** "installed_apps" / the device's unique identifier. */
+/** "installed_apps" / the device's unique identifier, which the caller reads (nothing calls this yet). */
 export function getDatabaseReferenceAppsPackage(identificadorDispositivo: string): DatabaseReference | undefined {
   return referenciaSegura([RAIZ_APPS_INSTALADOS, identificadorDispositivo]);
 }

@@ -19,8 +19,9 @@ function desligar(ouvinte: Ouvinte | null): null {
   return null;
 }
 
-function numeroOuNulo(value: unknown): number | string | null {
-  return value === undefined ? null : (value as number | string | null);
+/** A field of the node as stored, null when absent. */
+function campo<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
 }
 
 /** Switches the badge listener on the resident's "info_morador", replacing any earlier one. */
@@ -37,9 +38,9 @@ export function setupBadgeNotificationListener(
     ouvinte.parar = ref.on('value', (snapshot: DataSnapshot) => {
       if (ouvinteBadge !== ouvinte) return;
       const node = snapshot.val<InfoMoradorNode>() ?? {};
-      const time = numeroOuNulo(node.ultima_mensagem);
-      const porteiro: BadgeChatRecord = { time, count: (numeroOuNulo(node.mensagens_nao_lidas) as number | null) };
-      const sindico: BadgeChatRecord = { time, count: (numeroOuNulo(node.mensagens_nao_lidas_sindico) as number | null) };
+      const time = campo(node.ultima_mensagem);
+      const porteiro: BadgeChatRecord = { time, count: campo(node.mensagens_nao_lidas) };
+      const sindico: BadgeChatRecord = { time, count: campo(node.mensagens_nao_lidas_sindico) };
       dispatch({ type: ActionTypes.ON_BADGE_CHAT_CHANGED, payload: porteiro });
       dispatch({ type: ActionTypes.ON_BADGE_CHAT_CHANGED_SINDICO, payload: sindico });
     });
