@@ -14,6 +14,7 @@ import { enableScreens } from 'react-native-screens';
 import { StoreHolder } from '@/store/StoreHolder';
 import { createAppStore, CONNECTIVITY_OPTIONS, type AppStore } from '@/store/configureAppStore';
 import { createNotificationChannel } from '@/platform/notificationChannel';
+import { links } from '@/platform/links';
 import { STATUSBAR_STYLE } from '@/config/branding';
 import { MainRoute } from '@/navigation/MainRoute';
 import { ModalCheckNewVersion } from '@/components/ModalCheckNewVersion';
@@ -58,6 +59,7 @@ export function startServices(): void {
     sessionLogged = true;
     Crashlytics.log('Sessão iniciada.');
   }
+  links.aoRecusar((motivo) => Crashlytics.log(motivo));
   handleConnectivityChange();
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   setupDatabase().catch(() => undefined);
