@@ -4,10 +4,12 @@ import { teste } from './teste';
 import { publico } from './publico';
 import { contato } from './contato';
 import { testeapp } from './testeApp';
+import { imagens } from './imagens';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste,
   publico,
   contato,
   testeapp,
+  imagens,
 };

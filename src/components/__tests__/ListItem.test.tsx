@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Circle } from 'react-native-svg';
 import { COLOR_MAIN } from '@/config/branding';
 import { pixelScaleSize } from '@/utils/layout';

@@ -31,7 +31,7 @@ describe('buscarEmDados', () => {
     ['accents are not folded', [['Condomínio']], 'condominio', 0],
     ['a text record', ['Portão'], 'port', 1],
   ] as const)('%s', (_label, data, texto, found) => {
-    expect(buscarEmDados(data as unknown[], texto)).toHaveLength(found);
+    expect(buscarEmDados(data as readonly unknown[], texto)).toHaveLength(found);
   });
 
   test('a list that holds itself is searched once', () => {
