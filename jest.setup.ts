@@ -14,13 +14,12 @@ jest.mock('@/platform/downloads', () => jest.requireActual('@/platform/downloads
 jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/__tests__/support/netInfoFake'));
 // Icon fonts count as loaded, so icons draw their glyph at the first render.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

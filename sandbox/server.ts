@@ -16,7 +16,7 @@ import { handleTenantApi, type TenantApi } from './api/router';
 import { SessionStore } from './api/session';
 import { DEFAULT_CERT_DIR, loadOrCreateCertificate } from './certs';
 import { seedTenants } from './fixtures/demo';
-import { controllers } from './handlers';
+import { controllers, semRotasDeTeste } from './handlers';
 import { BodyTooLargeError, sendEmpty, sendReply } from './http';
 import { serveStatic } from './static';
 
@@ -33,11 +33,18 @@ export interface SandboxOptions {
   certDir?: string;
   /** One line per request (method, path without query, status, time). */
   log?: (line: string) => void;
+  /**
+   * Serve the test routes (controllers named "teste…": password-less sign-in, changing what the
+   * checks answer) on an address other than the loopback one. On loopback they are always served.
+   */
+  testRoutes?: boolean;
 }
 
 export interface SandboxHandle {
   url: string;
   port: number;
+  /** Whether the test routes answer. */
+  testRoutes: boolean;
   close(): Promise<void>;
 }
 
@@ -64,6 +71,12 @@ function replyForError(error: unknown): Reply | undefined {
   return undefined;
 }
 
+/** Whether the server listens only where nothing but this machine can reach it. */
+export function ehLoopback(host: string): boolean {
+  const h = host.trim().toLowerCase().replace(/^\[|\]$/g, '');
+  return h === 'localhost' || h === '::1' || /^127(?:\.\d{1,3}){3}$/.test(h) || /^::ffff:127(?:\.\d{1,3}){3}$/.test(h);
+}
+
 function urlHost(host: string): string {
   if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
@@ -74,7 +87,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const protocol = options.protocol ?? 'https';
   const secure = protocol === 'https';
   const log = options.log;
-  const api: TenantApi = { controllers, tenants: seedTenants(), sessions: new SessionStore(), secure };
+  const testRoutes = ehLoopback(host) || options.testRoutes === true;
+  const api: TenantApi = {
+    controllers: testRoutes ? controllers : semRotasDeTeste(controllers),
+    tenants: seedTenants(),
+    sessions: new SessionStore(),
+    secure,
+  };
   const inFlight = new Set<AbortController>();
 
   async function route(req: IncomingMessage, res: ServerResponse, signal: AbortSignal): Promise<void> {
@@ -152,6 +171,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   return {
     url: `${protocol}://${urlHost(host)}:${port}`,
     port,
+    testRoutes,
     close() {
       closing ??= new Promise<void>((resolve) => {
         for (const abort of inFlight) abort.abort();

@@ -5,7 +5,7 @@ import type { ContatoPortariaRecord } from '@/types/portaria';
 /** The doorman desk's contacts, one unit each. */
 export function contatosDaPortaria(linhas: number): ContatoPortariaRecord[] {
   return Array.from({ length: linhas }, (_, i) => ({
-    id_contato_con: i + 1,
+    email: `morador${i}@demo.quorvane.test`,
     unidades: [
       {
         st_nome_con: `Morador ${String(i).padStart(4, '0')}`,

@@ -10,7 +10,7 @@ export interface Session {
   id: string;
   licenca: string;
   email: string;
-  idContato: number;
+  idContato: string;
 }
 
 export type NovaSessao = Omit<Session, 'id'>;

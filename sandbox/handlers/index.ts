@@ -13,3 +13,15 @@ export const controllers: Readonly<Record<string, Controller>> = {
   testeapp,
   imagens,
 };
+
+/** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */
+export function ehControladorDeTeste(name: string): boolean {
+  return name.toLowerCase().startsWith('teste');
+}
+
+/** The controllers without the test-only ones. */
+export function semRotasDeTeste(
+  all: Readonly<Record<string, Controller>>,
+): Readonly<Record<string, Controller>> {
+  return Object.fromEntries(Object.entries(all).filter(([name]) => !ehControladorDeTeste(name)));
+}

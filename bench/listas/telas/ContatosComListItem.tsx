@@ -11,7 +11,7 @@ const ALTURA = 70;
 const ALTURA_DA_LINHA = alturaDoListItem(ALTURA);
 const ICONE: ListItemLeftIcon = { name: 'circle-user' };
 const getItemLayout = layoutDeAlturaFixa(ALTURA_DA_LINHA);
-const keyExtractor = (item: ContatoPortariaRecord) => String(item.id_contato_con);
+const keyExtractor = (item: ContatoPortariaRecord) => item.email ?? '';
 
 interface LinhaProps {
   item: ContatoPortariaRecord;

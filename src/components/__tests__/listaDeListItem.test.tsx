@@ -25,7 +25,7 @@ const ALTURA_DA_LINHA = alturaDoListItem(ALTURA);
 const ICONE: ListItemLeftIcon = { name: 'circle-user' };
 
 const contato = (i: number): ContatoPortariaRecord => ({
-  id_contato_con: i,
+  email: `morador${i}@demo.quorvane.test`,
   unidades: [{ st_nome_con: `Morador ${String(i).padStart(4, '0')}`, st_unidade_uni: String(100 + i), st_bloco_uni: 'A' }],
 });
 
@@ -52,7 +52,7 @@ function Contatos({ onAbrir }: { onAbrir: (c: ContatoPortariaRecord) => void }) 
   return (
     <FlatList
       data={contatos}
-      keyExtractor={(item) => String(item.id_contato_con)}
+      keyExtractor={(item) => item.email ?? ''}
       renderItem={renderItem}
       getItemLayout={layoutDeAlturaFixa(ALTURA_DA_LINHA)}
       initialNumToRender={linhasNumaTela(ALTURA_DA_LINHA)}

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { isSignedIn, needShowOnboardingScreen } from '@/store/storedSignIn';
 import { COLOR_MAIN } from '@/config/branding';
-import { restaurarSessao } from './restaurarSessao';
+import { restaurarSessao } from '@/services/restaurarSessao';
 import type { RootStackParamList } from '@/navigation/types';
 
 export type StartRoute = 'RotaPrincipal' | 'Onboarding' | 'Auth';

@@ -13,7 +13,10 @@ export interface ArquivoFila {
   [field: string]: unknown;
 }
 
-/** Opens the database by name and runs one statement with bound values in its own transaction. */
+/**
+ * Opens the database by name and runs one statement with bound values, a transaction of its own.
+ * Statements of overlapping calls take turns on the one connection, one statement at a time.
+ */
 export async function executeSql(statement: string, values: readonly SqlValue[] = []): Promise<SqlRow[]> {
   const db = await openDatabase(DATABASE_NAME);
   return db.run(statement, values);

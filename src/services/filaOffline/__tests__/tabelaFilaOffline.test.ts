@@ -1,5 +1,5 @@
 import { fakeDatabase } from '@/platform/database/fake';
-import { DATABASE_NAME, deleteById, getByType, insert, numeroDoMes, setup } from '../offlineQueueModal';
+import { DATABASE_NAME, deleteById, executeSql, getByType, insert, numeroDoMes, setup } from '../tabelaFilaOffline';
 
 const TYPE = 'consumos_enviar';
 const foto = { uri: 'file:///fotos/leitura.jpg', type: 'image/jpeg', fileName: 'leitura.jpg' };
@@ -67,7 +67,8 @@ describe('offline queue store', () => {
   it('an omitted data counts as an empty record', async () => {
     await setup();
     await insert(undefined, TYPE, foto);
-    expect(await getByType(TYPE)).toHaveLength(1);
+    const [row] = await getByType(TYPE);
+    expect(Object.keys(JSON.parse(row.dataJson))).toEqual(['numeroDoMes']);
   });
 
   it('reads by type in ascending id, empty when none, and deletes by id', async () => {
@@ -94,5 +95,69 @@ describe('offline queue store', () => {
   it('a failing database rejects setup', async () => {
     fakeDatabase.failOpening(new Error('disk I/O error'));
     await expect(setup()).rejects.toThrow('disk I/O error');
+  });
+
+  function landed(): { id: number; n: unknown }[] {
+    return (fakeDatabase.raw(DATABASE_NAME).prepare('SELECT id, dataJson FROM fila_offline ORDER BY id').all() as {
+      id: number;
+      dataJson: string;
+    }[]).map(({ id, dataJson }) => ({ id, n: JSON.parse(dataJson).n }));
+  }
+
+  // Every call shares the one connection; these calls start together and interleave.
+  it.each([
+    [
+      'an insert, a read and a delete',
+      () => [insert({ n: 3 }, TYPE, foto), getByType(TYPE), deleteById(1)],
+      [{ id: 2, n: 2 }, { id: 3, n: 3 }],
+    ],
+    [
+      'two inserts and a read',
+      () => [insert({ n: 3 }, TYPE, foto), insert({ n: 4 }, TYPE, foto), getByType(TYPE)],
+      [{ id: 1, n: 1 }, { id: 2, n: 2 }, { id: 3, n: 3 }, { id: 4, n: 4 }],
+    ],
+    [
+      'the runner deleting both rows while a reading is queued',
+      () => [deleteById(1), insert({ n: 3 }, TYPE, foto), deleteById(2), setup()],
+      [{ id: 3, n: 3 }],
+    ],
+  ])('%s, started together, all land', async (_name, start, expected) => {
+    await setup();
+    await insert({ n: 1 }, TYPE, foto);
+    await insert({ n: 2 }, TYPE, foto);
+    await Promise.all(start());
+    expect(landed()).toEqual(expected);
+    expect((await getByType(TYPE)).map((row) => row.id)).toEqual(expected.map((row) => row.id));
+  });
+
+  it('a read that overlaps a delete skips the deleted row and leaves out a row inserted after its ids', async () => {
+    await setup();
+    await insert({ n: 1 }, TYPE, foto);
+    await insert({ n: 2 }, TYPE, foto);
+    const read = getByType(TYPE);
+    const [rows] = await Promise.all([read, deleteById(1), insert({ n: 3 }, TYPE, foto)]);
+    expect(rows.map((row) => JSON.parse(row.dataJson).n)).toEqual([2]);
+    expect(landed()).toEqual([{ id: 2, n: 2 }, { id: 3, n: 3 }]);
+  });
+
+  it('a failing statement does not stop the statements queued behind it', async () => {
+    await setup();
+    const results = await Promise.allSettled([
+      executeSql('INSERT INTO tabela_que_nao_existe VALUES (1)'),
+      insert({ n: 1 }, TYPE, foto),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled']);
+    expect(landed()).toEqual([{ id: 1, n: 1 }]);
+  });
+
+  it('rows queued before a restart of the app are read after it', async () => {
+    await setup();
+    await insert({ n: 1 }, TYPE, foto);
+    let restarted!: typeof import('../tabelaFilaOffline');
+    jest.isolateModules(() => {
+      restarted = require('../tabelaFilaOffline');
+    });
+    await restarted.setup();
+    expect((await restarted.getByType(TYPE)).map((row) => row.id)).toEqual([1]);
   });
 });

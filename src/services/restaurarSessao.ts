@@ -1,4 +1,4 @@
-import { Appuri } from '@/services/Appuri';
+import { Appuri } from './Appuri';
 import type { CredenciaisRecord } from '@/types/login';
 
 /**
