@@ -20,6 +20,7 @@ jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/
 jest.mock('@/platform/realtimeDatabase', () => jest.requireActual('@/platform/realtimeDatabase/fake'));
 jest.mock('@/platform/firebaseAuth', () => jest.requireActual('@/platform/firebaseAuth/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -8,6 +8,7 @@ import { publicoPush } from './push/publico';
 import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
+import { imagens } from './imagens';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste,
@@ -17,6 +18,7 @@ export const controllers: Readonly<Record<string, Controller>> = {
   canaistoken,
   alertaapp,
   testefirebase,
+  imagens,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */
