@@ -4,6 +4,11 @@ import { teste } from './teste';
 import { publico } from './publico';
 import { contato } from './contato';
 import { testeapp } from './testeApp';
+import { publicoPush } from './push/publico';
+import { canaistoken } from './push/canaistoken';
+import { alertaapp } from './push/alertaapp';
+import { testefirebase } from './push/testeFirebase';
+import { imagens } from './imagens';
 import { publicoPerfil } from './perfil/publico';
 import { pet } from './pet';
 import { servicos } from './servicos';
@@ -11,9 +16,13 @@ import { testeperfil } from './testePerfil';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste,
-  publico: { ...publico, ...publicoPerfil },
+  publico: { ...publico, ...publicoPush, ...publicoPerfil },
   contato,
   testeapp,
+  canaistoken,
+  alertaapp,
+  testefirebase,
+  imagens,
   pet,
   servicos,
   testeperfil,
