@@ -23,6 +23,8 @@ export const SETTINGS = {
   keycloakHostHml: setting(process.env.EXPO_PUBLIC_KEYCLOAK_HOST_HML, 'auth-hml.tessarocloud.com.br'),
   ambienteLogin: setting(process.env.EXPO_PUBLIC_AMBIENTE_LOGIN, 'prd'),
   emailSuporte: setting(process.env.EXPO_PUBLIC_EMAIL_SUPORTE, 'suporte@quorvane.com.br'),
+  /** Host of the maker's public site, where the privacy page lives. */
+  privacidadeHost: setting(process.env.EXPO_PUBLIC_PRIVACIDADE_HOST, 'www.quorvane.com.br'),
   emailTesteWhiteLabel: setting(process.env.EXPO_PUBLIC_EMAIL_TESTE_WHITELABEL, 'teste.whitelabel@quorvane.com.br'),
   termosCartao: setting(process.env.EXPO_PUBLIC_TERMOS_CARTAO, 'https://www.quorvane.com.br/termos-cartao'),
   clienteIdIos: setting(
