@@ -12,6 +12,11 @@ export const testeperfil: Controller = {
     return ok(contatos[id]);
   },
 
+  /** Every contact save stored so far, oldest first. */
+  salvos(req) {
+    return ok(perfilDe(req.tenant).salvos);
+  },
+
   /** The next `vezes` (default 1) loads of the services fail with HTTP 503. */
   falharservicos(req) {
     const vezes = Number(paramText(req.params, 'vezes') ?? '1');

@@ -8,6 +8,7 @@ import { render } from '@testing-library/react-native';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/configureAppStore';
 import type { LoginRecord } from '@/types/login';
+import { ToastHost } from '@/utils/feedback';
 
 export interface TelaDeTeste {
   name: string;
@@ -45,6 +46,7 @@ export function montarTelas(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <ToastHost />
     </Provider>,
   );
   return { ...utils, store, navegacao };

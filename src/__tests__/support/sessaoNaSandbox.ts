@@ -18,6 +18,12 @@ export async function contatoGuardado(id: string): Promise<ContatoRecord> {
   return (reply.data as ApiEnvelope<ContatoRecord>).data as ContatoRecord;
 }
 
+/** Every contact save the sandbox stored so far. */
+export async function contatosSalvos(): Promise<ContatoRecord[]> {
+  const reply = await new Appuri().uri().setController('testeperfil').setAction('salvos').executar<ContatoRecord[]>();
+  return ((reply.data as ApiEnvelope<ContatoRecord[]>).data ?? []) as ContatoRecord[];
+}
+
 export async function entrarNaSandbox(
   email: string,
   extra: Partial<LoginRecord> = {},

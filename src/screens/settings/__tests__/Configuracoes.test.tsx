@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { criarStore, montarTelas } from '@/__tests__/support/montarTela';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeLinks } from '@/platform/links/fake';
-import type { LoginRecord } from '@/types/login';
+import type { AcessosRecord, LoginRecord, UnidadeRecord } from '@/types/login';
 import { Configuracoes } from '../Configuracoes';
 
 const CONDOMINIO = { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' };
@@ -42,14 +42,14 @@ describe('Configuracoes', () => {
     if (nome) expect(screen.getByText(nome)).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, AcessosRecord, UnidadeRecord[], string, string[]]>([
     ['flag 1 and an own unit', { atualizacaocadastral: '1' }, [{ id_unidade_uni: '101' }], 'demo1234', ['Dados Cadastrais', 'Endereço', 'Alterar Senha']],
     ['flag 1 as a number', { atualizacaocadastral: 1 }, [{ id_unidade_uni: '101' }], 'x', ['Dados Cadastrais', 'Endereço', 'Alterar Senha']],
     ['flag 1 without own unit', { atualizacaocadastral: '1' }, [], 'x', ['Alterar Senha']],
     ['flag 0', { atualizacaocadastral: '0' }, [{ id_unidade_uni: '101' }], 'x', ['Alterar Senha']],
     ['flag 2', { atualizacaocadastral: '2' }, [{ id_unidade_uni: '101' }], 'x', ['Alterar Senha']],
     ['no flag and no stored password', {}, [{ id_unidade_uni: '101' }], '', []],
-  ])('with %s the profile section offers %j', async (_nome, acessos, unidades, senha, esperadas) => {
+  ])('with %s the profile section offers its entries', async (_nome, acessos, unidades, senha, esperadas) => {
     abrir(login({ acessos, unidades }, senha));
     expect(await screen.findByText('Perfil')).toBeTruthy();
     for (const entrada of ['Dados Cadastrais', 'Endereço', 'Alterar Senha']) {
