@@ -12,6 +12,15 @@ export const testeperfil: Controller = {
     return ok(contatos[id]);
   },
 
+  /** The look-up of `cep` waits `ms` milliseconds (at most 10 s) before it answers. */
+  atrasarcep(req) {
+    const cep = paramText(req.params, 'cep') ?? '';
+    const ms = Math.min(Math.max(Number(paramText(req.params, 'ms') ?? '0') || 0, 0), 10000);
+    const perfil = perfilDe(req.tenant);
+    perfil.atrasoCep = { ...perfil.atrasoCep, [cep]: ms };
+    return ok({ cep, ms });
+  },
+
   /** Every contact save stored so far, oldest first. */
   salvos(req) {
     return ok(perfilDe(req.tenant).salvos);

@@ -1,5 +1,7 @@
 // "publico" actions of the profile screens, spread into that controller: the contact save and
 // the postal-code look-up.
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import type { ContatoRecord } from '../../../src/types/login';
 import { ok, paramText, requireSession, type Controller, type Params } from '../../api';
 import { contatoDaSessao, gravarContato, mesmoIdDeContato, perfilDe } from './contatos';
@@ -66,8 +68,10 @@ export const publicoPerfil: Controller = {
     return item(200, MSG_DADOS_SALVOS, novo);
   },
 
-  cep(req) {
+  async cep(req) {
     const cep = (paramText(req.params, 'cep') ?? '').trim();
+    const atraso = perfilDe(req.tenant).atrasoCep?.[cep];
+    if (atraso) await sleep(atraso, undefined, { signal: req.signal });
     if (!/^\d{8}$/.test(cep)) return item(404, 'CEP inválido.');
     const ceps = perfilDe(req.tenant).ceps;
     const endereco = Object.hasOwn(ceps, cep) ? ceps[cep] : undefined;
