@@ -62,6 +62,7 @@ describe('pets list', () => {
     fireEvent.press(screen.getByText('Excluir'));
     expect(await screen.findByText('Deseja excluir esse pet?')).toBeTruthy();
     fireEvent.press(screen.getByText('EXCLUIR'));
+    await waitFor(() => expect(screen.queryByText('Mia')).toBeNull(), { timeout: 3000 });
     expect(await screen.findByText('Thor', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByText('Mia')).toBeNull();
   });
