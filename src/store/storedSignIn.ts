@@ -80,7 +80,7 @@ export async function isSignedIn(): Promise<CredenciaisRecord | false> {
   if (copy && copy.status) return copy;
   await new Promise((resolve) => setTimeout(resolve, SIGNED_IN_STORE_WAIT_MS));
   const login = StoreHolder.getStore()?.getState().login as LoginRecord | undefined;
-  if (login && login.status === true) return copyFromLogin(login);
+  if (login && login.status === true && login.suporte !== true) return copyFromLogin(login);
   return false;
 }
 

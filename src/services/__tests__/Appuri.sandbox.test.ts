@@ -60,8 +60,8 @@ async function signIn(): Promise<void> {
   Appuri.setSession('demo', String(reply.data.session));
 }
 
-test('the base URL of test mode is the sandbox and the tenant travels as "filename"', async () => {
-  expect(Appuri.BASE_URL).toBe(`${sandbox.url}/quorvane/atual/`);
+test('the base URL of test mode is the tenant\'s own path on the sandbox, and the tenant travels as "filename"', async () => {
+  expect(Appuri.BASE_URL).toBe(`${sandbox.url}/t/demo/quorvane/atual/`);
   const { eco: e } = await eco();
   expect(e.params.filename).toBe('demo');
 });
@@ -106,11 +106,12 @@ describe('parameters reach the server as sent', () => {
     expect(e.params).toEqual({ n: 5, ok: true, lista: [1, 2], nada: null, filename: 'demo' });
   });
 
-  test('toString before executar sends the query once', async () => {
+  test('toString carries the tenant as a request does, and executar sends the query once', async () => {
     const b = teste('eco').setParam('pagina', 2);
     const text = b.toString();
+    expect(text).toBe(`${sandbox.url}/t/demo/quorvane/atual/teste/eco?pagina=2&filename=demo`);
     const reply = await b.executar<Eco>();
-    expect(reply.config.url).toBe(`${text}&filename=demo`);
+    expect(reply.config.url).toBe(text);
     expect((reply.data.data as Eco).params).toEqual({ pagina: '2', filename: 'demo' });
   });
 

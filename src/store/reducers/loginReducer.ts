@@ -22,6 +22,11 @@ export function loginReducer(state: LoginRecord = EMPTY, action: UnknownAction):
     case ActionTypes.LOGIN_SUCCESS: {
       const payload = action.payload as LoginRecord;
       const user = payload.user ?? {};
+      // A support sign-in lives in memory only: it leaves no copy to sign in with again.
+      if (payload.suporte === true) {
+        onSignOut().catch(() => undefined);
+        return payload;
+      }
       onSignIn({
         licenca: user.licenca,
         email: user.email,
