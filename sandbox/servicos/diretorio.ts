@@ -49,7 +49,7 @@ export function atenderDiretorio(tenants: ReadonlyMap<string, TenantFixture>, pa
   }
   if (email === '' && idApple === '') return { status: 400, corpo: { status: 400, msg: 'Informe o e-mail.', data: [] } };
   if (idApple !== '' && data.length === 0) return { status: 200, corpo: { status: 404, msg: 'Não encontrado.', data: [] } };
-  return { status: 200, corpo: { status: 200, msg: '', data } };
+  return { status: 200, corpo: { status: 200, msg: '', email, data } };
 }
 
 /** GET `username` and `password`: body status 202 for the support account's password. */

@@ -16,9 +16,12 @@ export function loginDe(tenant: TenantFixture): LoginFixture {
   return tenant.login;
 }
 
-/** A refusal inside a 200, or with its status as the HTTP status when the tenant is set so. */
+/**
+ * A refusal inside a 200, or with its status as the HTTP status when the tenant is set so (a 5xx
+ * status stays inside the 200: as an HTTP status it would mean the server failed).
+ */
 export function recusa(req: SandboxRequest, status: number, msg: string): EnvelopeReply {
-  return fail(status, msg, req.tenant.login?.recusasHttp ? status : 200);
+  return fail(status, msg, req.tenant.login?.recusasHttp && status < 500 ? status : 200);
 }
 
 export function chave(email: string | undefined): string {

@@ -1,7 +1,7 @@
 // Test-only routes of sign-in: change what the tenant answers, read what it recorded.
 import { randomBytes } from 'node:crypto';
 
-import { fail, ok, paramText, type Controller } from '../../api';
+import { fail, ok, paramText, raw, type Controller } from '../../api';
 import { chave, contaDe, dataDoServidor, loginDe } from './comum';
 
 function flag(texto: string | undefined): boolean {
@@ -75,6 +75,11 @@ export const testelogin: Controller = {
     const token = randomBytes(16).toString('hex');
     loginDe(req.tenant).tokensSuporte[token] = email;
     return ok({ token });
+  },
+
+  /** A page that is not the tenant's envelope, as a captive portal or a proxy would answer. */
+  pagina() {
+    return raw('<html><body>Acesso à rede</body></html>', 'text/html; charset=utf-8');
   },
 
   registro(req) {

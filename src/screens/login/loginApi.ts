@@ -1,4 +1,5 @@
 // Requests of sign-in and session to the tenant server.
+import type { AxiosResponse } from 'axios';
 import { Appuri } from '@/services/Appuri';
 import { TEST_LOCALHOST } from '@/config/environment';
 import { SETTINGS } from '@/config/settings';
@@ -206,7 +207,14 @@ export async function requestTrocarSenha(senhaAntiga: string, novaSenha: string,
  * session id, so that no older id of that tenant is sent in its place.
  */
 export async function requestIndex(token: string): Promise<unknown> {
-  const reply = await req().setController('index').setAction('index').setParam('token', token).executar<unknown, unknown>();
+  let reply: AxiosResponse<unknown>;
+  try {
+    reply = await req().setController('index').setAction('index').setParam('token', token).executar<unknown, unknown>();
+  } catch (error) {
+    const refused = respostaDaFalha(error);
+    if (refused && refused.status < 500) return refused.data;
+    throw error;
+  }
   const corpo = reply.data;
   const id = sessionIdDoCabecalho(reply.headers) ?? (ehRegistro(corpo) && typeof corpo.session === 'string' ? corpo.session : undefined);
   if (id) Appuri.setSession(Appuri.LICENCA, id);

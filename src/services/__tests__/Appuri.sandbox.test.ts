@@ -164,6 +164,36 @@ describe('session cookie', () => {
   });
 });
 
+describe('a request aimed at another tenant', () => {
+  beforeEach(signIn);
+
+  test('goes to that tenant with its own session only, and leaves the current tenant and its session', async () => {
+    const antes = { licenca: Appuri.LICENCA, base: Appuri.BASE_URL, sessoes: { ...Appuri.SESSION } };
+    const semSessao = await teste('eco').paraLicenca('OUTRO').executar<Eco>();
+    expect(semSessao.config.url).toBe(`${sandbox.url}/t/outro/quorvane/atual/teste/eco?filename=outro`);
+    expect((semSessao.data.data as Eco).cookieSessao).toBe(false);
+    expect({ licenca: Appuri.LICENCA, base: Appuri.BASE_URL, sessoes: Appuri.SESSION }).toEqual(antes);
+
+    Appuri.setSession('outro', 'sessao-do-outro');
+    const b = teste('eco').paraLicenca('outro');
+    await b.executar<Eco>();
+    expect(b.getHeaders().Cookie).toBe('PHPSESSID=sessao-do-outro');
+  });
+
+  test.each(['demo.evil', '', 'a/b'])('%p is refused before anything is sent', async (licenca) => {
+    const error = await rejeicao(teste('eco').paraLicenca(licenca).executar());
+    expect(error.message).toBe('Identificador do condomínio inválido.');
+    expect(firebaseRecord.events.some((e) => e.name === 'request' && e.params.api === '/teste/eco')).toBe(false);
+  });
+
+  test('the current tenant\'s cookie never goes to another tenant\'s path of the same origin', async () => {
+    const b = teste('eco').setBaseurl(`${sandbox.url}/t/outro/quorvane/atual/`);
+    const reply = await b.executar<Eco>();
+    expect(b.getHeaders().Cookie).toBeUndefined();
+    expect((reply.data.data as Eco).cookieSessao).toBe(false);
+  });
+});
+
 describe('failures', () => {
   test('a reply slower than the request time-out', async () => {
     const error = await rejeicao(teste('lento').setParam('ms', 1500).setTimeout(200).executar());
