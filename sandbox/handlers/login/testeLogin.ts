@@ -86,14 +86,15 @@ export const testelogin: Controller = {
     return ok(loginDe(req.tenant).registro);
   },
 
-  /** A rating `dias` days ago, with `nota` (empty: without a score). */
+  /** A rating `dias` days ago (or written as `data`), with `nota` (empty: without a score). */
   avaliacao(req) {
     const email = chave(paramText(req.params, 'email'));
     const dias = Number(paramText(req.params, 'dias') ?? '0');
     if (!Number.isFinite(dias)) return fail(400, 'Parâmetro dias inválido.');
     const quando = new Date(Date.now() - dias * 24 * 60 * 60 * 1000);
     const avaliacoes = loginDe(req.tenant).avaliacoes;
-    (avaliacoes[email] ??= []).push({ dt_avaliacao_ava: dataDoServidor(quando), nm_nota_ava: paramText(req.params, 'nota') ?? '' });
+    const data = paramText(req.params, 'data') ?? dataDoServidor(quando);
+    (avaliacoes[email] ??= []).push({ dt_avaliacao_ava: data, nm_nota_ava: paramText(req.params, 'nota') ?? '' });
     return ok({ avaliacoes: avaliacoes[email] });
   },
 };

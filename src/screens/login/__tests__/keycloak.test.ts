@@ -45,7 +45,7 @@ test('in test mode the issuer is the sandbox realm', () => {
 });
 
 describe('asking for the e-mail code', () => {
-  test.each([
+  test.each<[string, string, { status: number; html?: number } | undefined, number, unknown]>([
     ['a demo account: code sent', MORADOR, undefined, 204, undefined],
     ['not an address', 'morador-sem-arroba', undefined, 400, { error: 'invalid_request' }],
     ['an address the provider refuses', 'estranho@nenhures.test', undefined, 403, { error: 'access_denied' }],
@@ -56,7 +56,7 @@ describe('asking for the e-mail code', () => {
     const resultado = await requestEmailCode(email);
     expect(resultado.httpStatus).toBe(httpStatus);
     if (body === undefined) expect(resultado.body).toBeUndefined();
-    else expect(resultado.body).toEqual(typeof body === 'object' && !('asymmetricMatch' in body) ? expect.objectContaining(body) : body);
+    else expect(resultado.body).toEqual(body !== null && typeof body === 'object' && !('asymmetricMatch' in body) ? expect.objectContaining(body) : body);
     expect(provedorIndisponivel(resultado)).toBe(httpStatus === 503 || forcado?.html === 1);
   });
 
