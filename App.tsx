@@ -14,9 +14,12 @@ import { enableScreens } from 'react-native-screens';
 import { StoreHolder } from '@/store/StoreHolder';
 import { createAppStore, CONNECTIVITY_OPTIONS, type AppStore } from '@/store/configureAppStore';
 import { createNotificationChannel } from '@/platform/notificationChannel';
+import { links } from '@/platform/links';
 import { STATUSBAR_STYLE } from '@/config/branding';
 import { MainRoute } from '@/navigation/MainRoute';
 import { ModalCheckNewVersion } from '@/components/ModalCheckNewVersion';
+import { AlertHost } from '@/components/AlertHost';
+import { carregarFonteDosIcones } from '@/components/Icon';
 import { ConsumosSyncOverlay } from '@/screens/consumos/ConsumosSyncOverlay';
 import { Loading } from '@/components/Loading';
 import { Crashlytics } from '@/services/Crashlytics';
@@ -58,6 +61,8 @@ export function startServices(): void {
     sessionLogged = true;
     Crashlytics.log('Sessão iniciada.');
   }
+  links.aoRecusar((motivo) => Crashlytics.log(motivo));
+  void carregarFonteDosIcones();
   handleConnectivityChange();
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   setupDatabase().catch(() => undefined);
@@ -86,6 +91,7 @@ export default function App() {
               </SafeAreaView>
             </GestureHandlerRootView>
           </PersistGate>
+          <AlertHost />
         </ReduxNetworkProvider>
       </Provider>
     </SafeAreaProvider>

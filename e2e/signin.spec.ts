@@ -15,7 +15,7 @@ test('a stored sign-in, reloaded, enters through the real chain with a tenant se
     const login = await loginPersistido(app);
     assert.equal(login.email, 'morador@demo.quorvane.test');
     assert.equal((login.contato as { st_nome_con?: string }).st_nome_con, 'Marina Costa Ribeiro');
-    assert.deepEqual((login.unidades as { id_unidade_uni: number }[]).map((u) => u.id_unidade_uni), [101]);
+    assert.deepEqual((login.unidades as { id_unidade_uni: string }[]).map((u) => u.id_unidade_uni), ['101']);
     // The chain refreshed the tokens: the copy now holds the new refresh token and the session id.
     const nova = await lerCopia(app);
     assert.equal(nova?.keycloak, true);

@@ -1,4 +1,4 @@
-// npm run sandbox [-- --port 3059 --host 127.0.0.1 --dist ./dist --http]
+// npm run sandbox [-- --port 3059 --host 127.0.0.1 --dist ./dist --http --test-routes]
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -21,6 +21,7 @@ async function main(): Promise<void> {
       dist: { type: 'string', default: './dist' },
       http: { type: 'boolean', default: false },
       quiet: { type: 'boolean', default: false },
+      'test-routes': { type: 'boolean', default: false },
     },
   });
   const distDir = path.resolve(values.dist);
@@ -33,8 +34,10 @@ async function main(): Promise<void> {
     protocol: values.http ? 'http' : 'https',
     distDir,
     log: values.quiet ? undefined : (line) => console.log(line),
+    testRoutes: values['test-routes'],
   });
   console.log(`Sandbox Quorvane no ar: abra ${sandbox.url}/`);
+  if (!sandbox.testRoutes) console.log('Rotas de teste desligadas fora do loopback (use --test-routes para ligá-las).');
   if (!values.http) console.log('Certificado autoassinado: aceite-o no navegador na primeira visita.');
 
   const stop = (): void => {

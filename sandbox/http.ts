@@ -72,6 +72,9 @@ export function sendReply(res: ServerResponse, reply: Reply, setCookies: readonl
   const semCorpo = reply.httpStatus === 204 || reply.httpStatus === 304;
   res.statusCode = reply.httpStatus;
   headersFor(res, contentType, semCorpo ? 0 : body.length, setCookies);
+  if (reply.kind === 'raw' && reply.headers) {
+    for (const [name, value] of Object.entries(reply.headers)) res.setHeader(name, value);
+  }
   if (semCorpo) res.removeHeader('Content-Length');
   if (reply.kind === 'envelope') res.setHeader('Cache-Control', 'no-store');
   res.end(semCorpo ? undefined : body);

@@ -18,7 +18,7 @@ import { SessionStore } from './api/session';
 import { DEFAULT_CERT_DIR, loadOrCreateCertificate } from './certs';
 import { seedTenants } from './fixtures/demo';
 import { LICENCA_CENTRAL, tenantCentral } from './fixtures/central';
-import { controllers } from './handlers';
+import { controllers, semRotasDeTeste } from './handlers';
 import { BodyTooLargeError, readBody, sendEmpty, sendReply } from './http';
 import { atenderIdentidade, IdentidadeSandbox, REALM_PATH } from './servicos/identidade';
 import { atenderDiretorio, atenderSuporte, DIRETORIO_PATH, SUPORTE_PATH } from './servicos/diretorio';
@@ -37,11 +37,18 @@ export interface SandboxOptions {
   certDir?: string;
   /** One line per request (method, path without query, status, time). */
   log?: (line: string) => void;
+  /**
+   * Serve the test routes (controllers named "teste…": password-less sign-in, changing what the
+   * checks answer) on an address other than the loopback one. On loopback they are always served.
+   */
+  testRoutes?: boolean;
 }
 
 export interface SandboxHandle {
   url: string;
   port: number;
+  /** Whether the test routes answer. */
+  testRoutes: boolean;
   close(): Promise<void>;
 }
 
@@ -78,6 +85,12 @@ function replyForError(error: unknown): Reply | undefined {
   return undefined;
 }
 
+/** Whether the server listens only where nothing but this machine can reach it. */
+export function ehLoopback(host: string): boolean {
+  const h = host.trim().toLowerCase().replace(/^\[|\]$/g, '');
+  return h === 'localhost' || h === '::1' || /^127(?:\.\d{1,3}){3}$/.test(h) || /^::ffff:127(?:\.\d{1,3}){3}$/.test(h);
+}
+
 function urlHost(host: string): string {
   if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
@@ -88,18 +101,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const protocol = options.protocol ?? 'https';
   const secure = protocol === 'https';
   const log = options.log;
+  const testRoutes = ehLoopback(host) || options.testRoutes === true;
   const tenants = seedTenants();
   tenants.set(LICENCA_CENTRAL, tenantCentral());
   const identidade = new IdentidadeSandbox(tenants);
   const servicos = { tenants, emailDoToken: (token: string) => identidade.emailDoToken(token) };
-  const api: TenantApi = { controllers, tenants, sessions: new SessionStore(), secure, servicos };
+  const api: TenantApi = {
+    controllers: testRoutes ? controllers : semRotasDeTeste(controllers),
+    tenants,
+    sessions: new SessionStore(),
+    secure,
+    servicos,
+  };
   const inFlight = new Set<AbortController>();
 
   async function outroServico(req: IncomingMessage, method: string, pathname: string, query: string): Promise<Reply> {
     const body = await readBody(req);
     const params = mergeParams(parseFormEncoded(query), parseBody(req.headers['content-type'], body));
     if (pathname.startsWith(`${REALM_PATH}/`)) {
-      const r = atenderIdentidade(identidade, method, pathname, params, req.headers.authorization, body.toString('utf8'));
+      const r = atenderIdentidade(identidade, method, pathname, params, req.headers.authorization, body.toString('utf8'), testRoutes);
       return jsonReply(r.status, r.corpo, r.tipo);
     }
     if (method === 'GET' && pathname === DIRETORIO_PATH) {
@@ -192,6 +212,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   return {
     url: `${protocol}://${urlHost(host)}:${port}`,
     port,
+    testRoutes,
     close() {
       closing ??= new Promise<void>((resolve) => {
         for (const abort of inFlight) abort.abort();

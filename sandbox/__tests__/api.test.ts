@@ -139,6 +139,31 @@ describe('routing and envelopes', () => {
     expect(http).toBe(400);
   });
 
+  test.each([
+    ['', 404],
+    ['&status=403', 403],
+    ['&status=200', 200],
+  ])('teste/pagina%s answers an HTML page with HTTP %i', async (query, status) => {
+    const res = await rawRequest(sandbox.url, api(`teste/pagina?filename=demo${query}`));
+    expect(res.status).toBe(status);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.body).toMatch(/^<html>/);
+  });
+
+  test.each([
+    ['', 307],
+    ['&status=302', 302],
+  ])('teste/redireciona%s answers HTTP %i to the address given', async (query, status) => {
+    const res = await rawRequest(sandbox.url, api(`teste/redireciona?filename=demo&para=%2Fconectividade${query}`));
+    expect(res.status).toBe(status);
+    expect(res.headers.location).toBe('/conectividade');
+  });
+
+  test.each(['&status=200', '&status=abc', ''])('teste/redireciona refuses a bad redirect (%s)', async (query) => {
+    const para = query === '' ? '' : '&para=%2Fx';
+    expect((await rawRequest(sandbox.url, api(`teste/redireciona?filename=demo${para}${query}`))).status).toBe(400);
+  });
+
   test('teste/sqlstate resolves (HTTP 200) with the database error in msg', async () => {
     const { http, body } = await call('teste/sqlstate?filename=demo');
     expect(http).toBe(200);
@@ -179,7 +204,7 @@ describe('session cookie', () => {
 
     expect(await sessao('demo', sent)).toEqual({
       http: 200,
-      body: { status: 200, msg: '', data: { email: 'sindico@demo.quorvane.test', id_contato_con: 504 } },
+      body: { status: 200, msg: '', data: { email: 'sindico@demo.quorvane.test', id_contato_con: '504' } },
     });
 
     const ecoText = (await rawRequest(sandbox.url, api('teste/eco?filename=demo'), { headers: { Cookie: sent } }))
@@ -215,7 +240,7 @@ describe('session cookie', () => {
     expect(refused.cookie).toBeUndefined();
 
     const outro = await login('outro', 'morador@demo.quorvane.test');
-    expect(outro.body.data?.id_contato_con).toBe(9001);
+    expect(outro.body.data?.id_contato_con).toBe('9001');
     expect((await sessao('demo', `PHPSESSID=${outro.body.session}`)).http).toBe(401);
   });
 });

@@ -27,6 +27,8 @@ export interface RawReply {
   httpStatus: number;
   contentType: string;
   body: Buffer | string;
+  /** Further header fields (a redirect's `Location`). */
+  headers?: Readonly<Record<string, string>>;
 }
 
 export type Reply = EnvelopeReply | RawReply;
@@ -45,8 +47,13 @@ export function fail(status: number, msg: string, httpStatus: number = status): 
 }
 
 /** A non-envelope body (files, HTML). */
-export function raw(body: Buffer | string, contentType: string, httpStatus = 200): RawReply {
-  return { kind: 'raw', httpStatus, contentType, body };
+export function raw(
+  body: Buffer | string,
+  contentType: string,
+  httpStatus = 200,
+  headers?: Readonly<Record<string, string>>,
+): RawReply {
+  return { kind: 'raw', httpStatus, contentType, body, ...(headers ? { headers } : {}) };
 }
 
 /** Thrown by helpers such as `requireSession` to answer at once with the reply. */

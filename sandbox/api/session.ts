@@ -10,9 +10,9 @@ export interface Session {
   id: string;
   licenca: string;
   email: string;
-  idContato: number;
+  idContato: string;
   /** The session's current condominium, when a sign-in chose one. */
-  idCondominio?: number;
+  idCondominio?: string;
   /** Opened with a support token. */
   suporte?: boolean;
 }

@@ -4,6 +4,11 @@ import { teste } from './teste';
 import { publico } from './publico';
 import { contato } from './contato';
 import { testeapp } from './testeApp';
+import { publicoPush } from './push/publico';
+import { canaistoken } from './push/canaistoken';
+import { alertaapp } from './push/alertaapp';
+import { testefirebase } from './push/testeFirebase';
+import { imagens } from './imagens';
 import { publicoLogin } from './login/publico';
 import { indexLogin } from './login/raiz';
 import { contatoLogin } from './login/contato';
@@ -16,9 +21,13 @@ import { testelogin } from './login/testeLogin';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste,
-  publico: { ...publico, ...publicoLogin },
+  publico: { ...publico, ...publicoPush, ...publicoLogin },
   contato: { ...contato, ...contatoLogin },
   testeapp,
+  canaistoken,
+  alertaapp,
+  testefirebase,
+  imagens,
   index: indexLogin,
   grupousuarios: grupousuariosLogin,
   sindicos: sindicosLogin,
@@ -27,3 +36,15 @@ export const controllers: Readonly<Record<string, Controller>> = {
   avaliacaoapp: avaliacaoappLogin,
   testelogin,
 };
+
+/** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */
+export function ehControladorDeTeste(name: string): boolean {
+  return name.toLowerCase().startsWith('teste');
+}
+
+/** The controllers without the test-only ones. */
+export function semRotasDeTeste(
+  all: Readonly<Record<string, Controller>>,
+): Readonly<Record<string, Controller>> {
+  return Object.fromEntries(Object.entries(all).filter(([name]) => !ehControladorDeTeste(name)));
+}

@@ -2,7 +2,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { findUsuario } from '../fixtures/demo';
-import { fail, ok, paramText, requireSession, setSession, type Controller } from '../api';
+import { fail, ok, paramText, raw, requireSession, setSession, type Controller } from '../api';
 
 const LENTO_PADRAO_MS = 3000;
 const LENTO_MAXIMO_MS = 60000;
@@ -47,6 +47,25 @@ export const teste: Controller = {
       return fail(400, 'Parâmetro status inválido.');
     }
     return fail(status, `Erro simulado (HTTP ${status}).`);
+  },
+
+  /** An HTML page with `status` (default 404), as a proxy or a web server answers. */
+  pagina(req) {
+    const texto = paramText(req.params, 'status');
+    const status = texto === undefined ? 404 : inteiro(texto);
+    if (status === undefined || status < 200 || status > 599) return fail(400, 'Parâmetro status inválido.');
+    return raw(`<html><body><h1>${status}</h1></body></html>`, 'text/html; charset=utf-8', status);
+  },
+
+  /** A redirect (`status` 301, 302, 303, 307 or 308; default 307) to the address `para`. */
+  redireciona(req) {
+    const para = paramText(req.params, 'para');
+    const status = inteiro(paramText(req.params, 'status') ?? '307');
+    if (!para) return fail(400, 'Parâmetro para obrigatório.');
+    if (status === undefined || ![301, 302, 303, 307, 308].includes(status)) {
+      return fail(400, 'Parâmetro status inválido.');
+    }
+    return raw('', 'text/plain; charset=utf-8', status, { Location: para });
   },
 
   sqlstate() {

@@ -1,5 +1,32 @@
 // Test-only routes that change what the version and access checks answer, per sandbox instance.
-import { fail, ok, paramText, requireSession, type Controller } from '../api';
+import type { TenantFixture } from '../fixtures/demo';
+import { fail, ok, paramText, raw, requireSession, type Controller, type Reply } from '../api';
+
+/** How "contato"/"temacessoapp" answers instead of the access record, per tenant of one instance. */
+export type RespostaDoAcesso =
+  | { modo: 'semconteudo' }
+  | { modo: 'lista' }
+  | { modo: 'pagina'; status: number }
+  | { modo: 'erro'; status: number };
+
+const respostasDoAcesso = new WeakMap<TenantFixture, RespostaDoAcesso>();
+
+/** The reply a test asked "temacessoapp" to give, if any. */
+export function respostaSimuladaDoAcesso(tenant: TenantFixture): Reply | undefined {
+  const resposta = respostasDoAcesso.get(tenant);
+  switch (resposta?.modo) {
+    case 'semconteudo':
+      return ok(null);
+    case 'lista':
+      return ok([]);
+    case 'pagina':
+      return raw(`<html><body><h1>${resposta.status}</h1></body></html>`, 'text/html; charset=utf-8', resposta.status);
+    case 'erro':
+      return fail(resposta.status, `Erro simulado (HTTP ${resposta.status}).`);
+    default:
+      return undefined;
+  }
+}
 
 function flag(text: string | undefined): number {
   return text === '1' || text === 'true' ? 1 : 0;
@@ -33,6 +60,28 @@ export const testeapp: Controller = {
         : {}),
     };
     return ok(req.tenant.versaoApp);
+  },
+
+  /**
+   * What "temacessoapp" answers: `modo` "semconteudo" (HTTP 200 without data), "lista" (an empty
+   * list), "pagina" (an HTML page with `status`), "erro" (an envelope with `status`) or "normal".
+   */
+  respostaacesso(req) {
+    const modo = paramText(req.params, 'modo') ?? '';
+    const status = Number(paramText(req.params, 'status') ?? '200');
+    if (modo === 'normal') {
+      respostasDoAcesso.delete(req.tenant);
+      return ok({ modo });
+    }
+    if (modo === 'semconteudo' || modo === 'lista') {
+      respostasDoAcesso.set(req.tenant, { modo });
+      return ok({ modo });
+    }
+    if ((modo === 'pagina' || modo === 'erro') && Number.isInteger(status) && status >= 200 && status <= 599) {
+      respostasDoAcesso.set(req.tenant, { modo, status });
+      return ok({ modo, status });
+    }
+    return fail(400, 'Parâmetros modo e status inválidos.');
   },
 
   /** Withdraws (`temAcesso` 0) or gives back the session's contact access; `legado` 0 disables the app. */

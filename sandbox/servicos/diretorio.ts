@@ -19,7 +19,7 @@ interface LinhaDiretorio {
   email?: string;
 }
 
-function linhas(tenant: TenantFixture, idCondominio: number, email?: string): LinhaDiretorio[] {
+function linhas(tenant: TenantFixture, idCondominio: string, email?: string): LinhaDiretorio[] {
   return tenant.condominios
     .filter((c) => c.id_condominio_cond === idCondominio)
     .map((c) => ({

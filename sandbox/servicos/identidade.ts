@@ -220,6 +220,7 @@ export function atenderIdentidade(
   params: Record<string, unknown>,
   autorizacao: string | undefined,
   corpoBruto = '',
+  rotasDeTeste = true,
 ): RespostaIdentidade {
   const rota = caminho.slice(REALM_PATH.length);
   if (metodo === 'POST' && (rota === '/email-code' || rota === '/protocol/openid-connect/token')) {
@@ -236,6 +237,8 @@ export function atenderIdentidade(
     }
     return identidade.token(campos);
   }
+  // Test routes answer only where the sandbox's test routes are on (loopback, or by flag).
+  if (!rotasDeTeste) return erroOidc(404, 'not_found', 'Not found');
   const email = texto(params, 'email') ?? '';
   switch (rota) {
     case '/teste/ultimo-codigo': {

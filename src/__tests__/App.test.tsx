@@ -9,6 +9,8 @@ import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { secureStorage } from '@/platform/secureStorage';
 import { StoreHolder } from '@/store/StoreHolder';
 import { Appuri } from '@/services/Appuri';
+import { NOTIFICATION_CHANNEL } from '@/services/notificationChannel';
+import { fakeNetInfo } from '@/__tests__/support/netInfoFake';
 import { startTestSandbox, type TestSandbox } from '../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { entrarNaSandbox, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
@@ -38,6 +40,7 @@ beforeEach(async () => {
   Appuri.SESSION = {};
   limparGanchosDoGate();
   resetFirebaseRecord();
+  fakeNetInfo.reset();
   fakeNotificationChannels.clear();
   fakeDatabase.reset();
   fakeSecureStorage.clear();
@@ -47,18 +50,14 @@ beforeEach(async () => {
 describe('App start-up', () => {
   it('creates the store and the push channel, and opens onboarding on first run', async () => {
     render(<App />);
-    expect(StoreHolder.getStore()).toBeDefined();
-    expect(fakeNotificationChannels.get('fcm_fallback_notification_channel_quorvane')).toEqual({
-      id: 'fcm_fallback_notification_channel_quorvane',
-      name: 'Comunicados',
-      description: 'A channel to categorise your notifications',
-      importance: 'high',
-      vibration: true,
-      soundName: 'default',
-      playSound: false,
-    });
+    expect(fakeNotificationChannels.get(NOTIFICATION_CHANNEL.id)).toEqual(NOTIFICATION_CHANNEL);
     expect(await screen.findByText('Bem-vindo ao Quorvane', {}, { timeout: 5000 })).toBeTruthy();
+    // the held store is the one the screens were given and the persistence layer restored
+    expect(StoreHolder.getStore()?.getState()._persist).toMatchObject({ rehydrated: true });
     expect(firebaseRecord.logs.filter((line) => line === 'Sessão iniciada.')).toHaveLength(1);
+    expect(firebaseRecord.logs.filter((line) => line.startsWith('Status de conectividade'))).toEqual([
+      'Status de conectividade inicial: wifi',
+    ]);
     const table = fakeDatabase.raw('quorvane.db').prepare("SELECT name FROM sqlite_master WHERE name = 'fila_offline'").all();
     expect(table).toHaveLength(1);
   });

@@ -1,9 +1,9 @@
 // The new-version prompt, kept mounted above every screen.
 import React, { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionTypes } from '@/store/actionTypes';
 import { getVersion } from '@/services/versaoApp';
+import { links } from '@/platform/links';
 import { storeVersion } from '@/platform/storeVersion';
 import { getVersionInstalledApp } from '@/utils/versionName';
 import { versaoMaisAntiga } from '@/utils/compararVersoes';
@@ -53,7 +53,7 @@ export function ModalCheckNewVersion() {
   function abrirLoja() {
     storeVersion
       .urlDaLoja()
-      .then((url) => (url ? Linking.openURL(url) : undefined))
+      .then((url) => (url ? links.abrir(url, ['https', 'market', 'itms-apps']) : undefined))
       .catch(() => undefined);
   }
 

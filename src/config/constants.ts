@@ -26,7 +26,8 @@ export function DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED(functionName: string, 
 
 export const DEFAULT_MESSAGE_PERMISSION_REQUIRED = [
   'As permissões para acessar este recurso estão desativadas, para reativá-las:',
-  '- Configurações > Aplicativos > Condomínio > Permissões\n- E habilite todas as permissões que não estão ativas',
+  '- Configurações > Aplicativos > Condomínio > Permissões',
+  '- E habilite todas as permissões que não estão ativas',
   `Caso o problema persista envie-nos um email: ${EMAIL_SUPORTE}`,
 ].join('\n\n');
 
@@ -77,3 +78,5 @@ export const EVENT_LISTENER_NAVIGATION_EVENT_CLOSE_DRAWER = 'Navigation/CLOSE_DR
 export const EVENT_LISTENER_NAVIGATION_EVENT_DRAWER_CLOSED = 'Navigation/DRAWER_CLOSED';
 /** Emitted by the connectivity watcher on every network change. */
 export const EVENT_NETWORK_CHANGE = 'onNetworkChange';
+/** Emitted by the offline queue of readings when a run ends. */
+export const EVENT_CONSUMOS_QUEUE_PROCESSED = 'consumosQueueProcessed';

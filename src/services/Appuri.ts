@@ -1,5 +1,5 @@
 // The request builder for the tenant server.
-import axios, { type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
+import axios, { AxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
 import { Platform } from 'react-native';
 import { offlineActionTypes } from 'react-native-offline';
 import { LOG_CONNECTION, TEST_LOCALHOST, TEST_LOCALHOST_URL, ambienteAtual } from '@/config/environment';
@@ -16,6 +16,9 @@ export const USER_AGENT = 'Der Edazud/1.0';
 export const MENSAGEM_TEMPO_EXCEDIDO = 'Tempo de requisição excedido.';
 export const MENSAGEM_SEM_CONEXAO = 'Por favor, verifique sua conexão';
 export const MENSAGEM_SEM_CONDOMINIO = 'Nenhum condomínio selecionado.';
+export const MENSAGEM_ID_INVALIDO = 'Identificador do registro inválido.';
+export const MENSAGEM_REDIRECIONAMENTO = 'O servidor redirecionou a requisição para outro endereço.';
+export const CODIGO_REDIRECIONAMENTO = 'ERR_REDIRECT_REFUSED';
 
 /** A scalar parameter value; lists are written as repeated `name[]=value` pairs. */
 export type ParamScalar = string | number | boolean | null | undefined;
@@ -52,6 +55,63 @@ function hostDe(address: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+function origemDe(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return `${url.protocol}//${url.host}`.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+/** "." and ".." are dot segments in any spelling: an address parser would climb the path. */
+function ehSegmentoDePonto(texto: string): boolean {
+  return /^(?:\.|%2e){1,2}$/i.test(texto);
+}
+
+/** A record id as one path segment: "/", "?", "#" and "%" cannot change the address. */
+function segmentoDoId(id: unknown): string {
+  return encodeURIComponent(String(id));
+}
+
+/** The target of a redirect, from the options the Node HTTP client hands its hook. */
+function enderecoDoRedirecionamento(options: Record<string, unknown>): string | undefined {
+  if (typeof options.href === 'string') return options.href;
+  const { protocol, hostname, port } = options as { protocol?: string; hostname?: string; port?: string | number };
+  if (!protocol || !hostname) return undefined;
+  return `${protocol}//${hostname}${port ? `:${port}` : ''}/`;
+}
+
+/** A refused redirect is a failure of the request: the reply came from no one it was sent to. */
+class RedirecionamentoRecusado extends Error {
+  constructor() {
+    super(MENSAGEM_REDIRECIONAMENTO);
+    this.name = 'RedirecionamentoRecusado';
+  }
+}
+
+function causaRedirecionamento(error: unknown): boolean {
+  let atual: unknown = error;
+  for (let i = 0; i < 5 && atual; i++) {
+    if (atual instanceof RedirecionamentoRecusado) return true;
+    atual = (atual as { cause?: unknown }).cause;
+  }
+  return false;
+}
+
+/** The address a reply finally came from (after any redirect the HTTP client followed). */
+function enderecoFinal(reply: AxiosResponse): string | undefined {
+  const request = reply.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const url = request?.responseURL ?? request?.res?.responseUrl;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+function falhaDeRedirecionamento(config: AxiosRequestConfig, request?: unknown): ApiFailure {
+  const error = new AxiosError(MENSAGEM_REDIRECIONAMENTO, CODIGO_REDIRECIONAMENTO, config as never, request);
+  return error as ApiFailure;
 }
 
 function ehEnderecoAbsoluto(address: string): boolean {
@@ -113,8 +173,8 @@ export class Appuri {
   static BASE_URL = '';
   /** The current tenant identifier. */
   static LICENCA = '';
-  /** Tenant identifier to PHP session id. */
-  static SESSION: Record<string, string> = {};
+  /** Tenant identifier (case-folded) to PHP session id; a record without prototype. */
+  static SESSION: Record<string, string> = Object.create(null) as Record<string, string>;
 
   /**
    * Makes `licenca` the current tenant. Anything that is not a DNS label is refused
@@ -127,11 +187,14 @@ export class Appuri {
   }
 
   static getSession(licenca: string = Appuri.LICENCA): string | undefined {
-    return Appuri.SESSION[licenca];
+    const chave = String(licenca).toLowerCase();
+    return Object.hasOwn(Appuri.SESSION, chave) ? Appuri.SESSION[chave] : undefined;
   }
 
   static setSession(licenca: string | undefined, id: string): string {
-    Appuri.SESSION = { ...Appuri.SESSION, [licenca ?? Appuri.LICENCA]: id };
+    const next = Object.assign(Object.create(null) as Record<string, string>, Appuri.SESSION);
+    next[String(licenca ?? Appuri.LICENCA).toLowerCase()] = id;
+    Appuri.SESSION = next;
     return id;
   }
 
@@ -160,6 +223,8 @@ export class Appuri {
   _contentType = 'application/x-www-form-urlencoded';
   _responseType = '';
   _id = '';
+  /** Set when the id was a dot segment: such a request is refused before it leaves. */
+  _idInvalido = false;
   _headers: Record<string, string>;
   onDownloadProgress?: (event: AxiosProgressEvent) => void;
   onUploadProgress?: (event: AxiosProgressEvent) => void;
@@ -250,7 +315,8 @@ export class AppuriBuilder {
 
   setId(id: unknown): this {
     if (id === '' || id === 0 || id === false || id === null || id === undefined) return this;
-    this.req._id = `/id/${String(id)}`;
+    this.req._idInvalido = ehSegmentoDePonto(String(id));
+    this.req._id = `/id/${segmentoDoId(id)}`;
     return this;
   }
 
@@ -373,6 +439,7 @@ export class AppuriBuilder {
         throw rejeicao(Appuri.LICENCA === '' ? MENSAGEM_SEM_CONDOMINIO : MENSAGEM_LICENCA_INVALIDA);
       }
       if (r._url === Appuri.BASE_URL && !ehLicencaValida(Appuri.LICENCA)) throw rejeicao(MENSAGEM_LICENCA_INVALIDA);
+      if (r._idInvalido && r._complemento === '') throw rejeicao(MENSAGEM_ID_INVALIDO);
     }
 
     const params = this.paramsEnviados();
@@ -400,12 +467,24 @@ export class AppuriBuilder {
     const body = this.corpo(params);
     if (body !== undefined) config.data = body;
     if (r._responseType !== '') config.responseType = r._responseType as ResponseType;
+    // A tenant request follows no redirect to another origin (it would carry the body there).
+    const origem = enderecoCompleto === undefined ? origemDe(url) : undefined;
+    if (origem !== undefined) {
+      config.beforeRedirect = (options: Record<string, unknown>) => {
+        if (origemDe(enderecoDoRedirecionamento(options)) !== origem) throw new RedirecionamentoRecusado();
+      };
+    }
 
     const api = enderecoCompleto === undefined ? this.nomeAnalytics() : undefined;
     if (this.isDebugEnabled()) console.log('[Appuri]', r._metodo, url.split('?')[0]);
 
     try {
       const reply = await axios.request<D>(config);
+      // Where the platform's HTTP stack follows redirects itself, refuse what it brought back.
+      const final = enderecoFinal(reply);
+      if (origem !== undefined && final !== undefined && origemDe(final) !== origem) {
+        throw falhaDeRedirecionamento(config, reply.request);
+      }
       if (api) Crashlytics.answersLogCustom('Request', { success: true, api });
       marcarOnlineSeOffline();
       const sqlstate = textoComSqlstate(reply.data);
@@ -413,6 +492,7 @@ export class AppuriBuilder {
       return reply;
     } catch (error) {
       if (api) Crashlytics.answersLogCustom('Request', { success: false, api });
+      if (causaRedirecionamento(error)) throw falhaDeRedirecionamento(config, (error as AxiosError).request);
       if (axios.isAxiosError(error)) throw reescreverFalha(error as ApiFailure);
       throw error;
     }

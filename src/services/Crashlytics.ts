@@ -7,7 +7,7 @@ import { removerCaracteresEspeciais } from '@/config/extensions';
 import { StoreHolder } from '@/store/StoreHolder';
 import { condominioSelector } from '@/store/selectors/login';
 import { getVersionInstalledApp } from '@/utils/versionName';
-import { isSecretKey, REDACTED, redactedJson, redactText, shortSqlStateMessage } from '@/utils/redaction';
+import { isSecretKey, REDACTED, redactedJson, redactText, redactValue, shortSqlStateMessage } from '@/utils/redaction';
 
 /** One frame of an error's stack as the stack-trace file holds it. */
 export interface StackFrame {
@@ -58,13 +58,20 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
+/** A number as it may leave: kept, unless its digits are a secret (a CPF given as a number). */
+function redactedNumber(value: number): number | string {
+  const out = redactValue(value);
+  return typeof out === 'number' ? out : REDACTED;
+}
+
 /** Attribute values for analytics: primitives kept, secrets replaced, anything else as JSON text. */
 function toAttributes(record: LogAttributes): Attributes {
   const out: Attributes = {};
   for (const [key, value] of Object.entries(record)) {
     if (value === undefined) continue;
     if (isSecretKey(key)) out[key] = REDACTED;
-    else if (typeof value === 'number' || typeof value === 'boolean' || value === null) out[key] = value;
+    else if (typeof value === 'number') out[key] = redactedNumber(value);
+    else if (typeof value === 'boolean' || value === null) out[key] = value;
     else if (value instanceof Error) out[key] = redactText(value.message);
     else out[key] = redactText(textOf(value));
   }
@@ -99,12 +106,13 @@ function log(value: unknown): void {
   quietly(() => firebase.crashlytics.log(redactText(line)));
 }
 
+/** A non-fatal error report whose name and reason are the error's message. */
 function issue(error: unknown): void {
   quietly(() => {
     const e = toError(error);
     const message = redactText(e.message);
     const report = new Error(message);
-    report.name = e.name;
+    report.name = message;
     if (e.stack) report.stack = redactText(e.stack);
     firebase.crashlytics.recordError(report, message);
   });
@@ -144,7 +152,8 @@ function setAttrs(record: LogAttributes): void {
     if (key === '') continue;
     if (isSecretKey(key)) attributes[key] = REDACTED;
     else if (typeof value === 'string') attributes[key] = redactText(value);
-    else if (typeof value === 'number' || typeof value === 'boolean') attributes[key] = String(value);
+    else if (typeof value === 'number') attributes[key] = String(redactedNumber(value));
+    else if (typeof value === 'boolean') attributes[key] = String(value);
     else attributes[key] = redactedJson(value);
   }
   quietly(() => firebase.crashlytics.setAttributes(attributes));

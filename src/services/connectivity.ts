@@ -4,9 +4,20 @@ import { EVENT_NETWORK_CHANGE } from '@/config/constants';
 import { CONNECTIVITY_PROBE_URL, TEST_LOCALHOST } from '@/config/environment';
 import { Crashlytics } from './Crashlytics';
 
-let subscription: NetInfoSubscription | null = null;
+type Seen = Pick<NetInfoState, 'type' | 'isConnected' | 'isInternetReachable'>;
 
-function onChange(state: NetInfoState): void {
+let subscription: NetInfoSubscription | null = null;
+let seen: Seen | null = null;
+
+function sameState(a: Seen, b: Seen): boolean {
+  return a.type === b.type && a.isConnected === b.isConnected && a.isInternetReachable === b.isInternetReachable;
+}
+
+// A new listener is first called with the state as it is; only what differs from it is a change.
+function onState(state: NetInfoState): void {
+  const previous = seen;
+  seen = { type: state.type, isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
+  if (previous === null || sameState(previous, seen)) return;
   EventBus.emit(EVENT_NETWORK_CHANGE, state);
   Crashlytics.log(`Status de conectividade alterado: ${state.type}`);
 }
@@ -21,11 +32,13 @@ export function handleConnectivityChange(): void {
     .then((state) => Crashlytics.log(`Status de conectividade inicial: ${state.type}`))
     .catch(() => undefined);
   subscription?.();
-  subscription = NetInfo.addEventListener(onChange);
+  seen = null;
+  subscription = NetInfo.addEventListener(onState);
 }
 
 export function removeConnectivityChange(): void {
   if (!subscription) return;
   subscription();
   subscription = null;
+  seen = null;
 }

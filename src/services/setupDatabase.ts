@@ -1,4 +1,4 @@
-import { setup } from '@/screens/consumos/offlineQueueModal';
+import { setup } from './filaOffline/tabelaFilaOffline';
 
 /** Creates or upgrades the offline queue table. */
 export function setupDatabase(): Promise<void> {

@@ -3,7 +3,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/types';
 import type { LiberacaoAcessoAppContent, LiberacaoAcessoAppRecord, VersaoAppContent, VersaoAppState } from '@/types/versaoApp';
 import { Appuri } from './Appuri';
-import { resumirFalha, semResposta } from './falhaRequisicao';
+import { desfechoDe, ehEnvelope, resumirFalha } from './falhaRequisicao';
 
 export const ERRO_VERSOES = 'Não foi possível buscar as versões.';
 export const ERRO_LIBERACAO_ACESSO = 'Liberação de acesso não localizada.';
@@ -27,7 +27,7 @@ export function getVersion({ android, ios, type }: GetVersionOptions): AppThunk<
       if (android === true) builder.setParam('android', true);
       if (ios === true) builder.setParam('apple', ios);
       const reply = await builder.executar<VersaoAppContent>();
-      payload = respostaAceita(reply.status) ? { content: reply.data.data } : { error: ERRO_VERSOES };
+      payload = respostaAceita(reply.status) && ehEnvelope(reply.data) ? { content: reply.data.data } : { error: ERRO_VERSOES };
     } catch (error) {
       payload = { error: resumirFalha(error) };
     }
@@ -43,31 +43,33 @@ export interface GetVerificaAcessoOptions {
 }
 
 /**
- * Asks whether the signed-in contact (known by the session) still has access. A request that
- * got no answer (no network, time-out, 5xx) is recorded as `falha`, never as a withdrawn access.
+ * Asks whether the signed-in contact (known by the session) still has access. Only the server's
+ * answer (its envelope) decides: an accepted reply without an access record, or a refusal, means
+ * the access is withdrawn; a request that failed (no network, time-out, 429, 5xx, a page that is
+ * not the envelope) is recorded as `falha`, never as a withdrawn access.
  */
 export function getVerificaAcesso({ type }: GetVerificaAcessoOptions): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const desfecho = await desfechoDe<LiberacaoAcessoAppContent>(() =>
+      new Appuri().uri().setController('contato').setAction('temacessoapp').setMetodo('GET').executar<LiberacaoAcessoAppContent>(),
+    );
     let payload: LiberacaoAcessoAppRecord;
-    try {
-      const reply = await new Appuri()
-        .uri()
-        .setController('contato')
-        .setAction('temacessoapp')
-        .setMetodo('GET')
-        .executar<LiberacaoAcessoAppContent>();
-      payload = respostaAceita(reply.status) ? { content: reply.data.data } : { error: ERRO_LIBERACAO_ACESSO };
-    } catch (error) {
-      payload = semResposta(error) ? { falha: resumirFalha(error) } : { error: mensagemDaRecusa(error) };
-    }
+    if (!desfecho.respondeu) payload = { falha: desfecho.falha };
+    else if (desfecho.status >= 300) payload = { error: mensagemDaRecusa(desfecho.envelope.msg) };
+    else if (!respostaAceita(desfecho.status)) payload = { error: ERRO_LIBERACAO_ACESSO };
+    else if (ehRegistro(desfecho.envelope.data)) payload = { content: desfecho.envelope.data };
+    else payload = { error: ERRO_LIBERACAO_ACESSO };
     dispatch({ type, payload });
   };
 }
 
-/** The server's own text of a refusal (its envelope's `msg`), else the failure's message. */
-function mensagemDaRecusa(error: unknown): string {
-  const msg = (error as { response?: { data?: { msg?: unknown } } } | null)?.response?.data?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : resumirFalha(error).message;
+function ehRegistro(value: unknown): value is LiberacaoAcessoAppContent {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The server's own text of a refusal (its envelope's `msg`), else the fixed text. */
+function mensagemDaRecusa(msg: unknown): string {
+  return typeof msg === 'string' && msg !== '' ? msg : ERRO_LIBERACAO_ACESSO;
 }
 
 function lidoComoZero(value: unknown): boolean {
@@ -81,8 +83,10 @@ function lidoComoZero(value: unknown): boolean {
  */
 export function acessoRetirado(record: LiberacaoAcessoAppRecord | undefined): boolean {
   if (!record || record.falha) return false;
-  if (record.content) return lidoComoZero(record.content.tem_acesso) || lidoComoZero(record.content.legado_habilitado);
-  return record.error !== undefined;
+  if (ehRegistro(record.content)) {
+    return lidoComoZero(record.content.tem_acesso) || lidoComoZero(record.content.legado_habilitado);
+  }
+  return record.error !== undefined || 'content' in record;
 }
 
 /** The latest version the tenant server names, for the store check where the store gives none. */

@@ -4,6 +4,7 @@ import { createNetworkMiddleware, offlineActionTypes } from 'react-native-offlin
 import { secureStorage } from '@/platform/secureStorage';
 import type { LoginRecord } from '@/types/login';
 import { rootReducer } from './rootReducer';
+import { storedSignInEffects } from './storedSignInEffects';
 import { CONNECTIVITY_PROBE_URL } from '@/config/environment';
 
 export const PERSIST_KEY = 'root';
@@ -40,6 +41,9 @@ const noSupportSignIn = createTransform<LoginRecord, LoginRecord>(
 export const persistConfig = {
   key: PERSIST_KEY,
   storage: secureStorage,
+  // No time limit on the restore: after one, a slow read would be taken as nothing stored and the
+  // empty slice written over the stored one. A failed read still ends the restore.
+  timeout: 0,
   whitelist: ['login'],
   transforms: [noPasswordInClearStorage, noSupportSignIn],
 };
@@ -67,7 +71,7 @@ export function createAppStore() {
         },
         immutableCheck: { ignoredPaths: ['network.actionQueue'] },
       });
-      return [networkMiddleware, ...defaults] as unknown as typeof defaults;
+      return [networkMiddleware, ...defaults, storedSignInEffects] as unknown as typeof defaults;
     },
   });
 }

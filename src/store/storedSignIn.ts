@@ -7,7 +7,7 @@ import {
   CONFIG_ONBOARDING_VERSION,
 } from '@/config/constants';
 import { CLIENTE_ID_IOS } from '@/config/branding';
-import type { CredenciaisRecord, LoginRecord } from '@/types/login';
+import type { CredenciaisRecord, LoginRecord, LoginUserRecord } from '@/types/login';
 import { StoreHolder } from './StoreHolder';
 
 const COPY_FIELDS = [
@@ -26,19 +26,46 @@ function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+/** Whether a field goes into the copy: `keycloak` only when true, the others when they have a value. */
+function kept(field: (typeof COPY_FIELDS)[number], value: unknown): boolean {
+  return field === 'keycloak' ? value === true : hasValue(value);
+}
+
+/** The sign-in fields of a `user` record, those without a value left out. */
+export function credenciaisDe(user: LoginUserRecord | undefined): CredenciaisRecord {
+  const copy: Record<string, unknown> = {};
+  for (const field of COPY_FIELDS) {
+    const value = user?.[field];
+    if (kept(field, value)) copy[field] = value;
+  }
+  return copy as CredenciaisRecord;
+}
+
 /** The copy's JSON text: `status` first, then the fields in their fixed order, empty ones left out. */
 export function serializeCredenciais(copy: CredenciaisRecord): string {
   const out: Record<string, unknown> = { status: true };
   for (const field of COPY_FIELDS) {
     if (field === 'senha' && !secureStorage.keepsSecrets) continue;
-    if (hasValue(copy[field])) out[field] = copy[field];
+    if (kept(field, copy[field])) out[field] = copy[field];
   }
   return JSON.stringify(out);
 }
 
+// Writes, rewrites and the removal of the copy run one after another, in the order they were started,
+// so a sign-out is never overtaken by the write of the sign-in before it.
+let copyTail: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(task: () => Promise<T>): Promise<T> {
+  const run = copyTail.then(task);
+  copyTail = run.catch(() => undefined);
+  return run;
+}
+
 /** Writes the sign-in copy; not awaited by callers, failures are not reported. */
 export function onSignIn(copy: CredenciaisRecord): void {
-  secureStorage.setItem(ASYNC_STORAGE_IS_USER_LOGGED_IN, serializeCredenciais(copy)).catch(() => undefined);
+  inOrder(() => secureStorage.setItem(ASYNC_STORAGE_IS_USER_LOGGED_IN, serializeCredenciais(copy))).catch(
+    () => undefined,
+  );
 }
 
 async function readCopy(): Promise<CredenciaisRecord | null> {
@@ -47,40 +74,29 @@ async function readCopy(): Promise<CredenciaisRecord | null> {
 }
 
 /** Rewrites the stored copy with a new password, only when a copy exists. */
-export async function onChangePassword(senha: string): Promise<void> {
-  try {
+export function onChangePassword(senha: string): Promise<void> {
+  return inOrder(async () => {
     const copy = await readCopy();
     if (copy) {
       await secureStorage.setItem(ASYNC_STORAGE_IS_USER_LOGGED_IN, serializeCredenciais({ ...copy, senha }));
     }
-  } catch {
-    // the copy stays as it was
-  }
+  }).catch(() => undefined);
 }
 
-export async function onSignOut(): Promise<void> {
-  await secureStorage.removeItem(ASYNC_STORAGE_IS_USER_LOGGED_IN);
+export function onSignOut(): Promise<void> {
+  return inOrder(() => secureStorage.removeItem(ASYNC_STORAGE_IS_USER_LOGGED_IN));
 }
 
 export const SIGNED_IN_STORE_WAIT_MS = 2000;
 
-function copyFromLogin(login: LoginRecord): CredenciaisRecord {
-  const user = login.user ?? {};
-  const copy: CredenciaisRecord = { status: true };
-  for (const field of COPY_FIELDS) {
-    const value = user[field];
-    if (hasValue(value)) (copy as Record<string, unknown>)[field] = value;
-  }
-  return copy;
-}
-
 /** The stored copy, else (after a wait) one rebuilt from a signed-in store, else false. */
 export async function isSignedIn(): Promise<CredenciaisRecord | false> {
-  const copy = await readCopy();
+  const copy = await inOrder(readCopy);
   if (copy && copy.status) return copy;
   await new Promise((resolve) => setTimeout(resolve, SIGNED_IN_STORE_WAIT_MS));
   const login = StoreHolder.getStore()?.getState().login as LoginRecord | undefined;
-  if (login && login.status === true && login.suporte !== true) return copyFromLogin(login);
+  // A support sign-in is never signed in with again.
+  if (login && login.status === true && login.suporte !== true) return { status: true, ...credenciaisDe(login.user) };
   return false;
 }
 

@@ -20,9 +20,10 @@ export type VersaoAppState = { content?: VersaoAppContent; error?: string | Falh
 
 /** The `data` of "contato"/"temacessoapp". */
 export interface LiberacaoAcessoAppContent {
+  /** 1 when the contact may use the app, 0 when access was withdrawn. */
   tem_acesso?: string | number;
+  /** 1 while this app is enabled for the condominium, 0 when it is not. */
   legado_habilitado?: string | number;
-  [field: string]: unknown;
 }
 
 /**

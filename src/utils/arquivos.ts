@@ -1,8 +1,8 @@
 // Downloads, file names and file types.
 import dayjs from 'dayjs';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { PATH_MAIN } from '@/config/constants';
 import { downloads, type DownloadProgress } from '@/platform/downloads';
+import { ANDROID_PERMISSIONS, permissions, type AndroidPermission } from '@/platform/permissions';
 import { Appuri } from '@/services/Appuri';
 import type { IconsNames } from '@/components/Icon';
 import { showSnackAlert } from './feedback';
@@ -10,6 +10,7 @@ import { showSnackAlert } from './feedback';
 export const MENSAGEM_DOWNLOAD_INICIADO = 'Download iniciado';
 export const MENSAGEM_DOWNLOAD_CONCLUIDO = 'Download concluído';
 export const MENSAGEM_ERRO_DOWNLOAD = 'Erro ao realizar o download';
+export const MENSAGEM_ARQUIVO_NAO_ABERTO = 'Download concluído, mas não foi possível abrir o arquivo.';
 
 export function removeSpecialCharacters(texto: string): string {
   return texto.replace(/[^A-Za-z0-9 ]/g, '');
@@ -27,7 +28,7 @@ export function capturarExtensao(nome: string | null | undefined): string {
   return nome.slice(nome.lastIndexOf('.') + 1);
 }
 
-const ICONES: Readonly<Record<string, IconsNames>> = {
+const ICONES: ReadonlyMap<string, IconsNames> = new Map(Object.entries({
   pdf: 'file-pdf',
   jpg: 'file-image',
   jpeg: 'file-image',
@@ -42,14 +43,14 @@ const ICONES: Readonly<Record<string, IconsNames>> = {
   mp4: 'file-video',
   wmv: 'file-video',
   flv: 'file-video',
-};
+} satisfies Record<string, IconsNames>));
 
 /** The icon of a file by its extension, case kept ("PDF" is not "pdf"). */
 export function iconeDoDocumento(nome: string): IconsNames {
-  return ICONES[capturarExtensao(nome)] ?? 'file';
+  return ICONES.get(capturarExtensao(nome)) ?? 'file';
 }
 
-const MIME_TYPES: Readonly<Record<string, string>> = {
+const MIME_TYPES: ReadonlyMap<string, string> = new Map(Object.entries({
   pdf: 'application/pdf',
   txt: 'text/plain',
   csv: 'text/csv',
@@ -85,19 +86,20 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   flv: 'video/x-flv',
   mov: 'video/quicktime',
   avi: 'video/x-msvideo',
-};
+}));
 
 /** The MIME type of a file name or extension, or false when the table has none. */
 export function getMimeType(nomeOuExtensao: string): string | false {
   const extensao = capturarExtensao(nomeOuExtensao).toLowerCase();
-  return MIME_TYPES[extensao] ?? false;
+  return MIME_TYPES.get(extensao) ?? false;
 }
 
-export function getAndroidPermissions(): Permission[] {
-  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-    return [PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES, PermissionsAndroid.PERMISSIONS.READ_MEDIA_VIDEO];
-  }
-  return [PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE];
+/** The storage permissions a download needs: none off Android. */
+export function getAndroidPermissions(): AndroidPermission[] {
+  const apiLevel = permissions.androidApiLevel();
+  if (apiLevel === undefined) return [];
+  if (apiLevel >= 33) return [ANDROID_PERMISSIONS.READ_MEDIA_IMAGES, ANDROID_PERMISSIONS.READ_MEDIA_VIDEO];
+  return [ANDROID_PERMISSIONS.WRITE_EXTERNAL_STORAGE];
 }
 
 /**
@@ -124,8 +126,9 @@ export interface DownloadFileOptions {
 }
 
 /**
- * Downloads an address into the documents directory and offers it to the system's viewers.
- * Only a 2xx reply counts: anything else deletes the file and rejects.
+ * Downloads an address into the documents directory and offers it through the system's chooser.
+ * Only a 2xx reply counts: anything else deletes the file and rejects. A saved file that could
+ * not be offered is reported as such (never "Download concluído") and its path still resolves.
  */
 export async function downloadFile(url: string, options: DownloadFileOptions = {}): Promise<string> {
   const extensao = options.fileExt || options.config?.appendExt;
@@ -142,8 +145,10 @@ export async function downloadFile(url: string, options: DownloadFileOptions = {
     comecou = true;
     const reply = await downloads.baixar(url, destino, { headers, onProgress: options.onProgress });
     if (reply.status < 200 || reply.status > 299) throw new Error(`Download recusado (HTTP ${reply.status})`);
-    if (options.showStatusDownload) showSnackAlert(MENSAGEM_DOWNLOAD_CONCLUIDO);
-    await downloads.abrir(destino, getMimeType(nome) || undefined);
+    comecou = false;
+    const aberto = await downloads.abrir(destino, getMimeType(nome) || undefined).catch(() => false);
+    if (!aberto) showSnackAlert(MENSAGEM_ARQUIVO_NAO_ABERTO);
+    else if (options.showStatusDownload) showSnackAlert(MENSAGEM_DOWNLOAD_CONCLUIDO);
     return destino;
   } catch (error) {
     if (comecou) await downloads.remover(destino).catch(() => undefined);

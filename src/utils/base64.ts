@@ -1,20 +1,19 @@
-// Base64 of UTF-8 text (standard alphabet, padded) and its reverse, also for the URL-safe alphabet.
-
+// Base64 (standard alphabet, "=" padding) of a text's UTF-8 bytes, and its reverse (also for the URL-safe alphabet).
 const ALFABETO = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 function bytesUtf8(texto: string): number[] {
   const bytes: number[] = [];
-  for (const caractere of texto) {
-    const code = caractere.codePointAt(0) as number;
+  for (const char of texto) {
+    const code = char.codePointAt(0) as number;
     if (code < 0x80) bytes.push(code);
-    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 63));
-    else if (code < 0x10000) bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
-    else bytes.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 63), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
+    else if (code < 0x10000) bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
+    else bytes.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 0x3f), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
   }
   return bytes;
 }
 
-export function base64Encode(texto: string): string {
+export function base64(texto: string): string {
   const bytes = bytesUtf8(texto);
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {

@@ -1,5 +1,5 @@
 import { CONSUMOS_MES_ATUAL } from '@/config/constants';
-import type { ConsumoRecord } from '@/types/consumos';
+import type { ItemUnidadeConsumoRecord } from '@/types/consumos';
 
 /** Months of the primary dashboard series. */
 export const mesesDashboardPrimario = 6;
@@ -15,7 +15,7 @@ const NOMES_CONTAS_ESPECIAIS: Readonly<Record<string, string>> = {
 
 /** The dashboard title of a special account key; the empty text for any other key. */
 export function getNomeContaEspecialParaDashboard(chave: string): string {
-  return Object.prototype.hasOwnProperty.call(NOMES_CONTAS_ESPECIAIS, chave) ? NOMES_CONTAS_ESPECIAIS[chave] : '';
+  return Object.hasOwn(NOMES_CONTAS_ESPECIAIS, chave) ? NOMES_CONTAS_ESPECIAIS[chave] : '';
 }
 
 function vazio(valor: unknown): boolean {
@@ -28,7 +28,7 @@ function vazio(valor: unknown): boolean {
  * `mes_atual` for the next). Without a previous reading, the new reading itself.
  */
 export function calcularConsumoAtual<L extends number | string>(
-  unidade: ConsumoRecord | null | undefined,
+  unidade: ItemUnidadeConsumoRecord | null | undefined,
   mes: number | string,
   leitura: L,
 ): number | L {

@@ -2,24 +2,63 @@
 
 export const REDACTED = '[removido]';
 
-const SECRET_WORDS = 'senha|password|passwd|pwd|token|phpsessid|sessid|session|cookie|authorization|secret|cpf|credential';
-const SECRET_KEY = new RegExp(SECRET_WORDS, 'i');
+// Words that make a field name secret wherever they stand in it (senha, token_google, st_hash_usu).
+const SECRET_WORDS = [
+  'senha',
+  'pass',
+  'pwd',
+  'token',
+  'phpsessid',
+  'sessid',
+  'session',
+  'cookie',
+  'authorization',
+  'secret',
+  'cpf',
+  'credential',
+  'apikey',
+  'api_key',
+  'api-key',
+  'privatekey',
+  'private_key',
+  'hash',
+];
+// Short words that are secret only as a whole part of the name (pw, user_pw, userPw).
+const SECRET_PARTS = new Set(['pw']);
 
-// key=value, key: value, "key":"value" (quoted values keep their quotes).
+const SECRET_KEY = new RegExp(SECRET_WORDS.join('|'), 'i');
+
+function partesDoNome(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .split(/[^A-Za-z0-9]+/)
+    .filter((part) => part !== '')
+    .map((part) => part.toLowerCase());
+}
+
+/** True for a field name that holds a secret (senha, pw, apiKey, PHPSESSID, st_cpf_con, ...). */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key) || partesDoNome(key).some((part) => SECRET_PARTS.has(part));
+}
+
+// key=value, key: value, "key":"value" (quoted values keep their quotes). An unquoted value runs
+// to "&", ";", a line break or a closing bracket, or to the next "key=" / ", key:" — blanks
+// inside it (a password that holds spaces) belong to the value.
+const NEXT_KEY = `(?:,\\s*|\\s+)["']?[\\w-]+["']?\\s*[:=]`;
 const KEY_VALUE = new RegExp(
-  `(["']?)([\\w-]*(?:${SECRET_WORDS})[\\w-]*)\\1(\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|Bearer\\s+[^\\s&;,"'}\\]]+|[^\\s&;,"'}\\]]+)`,
+  `(["']?)([\\w-]*(?:${[...SECRET_WORDS, ...SECRET_PARTS].join('|')})[\\w-]*)\\1(\\s*[:=]\\s*)` +
+    `("(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|Bearer\\s+[^\\s&;,"'}\\]]+|(?:(?!${NEXT_KEY})[^&;\\r\\n"'}\\]])+)`,
   'gi',
 );
 const BEARER = /\bBearer\s+[A-Za-z0-9._~+/=-]+/gi;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
-const PASSWORD_HASH = /\$(?:2[abxy]?\$\d{2}\$[./A-Za-z0-9]{53}|argon2(?:id|i|d)\$[^\s"']+)/g;
-const CPF_FORMATTED = /\b\d{3}\.\d{3}\.\d{3}-\d{2}\b/g;
-const CPF_DIGITS = /\b\d{11}\b/g;
-
-/** True for a field name that holds a secret (senha, token_google, PHPSESSID, st_cpf_con, ...). */
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
-}
+// bcrypt, argon2, and the crypt(3) forms of MD5, SHA-256 and SHA-512.
+const PASSWORD_HASH =
+  /\$(?:2[abxy]?\$\d{2}\$[./A-Za-z0-9]{53}|argon2(?:id|i|d)\$[^\s"']+|[156]\$(?:rounds=\d+\$)?[./A-Za-z0-9]{1,16}\$[./A-Za-z0-9]{22,86})/g;
+// Hex digests: MD5, SHA-1, SHA-256, SHA-512.
+const HEX_DIGEST = /(?<![A-Za-z0-9])(?:[a-f0-9]{128}|[a-f0-9]{64}|[a-f0-9]{40}|[a-f0-9]{32})(?![A-Za-z0-9])/gi;
+// 11 digits, with or without the dots and the hyphen ("529.982.247-25", "529982247-25", "52998224725").
+const CPF = /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/g;
 
 function quoted(value: string): string {
   if (value.startsWith('"')) return `"${REDACTED}"`;
@@ -27,20 +66,31 @@ function quoted(value: string): string {
   return REDACTED;
 }
 
+function trailingBlanks(value: string): string {
+  return /\s*$/.exec(value)?.[0] ?? '';
+}
+
 /** The text with every secret it carries replaced by "[removido]". */
 export function redactText(text: string): string {
   return text
-    .replace(KEY_VALUE, (_m, quote: string, key: string, sep: string, value: string) => `${quote}${key}${quote}${sep}${quoted(value)}`)
+    .replace(KEY_VALUE, (match: string, quote: string, key: string, sep: string, value: string) => {
+      if (!isSecretKey(key)) return `${quote}${key}${quote}${sep}${redactText(value)}`;
+      return `${quote}${key}${quote}${sep}${quoted(value)}${trailingBlanks(value)}`;
+    })
     .replace(BEARER, `Bearer ${REDACTED}`)
     .replace(JWT, REDACTED)
     .replace(PASSWORD_HASH, REDACTED)
-    .replace(CPF_FORMATTED, REDACTED)
-    .replace(CPF_DIGITS, REDACTED);
+    .replace(HEX_DIGEST, REDACTED)
+    .replace(CPF, REDACTED);
 }
 
-/** A copy of the value with secret fields and secrets inside texts replaced. */
+/** A copy of the value with secret fields and secrets inside texts and numbers replaced. */
 export function redactValue(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'number' || typeof value === 'bigint') {
+    const text = String(value);
+    return redactText(text) === text ? value : REDACTED;
+  }
   if (value === null || typeof value !== 'object') return value;
   if (depth > 8) return REDACTED;
   if (value instanceof Error) return redactText(value.message);
@@ -55,9 +105,9 @@ export function redactValue(value: unknown, depth = 0): unknown {
 /** JSON text of the redacted value; never throws. */
 export function redactedJson(value: unknown): string {
   try {
-    return JSON.stringify(redactValue(value)) ?? String(value);
+    return JSON.stringify(redactValue(value)) ?? redactText(String(value));
   } catch {
-    return String(value);
+    return redactText(String(value));
   }
 }
 

@@ -44,7 +44,7 @@ export const publicoLogin: Controller = {
     const login = loginDe(req.tenant);
     const email = chave(paramText(req.params, 'email'));
     const conta = contaDe(req.tenant, email);
-    const idCondominio = Number(paramText(req.params, 'idCondominio'));
+    const idCondominio = paramText(req.params, 'idCondominio') ?? '';
     if (paramText(req.params, 'licenca')?.toLowerCase() !== req.licenca) return recusa(req, 401, MSG_EMAIL_SENHA_INVALIDOS);
     if (conta && bloqueado(req.tenant, email)) return recusa(req, 401, MSG_BLOQUEADO);
     const senha = paramText(req.params, 'senha');
@@ -61,7 +61,7 @@ export const publicoLogin: Controller = {
     const session = setSession(res, {
       licenca: req.licenca,
       email,
-      idContato: conta?.id_contato_con ?? 0,
+      idContato: conta?.id_contato_con ?? '0',
       idCondominio: idDaConta,
     });
     const condominio = req.tenant.condominios.find((c) => c.id_condominio_cond === idDaConta);
@@ -92,7 +92,7 @@ export const publicoLogin: Controller = {
 
   acessos(req) {
     const { session, conta } = sessaoComUsuario(req);
-    const idCondominio = Number(paramText(req.params, 'idCondominio'));
+    const idCondominio = paramText(req.params, 'idCondominio') ?? '';
     if (idCondominio !== condominioDaSessao(req.tenant, session)?.id_condominio_cond) {
       return recusa(req, 403, 'Condomínio não pertence à sessão.');
     }

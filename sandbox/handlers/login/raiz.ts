@@ -13,7 +13,7 @@ export const indexLogin: Controller = {
       if (!email) return recusa(req, 401, 'Token inválido ou expirado.');
       if (login.bearerStatus !== 0) return recusa(req, login.bearerStatus, 'Autenticação indisponível.');
       const conta = contaDe(req.tenant, email);
-      const idCondominio = Number(cabecalho(req, 'idcondominio'));
+      const idCondominio = cabecalho(req, 'idcondominio') ?? '';
       if (!conta || conta.id_condominio_cond !== idCondominio || bloqueado(req.tenant, email)) {
         return recusa(req, 406, 'Você não tem acesso a este condomínio.');
       }

@@ -92,3 +92,13 @@ export function testeSandbox(
       .on('error', reject);
   });
 }
+
+/** Resolves with the first value `ler` gives that `pronto` accepts, polling up to `timeoutMs` (storage writes are not awaited). */
+export async function esperarPor<T>(ler: () => Promise<T> | T, pronto: (valor: T) => boolean, timeoutMs = 2000): Promise<T> {
+  const fim = Date.now() + timeoutMs;
+  for (;;) {
+    const valor = await ler();
+    if (pronto(valor) || Date.now() > fim) return valor;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { fakeLinks } from '@/platform/links/fake';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
@@ -20,7 +20,6 @@ const OPCIONAL = 'Há uma nova versão do aplicativo disponível! Deseja atualiz
 const OBRIGATORIA = 'Há uma nova versão do aplicativo disponível!';
 
 let sandbox: TestSandbox;
-let openURL: jest.SpyInstance;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -31,9 +30,8 @@ afterAll(() => sandbox.close());
 beforeEach(() => {
   Appuri.setLicenca('demo');
   fakeStoreVersion.reset();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  fakeLinks.clear();
 });
-afterEach(() => openURL.mockRestore());
 
 /** What the sandbox answers as the versions (the installed one is 3.2.1). */
 function versoes(params: Record<string, string>) {
@@ -62,7 +60,7 @@ test('a mandatory update: one button, it opens the store page and the prompt sta
   expect(screen.getByText('Atenção')).toBeTruthy();
   expect(screen.queryByText('MAIS TARDE')).toBeNull();
   fireEvent.press(screen.getByText('ATUALIZAR AGORA'));
-  await waitFor(() => expect(openURL).toHaveBeenCalledWith('market://details?id=com.velmar.tessaro'));
+  await waitFor(() => expect(fakeLinks.abertos()).toEqual(['market://details?id=com.velmar.tessaro']));
   expect(screen.getByText(OBRIGATORIA)).toBeTruthy();
 });
 
@@ -80,7 +78,7 @@ test('"Sim" opens the store page and leaves the prompt on screen', async () => {
   await versoes({ versao: '3.2.2', obrigatoria: '0' });
   await mount();
   fireEvent.press(await screen.findByText('SIM'));
-  await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(fakeLinks.abertos()).toHaveLength(1));
   expect(screen.getByText(OPCIONAL)).toBeTruthy();
 });
 
@@ -96,7 +94,7 @@ test('without a store page the button does nothing', async () => {
   await mount();
   fireEvent.press(await screen.findByText('ATUALIZAR AGORA'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(openURL).not.toHaveBeenCalled();
+  expect(fakeLinks.abertos()).toEqual([]);
   expect(screen.getByText(OBRIGATORIA)).toBeTruthy();
 });
 

@@ -8,6 +8,7 @@ export type { DownloadOptions, DownloadProgress, DownloadReply, FileDownloads } 
 const files = new Map<string, Uint8Array>();
 const opened: string[] = [];
 const requests: { url: string; headers: Record<string, string> }[] = [];
+let abreArquivos = true;
 
 export const downloads: FileDownloads = {
   cookiesDoNavegador: false,
@@ -35,7 +36,10 @@ export const downloads: FileDownloads = {
   },
 
   async abrir(destino) {
+    await Promise.resolve();
+    if (!abreArquivos || !files.has(destino)) return false;
     opened.push(destino);
+    return true;
   },
 };
 
@@ -54,9 +58,14 @@ export const fakeDownloads = {
   requests() {
     return requests.map((r) => ({ ...r, headers: { ...r.headers } }));
   },
+  /** false: the system offers no application for the files (`abrir` resolves false). */
+  setOpensFiles(value: boolean): void {
+    abreArquivos = value;
+  },
   clear(): void {
     files.clear();
     opened.length = 0;
     requests.length = 0;
+    abreArquivos = true;
   },
 };

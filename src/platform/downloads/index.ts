@@ -1,9 +1,11 @@
-import { Linking, Platform } from 'react-native';
 import { File } from 'expo-file-system';
-import { createDownloadResumable, getContentUriAsync } from 'expo-file-system/legacy';
+import { createDownloadResumable } from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
 import type { FileDownloads } from './types';
 
 export type { DownloadOptions, DownloadProgress, DownloadReply, FileDownloads } from './types';
+
+const TITULO_DO_SELETOR = 'Abrir com';
 
 export const downloads: FileDownloads = {
   cookiesDoNavegador: false,
@@ -26,12 +28,14 @@ export const downloads: FileDownloads = {
     return new File(destino).exists;
   },
 
-  async abrir(destino) {
+  async abrir(destino, mimeType) {
     try {
-      const uri = Platform.OS === 'android' ? await getContentUriAsync(destino) : destino;
-      await Linking.openURL(uri);
+      if (!(await Sharing.isAvailableAsync())) return false;
+      await Sharing.shareAsync(destino, { mimeType, dialogTitle: TITULO_DO_SELETOR });
+      return true;
     } catch {
-      // no viewer took the file; it stays in the documents directory
+      // the file stays in the documents directory
+      return false;
     }
   },
 };

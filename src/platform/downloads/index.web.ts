@@ -30,7 +30,7 @@ export const downloads: FileDownloads = {
 
   async abrir(destino) {
     const blob = files.get(destino);
-    if (!blob || typeof document === 'undefined') return;
+    if (!blob || typeof document === 'undefined') return false;
     const href = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = href;
@@ -39,5 +39,6 @@ export const downloads: FileDownloads = {
     link.click();
     link.remove();
     setTimeout(() => URL.revokeObjectURL(href), 60000);
+    return true;
   },
 };

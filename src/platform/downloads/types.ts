@@ -22,8 +22,11 @@ export interface FileDownloads {
   /** Deletes the file; nothing happens when there is none. */
   remover(destino: string): Promise<void>;
   existe(destino: string): Promise<boolean>;
-  /** Offers the file to the system's viewers; a file no viewer takes is not a failure. */
-  abrir(destino: string, mimeType?: string): Promise<void>;
+  /**
+   * Offers the file through the system's chooser of applications that can open it. Resolves
+   * false when it could not be offered (no chooser, or the file could not be handed over).
+   */
+  abrir(destino: string, mimeType?: string): Promise<boolean>;
   /** true where the browser carries the session cookie itself (a script cannot set "Cookie"). */
   readonly cookiesDoNavegador: boolean;
 }

@@ -1,18 +1,27 @@
 import type { Attributes, FirebaseServices } from './types';
 
+/** How many entries of each kind the record keeps: the latest ones, oldest dropped first. */
+export const JANELA_DO_REGISTRO = 500;
+
+function guardar<T>(lista: T[], item: T): void {
+  lista.push(item);
+  if (lista.length > JANELA_DO_REGISTRO) lista.splice(0, lista.length - JANELA_DO_REGISTRO);
+}
+
 export interface RecordedEvent {
   name: string;
   params: Attributes;
 }
 
-/** What the recording implementation received; tests and the web build read it. */
+/** What the recording implementation received (the latest entries); tests and the web build read it. */
 export interface FirebaseRecord {
   analyticsEnabled: boolean | null;
   events: RecordedEvent[];
   analyticsUserId: string | null;
   userProperties: Record<string, string | null>;
   logs: string[];
-  errors: { message: string; name?: string }[];
+  /** `name` is the report's name; `jsErrorName` the name given beside it. */
+  errors: { message: string; name: string; jsErrorName?: string }[];
   crashUserId: string | null;
   crashAttributes: Record<string, string>;
 }
@@ -50,7 +59,7 @@ export const recordingFirebase: FirebaseServices = {
       firebaseRecord.analyticsEnabled = enabled;
     },
     async logEvent(name, params) {
-      firebaseRecord.events.push({ name, params: { ...params } });
+      guardar(firebaseRecord.events, { name, params: { ...params } });
     },
     async setUserId(id) {
       firebaseRecord.analyticsUserId = id;
@@ -61,10 +70,10 @@ export const recordingFirebase: FirebaseServices = {
   },
   crashlytics: {
     log(message) {
-      firebaseRecord.logs.push(message);
+      guardar(firebaseRecord.logs, message);
     },
     recordError(error, name) {
-      firebaseRecord.errors.push({ message: error.message, name });
+      guardar(firebaseRecord.errors, { message: error.message, name: error.name, jsErrorName: name });
     },
     async setUserId(id) {
       firebaseRecord.crashUserId = id;

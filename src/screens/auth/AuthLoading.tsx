@@ -12,8 +12,8 @@ import { ehErroLogin } from '@/screens/login/respostas';
 import { doLogin } from '@/screens/login/doLogin';
 import { doLogout, setupQueue, storeLogin } from '@/screens/login/sessionActions';
 import type { CredenciaisRecord, LoginRecord } from '@/types/login';
+import { restaurarSessao } from '@/services/restaurarSessao';
 import type { RootStackParamList } from '@/navigation/types';
-import { restaurarSessao } from './restaurarSessao';
 import { ganchosDoGate } from './ganchosDoGate';
 
 export type StartRoute = 'RotaPrincipal' | 'Onboarding' | 'Auth';

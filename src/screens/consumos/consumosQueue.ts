@@ -1,7 +1,7 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { EventBus } from '@/platform/eventBus';
 import { EVENT_NETWORK_CHANGE } from '@/config/constants';
-import { getByType } from './offlineQueueModal';
+import type { EstadoRedeEvento } from '@/types/eventos';
+import { getByType } from '@/services/filaOffline/tabelaFilaOffline';
 
 export const QUEUE_TYPE_CONSUMOS = 'consumos_enviar';
 
@@ -10,13 +10,13 @@ export async function processQueue(): Promise<void> {
   await getByType(QUEUE_TYPE_CONSUMOS);
 }
 
-function onNetworkChange(state: NetInfoState): void {
+function onNetworkChange(state: EstadoRedeEvento): void {
   if (state?.isConnected && state?.isInternetReachable) processQueue().catch(() => undefined);
 }
 
 /** Subscribes the queue to network changes and starts one run in the background. */
 export async function setup(): Promise<void> {
-  EventBus.addListener<NetInfoState>(EVENT_NETWORK_CHANGE, onNetworkChange);
+  EventBus.addListener(EVENT_NETWORK_CHANGE, onNetworkChange);
   processQueue().catch(() => undefined);
 }
 

@@ -47,5 +47,5 @@ export const MSG_CAMPOS_VAZIOS = 'Os campos não podem ser vazios!';
 export const MSG_SENHA_IGUAL = 'Senha nova precisa ser diferente da senha atual!';
 export const MSG_CONFIRMACAO_INCORRETA = 'A senha de confirmação está incorreta!';
 export const MSG_AVALIACAO_FALHOU = 'Não foi possível enviar avaliação';
-export const MSG_RESPOSTA_INVALIDA = 'O servidor não respondeu como esperado. Tente novamente.';
+export const MSG_RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';
 export const MSG_SEM_CONDOMINIO_ESCOLHIDO = 'Nenhum condomínio selecionado.';

@@ -7,7 +7,7 @@ import { isAppWhiteLabel } from '@/utils/papeis';
 import { formatarDadosContato } from '@/utils/contato';
 import type {
   AcessosRecord,
-  AutenticacaoRecord,
+  ResultadoAutenticacaoRecord,
   CondominioRecord,
   ContatoRecord,
   EntradaLogin,
@@ -99,7 +99,7 @@ function semVazios<T extends object>(registro: T): T {
   return Object.fromEntries(Object.entries(registro).filter(([, v]) => v !== undefined)) as T;
 }
 
-async function autenticar(entrada: EntradaLogin, condominio: CondominioRecord): Promise<AutenticacaoRecord> {
+async function autenticar(entrada: EntradaLogin, condominio: CondominioRecord): Promise<ResultadoAutenticacaoRecord> {
   if (entrada.keycloak_access_token) {
     const resultado = await requestAuthKeycloak(entrada.keycloak_access_token, condominio);
     return { ...resultado, refresh_token: entrada.keycloak_refresh_token };
@@ -146,7 +146,7 @@ async function executarCadeia(entrada: EntradaLogin, condominio: CondominioRecor
 
   reportarEtapa(entrada, 11, 'Finalizando a autenticação');
   try {
-    const identificador = await deviceId.uniqueId().catch(() => null);
+    const identificador = await deviceId.uniqueId().catch(() => '');
     await servicosSessao().refreshToken(entrada.email ?? '', condominio.id_condominio_cond, identificador);
   } catch {
     // the push registration never stops a sign-in

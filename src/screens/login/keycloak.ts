@@ -3,7 +3,7 @@ import axios from 'axios';
 import { AMBIENTES_LOGIN, AMBIENTE_LOGIN, TEST_LOCALHOST, TEST_LOCALHOST_URL } from '@/config/environment';
 import { SETTINGS } from '@/config/settings';
 import { deviceId } from '@/platform/deviceId';
-import { base64Decode, base64Encode } from '@/utils/base64';
+import { base64Decode, base64 } from '@/utils/base64';
 import { ehRegistro } from './respostas';
 
 export const KEYCLOAK_CLIENT_ID = 'cloud_quorvane';
@@ -74,7 +74,7 @@ async function postar(caminho: string, headers: Record<string, string>, corpo: s
 export function requestEmailCode(email: string): Promise<ResultadoKeycloak> {
   return postar(
     '/email-code',
-    { Authorization: `Basic ${base64Encode(`${KEYCLOAK_CLIENT_ID}:`)}` },
+    { Authorization: `Basic ${base64(`${KEYCLOAK_CLIENT_ID}:`)}` },
     formBody({ email }),
   );
 }

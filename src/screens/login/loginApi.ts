@@ -7,7 +7,7 @@ import { objetoParaArray } from '@/utils/objetoParaArray';
 import type { ApiEnvelope } from '@/types/api';
 import type {
   AcessosRecord,
-  AutenticacaoRecord,
+  ResultadoAutenticacaoRecord,
   CondominioRecord,
   GrupoRecord,
   SessaoRecord,
@@ -84,7 +84,7 @@ export async function requestAuth(
   tokenFacebook?: string,
   tokenGoogle?: string,
   tokenApple?: string,
-): Promise<AutenticacaoRecord> {
+): Promise<ResultadoAutenticacaoRecord> {
   const b = postJson('publico', 'auth');
   if (!TEST_LOCALHOST) b.setParams({ firebase_token: 1, gerar_tokenJWT: 1 });
   b.setParams({

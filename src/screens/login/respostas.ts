@@ -2,6 +2,7 @@
 // no reply, a time-out, a 5xx or a page that is not the tenant's envelope is a transport failure.
 import type { AxiosResponse } from 'axios';
 import type { AppuriBuilder } from '@/services/Appuri';
+import { ehEnvelope, respondeu } from '@/services/falhaRequisicao';
 import { lerStatus, type ApiEnvelope, type ApiFailure } from '@/types/api';
 import type { ErroLoginRecord } from '@/types/login';
 import { MSG_RESPOSTA_INVALIDA } from './constantes';
@@ -17,10 +18,7 @@ export function ehRegistro(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Whether a body is the tenant's envelope: a record whose `status` reads as a number. */
-export function ehEnvelope(value: unknown): value is ApiEnvelope {
-  return ehRegistro(value) && !Number.isNaN(lerStatus(value.status));
-}
+export { ehEnvelope };
 
 /** The `msg` of an envelope-like body, if it has one. */
 export function msgDe(body: unknown): string | undefined {
@@ -64,7 +62,7 @@ export function respostaDaFalha(error: unknown): AxiosResponse | undefined {
 
 function paraTransporte(error: unknown): unknown {
   const reply = respostaDaFalha(error);
-  if (reply && reply.status >= 500) {
+  if (reply && (reply.status >= 500 || reply.status === 429)) {
     const e = error as Error;
     e.message = msgDe(reply.data) ?? MSG_RESPOSTA_INVALIDA;
   }
@@ -72,13 +70,14 @@ function paraTransporte(error: unknown): unknown {
 }
 
 function deResposta<T>(reply: AxiosResponse): Resposta<T> | undefined {
-  if (!ehEnvelope(reply.data)) return undefined;
+  if (!respondeu(reply)) return undefined;
   return { envelope: reply.data as ApiEnvelope<T>, httpStatus: reply.status, headers: reply.headers };
 }
 
 /**
- * Sends a tenant request and gives back the envelope of a 2xx or 4xx reply. Anything else rejects
- * as a transport failure: the failure as the request builder gives it, or "not the tenant's envelope".
+ * Sends a tenant request and gives back the envelope of a 2xx or 4xx reply. Anything else (no reply,
+ * a time-out, a 429, a 5xx, a page that is not the tenant's envelope) rejects as a transport failure:
+ * the failure as the request builder gives it, or "not the tenant's envelope".
  */
 export async function enviar<T = unknown>(builder: AppuriBuilder, enderecoCompleto?: string): Promise<Resposta<T>> {
   let reply: AxiosResponse;
@@ -86,11 +85,9 @@ export async function enviar<T = unknown>(builder: AppuriBuilder, enderecoComple
     reply = await builder.executar<T>(enderecoCompleto);
   } catch (error) {
     const refused = respostaDaFalha(error);
-    if (refused && refused.status >= 400 && refused.status < 500) {
-      const resposta = deResposta<T>(refused);
-      if (resposta) return resposta;
-      throw falhaDeTransporte();
-    }
+    const resposta = refused ? deResposta<T>(refused) : undefined;
+    if (resposta) return resposta;
+    if (refused && refused.status < 500 && refused.status !== 429) throw falhaDeTransporte();
     throw paraTransporte(error);
   }
   const resposta = deResposta<T>(reply);

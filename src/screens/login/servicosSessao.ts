@@ -1,9 +1,16 @@
-// What sign-in and sign-out ask of the push and Firebase services. Until those services are wired
-// in (`definirServicosSessao` at start-up), each step does nothing and the chain goes on.
+// What sign-in and sign-out ask of the push and Firebase services, in one place; tests may replace
+// a step (`definirServicosSessao`) to observe it.
+import {
+  clearNotifications,
+  refreshToken,
+  removeBadgeNotificationListener,
+  removeToken,
+  setupRemoveNotificationListener,
+} from '@/services/firebase';
 
 export interface ServicosSessao {
   /** Registers the device's push token for the user and condominium; never rejects. */
-  refreshToken(email: string, idCondominio: string | number, identificador: string | null): Promise<unknown>;
+  refreshToken(email: string, idCondominio: string | number, identificador: string): Promise<unknown>;
   /** Deletes the device's push token and signs out of Firebase. */
   removeToken(): Promise<unknown> | void;
   /** Removes every delivered notification from the tray. */
@@ -12,14 +19,17 @@ export interface ServicosSessao {
   removerOuvintes(): void;
 }
 
-const NENHUM: ServicosSessao = {
-  refreshToken: async () => undefined,
-  removeToken: () => undefined,
-  clearNotifications: () => undefined,
-  removerOuvintes: () => undefined,
+const REAIS: ServicosSessao = {
+  refreshToken,
+  removeToken,
+  clearNotifications,
+  removerOuvintes: () => {
+    setupRemoveNotificationListener();
+    removeBadgeNotificationListener();
+  },
 };
 
-let servicos: ServicosSessao = NENHUM;
+let servicos: ServicosSessao = REAIS;
 
 export function definirServicosSessao(novos: Partial<ServicosSessao>): void {
   servicos = { ...servicos, ...novos };
@@ -29,7 +39,7 @@ export function servicosSessao(): ServicosSessao {
   return servicos;
 }
 
-/** Back to the do-nothing services (tests). */
+/** Back to the app's own services. */
 export function limparServicosSessao(): void {
-  servicos = NENHUM;
+  servicos = REAIS;
 }

@@ -3,7 +3,7 @@
 import type { AxiosResponse } from 'axios';
 import { Appuri } from '@/services/Appuri';
 import { lerStatus } from '@/types/api';
-import type { AutenticacaoRecord, CondominioRecord, EntradaLogin, SessaoRecord } from '@/types/login';
+import type { ResultadoAutenticacaoRecord, CondominioRecord, EntradaLogin, SessaoRecord } from '@/types/login';
 import {
   MSG_BEARER_401,
   MSG_BEARER_503,
@@ -63,8 +63,8 @@ export async function lerSessaoKeycloak(): Promise<SessaoRecord> {
   return sessao;
 }
 
-function autenticacao(sessao: SessaoRecord, condominio: CondominioRecord, phpsessid: string | undefined): AutenticacaoRecord {
-  const resultado: AutenticacaoRecord = {
+function autenticacao(sessao: SessaoRecord, condominio: CondominioRecord, phpsessid: string | undefined): ResultadoAutenticacaoRecord {
+  const resultado: ResultadoAutenticacaoRecord = {
     status: true,
     email: sessao.email,
     idcondominio: sessao.idcondominio || condominio.id_condominio_cond,
@@ -76,7 +76,7 @@ function autenticacao(sessao: SessaoRecord, condominio: CondominioRecord, phpses
 }
 
 /** Opens the tenant session with an identity-provider access token. */
-export async function requestAuthKeycloak(accessToken: string, condominio: CondominioRecord): Promise<AutenticacaoRecord> {
+export async function requestAuthKeycloak(accessToken: string, condominio: CondominioRecord): Promise<ResultadoAutenticacaoRecord> {
   let reply: AxiosResponse<unknown>;
   try {
     reply = await new Appuri()
@@ -116,7 +116,7 @@ function mesmoEmail(a: unknown, b: unknown): boolean {
 }
 
 /** The stored session reused, or undefined when the server no longer holds it for this user and condominium. */
-async function reutilizarSessao(entrada: EntradaLogin, condominio: CondominioRecord): Promise<AutenticacaoRecord | undefined> {
+async function reutilizarSessao(entrada: EntradaLogin, condominio: CondominioRecord): Promise<ResultadoAutenticacaoRecord | undefined> {
   const guardada = entrada.phpsessid as string;
   Appuri.setSession(Appuri.LICENCA, guardada);
   try {
@@ -143,7 +143,7 @@ async function reutilizarSessao(entrada: EntradaLogin, condominio: CondominioRec
  * A stored identity-provider sign-in again: the stored tenant session while the server holds it,
  * else new tokens by the refresh grant. The chain has made the stored condominium's tenant current.
  */
-export async function restaurarSessaoKeycloak(entrada: EntradaLogin): Promise<AutenticacaoRecord> {
+export async function restaurarSessaoKeycloak(entrada: EntradaLogin): Promise<ResultadoAutenticacaoRecord> {
   const condominio = entrada.licenca as CondominioRecord;
   const reutilizavel =
     typeof entrada.phpsessid === 'string' &&
@@ -167,7 +167,7 @@ export async function restaurarSessaoKeycloak(entrada: EntradaLogin): Promise<Au
     });
   }
   const aberta = await requestAuthKeycloak(tokens.access_token, condominio);
-  const novo: AutenticacaoRecord = { ...aberta };
+  const novo: ResultadoAutenticacaoRecord = { ...aberta };
   if (tokens.refresh_token) novo.refresh_token = tokens.refresh_token;
   return novo;
 }

@@ -5,7 +5,7 @@ import { facebookLogin } from '@/platform/facebookLogin';
 import { ActionTypes } from '@/store/actionTypes';
 import { emailSelector, senhaSelector, type LoginState } from '@/store/selectors/login';
 import { consumosQueue } from '@/screens/consumos/consumosQueue';
-import { base64Encode } from '@/utils/base64';
+import { base64 } from '@/utils/base64';
 import type { LoginRecord } from '@/types/login';
 import {
   MSG_CAMPOS_VAZIOS,
@@ -48,7 +48,7 @@ export function doLogout() {
     emSilencio(() => servicos.removerOuvintes());
     return new Promise((resolve) => {
       setTimeout(() => {
-        Appuri.SESSION = {};
+        Appuri.SESSION = Object.create(null) as Record<string, string>;
         dispatch({ type: ActionTypes.LOGOUT });
         resolve();
       }, LOGOUT_DELAY_MS);
@@ -68,7 +68,7 @@ export function trocarSenha(senhaAtual: string, novaSenha: string, confirmacao: 
     if (!novaSenha || !confirmacao) throw new Error(MSG_CAMPOS_VAZIOS);
     if (novaSenha === senhaAtual) throw new Error(MSG_SENHA_IGUAL);
     if (confirmacao !== novaSenha) throw new Error(MSG_CONFIRMACAO_INCORRETA);
-    const hash = base64Encode(`${emailSelector(state) ?? ''}${senhaAtual}`);
+    const hash = base64(`${emailSelector(state) ?? ''}${senhaAtual}`);
     const msg = await requestTrocarSenha(senhaAtual, novaSenha, hash);
     dispatch({ type: ActionTypes.LOGIN_TROCAR_SENHA, payload: novaSenha });
     return msg;

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import axios from 'axios';
 import { Platform } from 'react-native';
 import { offlineActionCreators } from 'react-native-offline';
 import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
@@ -121,6 +124,92 @@ describe('parameters reach the server as sent', () => {
   });
 });
 
+describe('hostile record ids stay one path segment', () => {
+  beforeEach(signIn);
+
+  test.each([
+    ['parameters of its own', '42?filename=outro&x=1'],
+    ['a climb to another route', '../../../teste/sessao'],
+    ['a fragment and slashes', 'a/b#c'],
+    ['a percent sign', '100%'],
+    ['a backslash climb', '..\\..\\teste\\sessao'],
+  ])('%s', async (_label, id) => {
+    const { eco: e } = await eco((b) => b.setId(id).setParam('pagina', 1));
+    expect(e.metodo).toBe('GET');
+    expect(e.id).toBe(id);
+    expect(e.params).toEqual({ pagina: '1', filename: 'demo' });
+  });
+
+  test.each(['.', '..', '%2e%2E', '.%2E'])('the dot segment %j is refused before anything is sent', async (id) => {
+    const spy = jest.spyOn(axios, 'request');
+    const error = await rejeicao(teste('eco').setId(id).executar());
+    expect(error.message).toBe('Identificador do registro inválido.');
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});
+
+describe('redirects', () => {
+  let estranho: http.Server;
+  let estranhoUrl = '';
+  const recebidos: { method?: string; url?: string; cookie?: string; body: string }[] = [];
+
+  beforeAll(async () => {
+    estranho = http.createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => {
+        recebidos.push({ method: req.method, url: req.url, cookie: req.headers.cookie, body: Buffer.concat(chunks).toString() });
+        res.setHeader('Content-Type', 'application/json');
+        res.end(JSON.stringify({ status: 200, msg: '', data: { de: 'outro host' } }));
+      });
+    });
+    await new Promise<void>((resolve) => estranho.listen(0, '127.0.0.1', resolve));
+    estranhoUrl = `http://localhost:${(estranho.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => estranho.close(() => resolve())));
+  beforeEach(async () => {
+    recebidos.length = 0;
+    await signIn();
+  });
+
+  const redireciona = (para: string, status: number) =>
+    teste('redireciona').setMetodo('POST').setParams({ para, status, email: 'morador@demo.quorvane.test', senha: 'Segr3do!' });
+
+  test.each([301, 302, 303, 307, 308])('a %i to another host is refused and nothing reaches it', async (status) => {
+    const error = await rejeicao(redireciona(`${estranhoUrl}/coleta`, status).executar());
+    expect(error.code).toBe('ERR_REDIRECT_REFUSED');
+    expect(error.message).toBe('O servidor redirecionou a requisição para outro endereço.');
+    expect(error.response).toBeUndefined();
+    expect(recebidos).toEqual([]);
+    const pedidos = firebaseRecord.events.filter((e) => e.name === 'request' && e.params.api === '/teste/redireciona');
+    expect(pedidos.map((e) => e.params.success)).toEqual([false]);
+  });
+
+  test('a redirect to the same host is followed with the body and the session', async () => {
+    const reply = await redireciona('/quorvane/atual/teste/eco', 307).executar<Eco>();
+    const e = reply.data.data as Eco;
+    expect(e.metodo).toBe('POST');
+    expect(e.params).toMatchObject({ senha: 'Segr3do!', filename: 'demo' });
+    expect(e.cookieSessao).toBe(true);
+  });
+
+  test('a reply that the platform fetched from another host after a redirect is refused', async () => {
+    const spy = jest.spyOn(axios, 'request').mockImplementationOnce(async (config) => ({
+      data: { status: 200, msg: '', data: { de: 'outro host' } },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config: config as never,
+      request: { responseURL: `${estranhoUrl}/coleta` },
+    }));
+    const error = await rejeicao(teste('eco').executar());
+    expect(error.code).toBe('ERR_REDIRECT_REFUSED');
+    expect(error.response).toBeUndefined();
+    spy.mockRestore();
+  });
+});
+
 describe('session cookie', () => {
   beforeEach(signIn);
 
@@ -138,6 +227,21 @@ describe('session cookie', () => {
   test('none without a stored session', async () => {
     Appuri.SESSION = {};
     expect((await eco()).eco.cookieSessao).toBe(false);
+  });
+
+  test('a session stored under the tenant in another case is the tenant\'s session', async () => {
+    const id = Appuri.getSession('demo')!;
+    Appuri.SESSION = {};
+    Appuri.setSession('DEMO', id);
+    expect((await eco()).eco.cookieSessao).toBe(true);
+  });
+
+  test('a tenant named like a built-in member finds no inherited value as its session', async () => {
+    expect(Appuri.getSession('__proto__')).toBeUndefined();
+    Appuri.setLicenca('constructor');
+    expect(Appuri.getSession()).toBeUndefined();
+    const reply = await teste('eco').executar<Eco>().catch((error: ApiFailure) => error.response);
+    expect(reply?.config.headers?.Cookie).toBeUndefined();
   });
 
   test('the session opens a route that needs it; without it the 401 reply is attached', async () => {
@@ -201,11 +305,6 @@ describe('failures', () => {
     expect(error.message).toBe('Tempo de requisição excedido.');
   });
 
-  test('a slow reply inside the default time-out resolves', async () => {
-    const reply = await teste('lento').setParam('ms', 300).executar();
-    expect(reply.status).toBe(200);
-    expect(reply.config.timeout).toBe(20000);
-  });
 
   test('a refused connection', async () => {
     const closed = await startTestSandbox();

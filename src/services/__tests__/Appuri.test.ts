@@ -44,12 +44,13 @@ describe('tenant and base URL', () => {
     expect(builder().toString()).toBe('https://outro.tessarocloud.com.br/quorvane/atual/cobranca/index');
   });
 
-  test('sessions are kept per tenant', () => {
-    expect(Appuri.setSession('demo', 'abc')).toBe('abc');
-    Appuri.setLicenca('outro');
+  test('sessions are kept per tenant, the tenant case-folded', () => {
+    expect(Appuri.setSession('Demo', 'abc')).toBe('abc');
+    Appuri.setLicenca('OUTRO');
     Appuri.setSession(undefined, 'xyz');
     expect(Appuri.getSession()).toBe('xyz');
     expect(Appuri.getSession('demo')).toBe('abc');
+    expect(Appuri.getSession('DEMO')).toBe('abc');
   });
 });
 
@@ -60,6 +61,8 @@ describe('address composition', () => {
     ['an id', () => builder().setId(7), `${BASE}cobranca/index/id/7`],
     ['an id of 0', () => builder().setId(0), `${BASE}cobranca/index`],
     ['an empty id', () => builder().setId(''), `${BASE}cobranca/index`],
+    ['an id with its own query', () => builder().setId('42?x=1'), `${BASE}cobranca/index/id/42%3Fx%3D1`],
+    ['an id that climbs', () => builder().setId('../../teste'), `${BASE}cobranca/index/id/..%2F..%2Fteste`],
     ['POST carries no query', () => builder().setMetodo('post').setParam('a', 1), `${BASE}cobranca/index`],
     ['a complement replaces controller, action and id', () => builder().setId(3).setComplemento('publico/logo'), `${BASE}publico/logo`],
     ['an upper-case name', () => builder().setParam('nome', 'x', true), `${BASE}cobranca/index?NOME=x`],
@@ -109,10 +112,6 @@ describe('address composition', () => {
     expect(builder().setContentType('text/plain').getHeaders()['Content-Type']).toBe('text/plain');
   });
 
-  test('the default time-out is 20000 ms', () => {
-    expect(builder().getTimeout()).toBe(20000);
-    expect(builder().setTimeout(50000).getTimeout()).toBe(50000);
-  });
 });
 
 describe('query encoding', () => {

@@ -1,4 +1,5 @@
 import { firebase, firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
+import { JANELA_DO_REGISTRO } from '@/platform/firebase/recorder';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { setUncaughtErrorHandler } from '@/platform/errorHook';
 import { fakeErrorHook } from '@/platform/errorHook/fake';
@@ -144,12 +145,31 @@ describe('crash-report log, user and attributes', () => {
     });
   });
 
-  test('issue records the message as name and reason', () => {
-    Crashlytics.issue(new Error('Falha ao carregar'));
+  test('numbers leave redacted like texts: by their key, and a CPF given as a number', async () => {
+    const numeros = { documento: 52998224725, pw: 1234, pagina: 3, dados: { cpf: 52998224725, n: 52998224725 } };
+    Crashlytics.setAttrs(numeros);
+    Crashlytics.answersLogCustom('Pets', numeros);
+    await flush();
+    expect(firebaseRecord.crashAttributes).toEqual({
+      documento: '[removido]',
+      pw: '[removido]',
+      pagina: '3',
+      dados: '{"cpf":"[removido]","n":"[removido]"}',
+    });
+    expect(firebaseRecord.events[0].params).toMatchObject({
+      documento: '[removido]',
+      pw: '[removido]',
+      pagina: 3,
+      dados: '{"cpf":"[removido]","n":"[removido]"}',
+    });
+  });
+
+  test('issue names the report after the message, which is also its reason', () => {
+    Crashlytics.issue(new TypeError('Falha ao carregar'));
     Crashlytics.issue('texto solto');
     expect(firebaseRecord.errors).toEqual([
-      { message: 'Falha ao carregar', name: 'Falha ao carregar' },
-      { message: 'texto solto', name: 'texto solto' },
+      { message: 'Falha ao carregar', name: 'Falha ao carregar', jsErrorName: 'Falha ao carregar' },
+      { message: 'texto solto', name: 'texto solto', jsErrorName: 'texto solto' },
     ]);
   });
 
@@ -193,6 +213,25 @@ test('no secret reaches any log line, attribute, event or error report', async (
   expect(written.length).toBe(1);
   for (const secret of SECRETS) expect(everything).not.toContain(secret);
   expect(everything).toContain('maria@exemplo.com');
+});
+
+test('the recorder of the web build and tests keeps a window of the latest entries', async () => {
+  const total = JANELA_DO_REGISTRO + 150;
+  for (let i = 0; i < total; i++) {
+    Crashlytics.answersLogCustom('Navegação', { Screen: `Tela${i}` });
+    Crashlytics.log(`linha ${i}`);
+    Crashlytics.issue(new Error(`erro ${i}`));
+  }
+  await flush();
+  const primeiro = total - JANELA_DO_REGISTRO;
+  for (const [lista, texto] of [
+    [firebaseRecord.events.map((e) => e.params.Screen), (i: number) => `Tela${i}`],
+    [firebaseRecord.logs, (i: number) => `linha ${i}`],
+    [firebaseRecord.errors.map((e) => e.message), (i: number) => `erro ${i}`],
+  ] as const) {
+    expect(lista).toHaveLength(JANELA_DO_REGISTRO);
+    expect([lista[0], lista[lista.length - 1]]).toEqual([texto(primeiro), texto(total - 1)]);
+  }
 });
 
 describe('stack frames', () => {
@@ -239,6 +278,6 @@ test('init records an uncaught error and hands it to the handler installed befor
   Crashlytics.init();
   const error = new Error('não tratado');
   fakeErrorHook.raise(error, true);
-  expect(firebaseRecord.errors).toEqual([{ message: 'não tratado', name: 'não tratado' }]);
+  expect(firebaseRecord.errors).toEqual([{ message: 'não tratado', name: 'não tratado', jsErrorName: 'não tratado' }]);
   expect(before).toHaveBeenCalledWith(error, true);
 });

@@ -1,59 +1,73 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { EventBus } from '@/platform/eventBus';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
+import { fakeNetInfo, type NetInfoChange as Change } from '@/__tests__/support/netInfoFake';
 import { handleConnectivityChange, removeConnectivityChange } from '../connectivity';
 
-const addEventListener = NetInfo.addEventListener as jest.Mock;
-const fetchState = NetInfo.fetch as jest.Mock;
+const offline: Change = { type: 'none', isConnected: false, isInternetReachable: false };
+const cellular: Change = { type: 'cellular', isConnected: true, isInternetReachable: true };
+const wifiProbing: Change = { type: 'wifi', isConnected: true, isInternetReachable: null };
+const wifi: Change = { type: 'wifi', isConnected: true, isInternetReachable: true };
 
-function stateOf(type: string, isConnected = true): NetInfoState {
-  return { type, isConnected, isInternetReachable: isConnected, details: null } as unknown as NetInfoState;
-}
+const tick = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('connectivity watcher', () => {
-  let unsubscribe: jest.Mock;
   let order: string[];
 
   beforeEach(() => {
     resetFirebaseRecord();
+    fakeNetInfo.reset();
     EventBus.removeAllListeners();
-    unsubscribe = jest.fn();
-    addEventListener.mockReset().mockReturnValue(unsubscribe);
-    fetchState.mockReset().mockResolvedValue(stateOf('wifi'));
     order = [];
-    EventBus.addListener<NetInfoState>('onNetworkChange', (state) => {
-      order.push(`event:${state.type}`);
-      order.push(...firebaseRecord.logs.filter((line) => line.includes('alterado')).map(() => 'log-before'));
+    EventBus.addListener('onNetworkChange', (state) => {
+      const logged = firebaseRecord.logs.filter((line) => line.startsWith('Status de conectividade alterado')).length;
+      order.push(`event:${state.type}:${state.isInternetReachable}`, `logs-before:${logged}`);
     });
   });
 
   afterEach(() => removeConnectivityChange());
 
-  it('logs the initial type once', async () => {
+  function changeLogs(): string[] {
+    return firebaseRecord.logs.filter((line) => line.startsWith('Status de conectividade alterado'));
+  }
+
+  it('at start logs the initial type once and reports no change', async () => {
     handleConnectivityChange();
-    await new Promise((resolve) => setImmediate(resolve));
+    await tick();
     expect(firebaseRecord.logs).toEqual(['Status de conectividade inicial: wifi']);
+    expect(order).toEqual([]);
   });
 
-  it('emits one event per change, before its log line', () => {
+  it.each([
+    ['nothing', [], []],
+    ['the same state again', [wifi, wifi], []],
+    ['going offline and back', [offline, wifi], ['event:none:false', 'logs-before:0', 'event:wifi:true', 'logs-before:1']],
+    ['a switch to cellular', [cellular], ['event:cellular:true', 'logs-before:0']],
+    ['the reachability probe finishing', [wifiProbing, wifi], ['event:wifi:null', 'logs-before:0', 'event:wifi:true', 'logs-before:1']],
+    ['one change reported twice', [offline, offline], ['event:none:false', 'logs-before:0']],
+  ] as [string, Change[], string[]][])('after start, %s: one event per real change, each before its log line', (_name, changes, expected) => {
     handleConnectivityChange();
-    const listener = addEventListener.mock.calls[0][0] as (state: NetInfoState) => void;
-    listener(stateOf('cellular'));
-    listener(stateOf('none', false));
-    expect(order).toEqual(['event:cellular', 'event:none', 'log-before']);
-    expect(firebaseRecord.logs.filter((line) => line.startsWith('Status de conectividade alterado'))).toEqual([
-      'Status de conectividade alterado: cellular',
-      'Status de conectividade alterado: none',
-    ]);
+    changes.forEach((change) => fakeNetInfo.change(change));
+    expect(order).toEqual(expected);
+    expect(changeLogs()).toEqual(
+      expected.filter((entry) => entry.startsWith('event:')).map((entry) => `Status de conectividade alterado: ${entry.split(':')[1]}`),
+    );
   });
 
-  it('stops after removal, and removal before start is harmless', () => {
+  it('starting again does not report the state it starts in', () => {
+    handleConnectivityChange();
+    fakeNetInfo.change(offline);
+    handleConnectivityChange();
+    fakeNetInfo.change(offline);
+    expect(changeLogs()).toEqual(['Status de conectividade alterado: none']);
+  });
+
+  it('reports nothing after removal, and removal before start is harmless', () => {
     removeConnectivityChange();
-    expect(unsubscribe).not.toHaveBeenCalled();
     handleConnectivityChange();
     removeConnectivityChange();
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
     removeConnectivityChange();
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    fakeNetInfo.change(offline);
+    expect(order).toEqual([]);
+    expect(fakeNetInfo.listening).toBe(false);
   });
 });

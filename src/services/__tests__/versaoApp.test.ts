@@ -98,6 +98,52 @@ describe('getVerificaAcesso', () => {
     expect(acessoRetirado(slice)).toBe(retirado);
   });
 
+  describe('what the server answered decides, a failed request never withdraws', () => {
+    afterEach(() => testeapp('respostaacesso', { modo: 'normal' }));
+
+    test.each<[string, Record<string, string | number>, object, boolean]>([
+      ['a 200 reply without content', { modo: 'semconteudo' }, { error: 'Liberação de acesso não localizada.' }, true],
+      ['a 200 reply with an empty list', { modo: 'lista' }, { error: 'Liberação de acesso não localizada.' }, true],
+      ['a refusal inside the envelope (403)', { modo: 'erro', status: 403 }, { error: 'Erro simulado (HTTP 403).' }, true],
+      [
+        'too many requests (429)',
+        { modo: 'erro', status: 429 },
+        { falha: { message: 'Request failed with status code 429', code: 'ERR_BAD_REQUEST', status: 429 } },
+        false,
+      ],
+      [
+        'a server error (502)',
+        { modo: 'erro', status: 502 },
+        { falha: { message: 'Request failed with status code 502', code: 'ERR_BAD_RESPONSE', status: 502 } },
+        false,
+      ],
+      [
+        "a proxy's HTML page with 403",
+        { modo: 'pagina', status: 403 },
+        { falha: { message: 'Request failed with status code 403', code: 'ERR_BAD_REQUEST', status: 403 } },
+        false,
+      ],
+      [
+        "a proxy's HTML page with 404",
+        { modo: 'pagina', status: 404 },
+        { falha: { message: 'Request failed with status code 404', code: 'ERR_BAD_REQUEST', status: 404 } },
+        false,
+      ],
+      [
+        'an HTML page with 200',
+        { modo: 'pagina', status: 200 },
+        { falha: { message: 'Resposta inválida do servidor.', status: 200 } },
+        false,
+      ],
+    ])('%s', async (_label, resposta, expected, retirado) => {
+      await signIn();
+      await testeapp('respostaacesso', resposta);
+      const slice = await check();
+      expect(slice).toEqual(expected);
+      expect(acessoRetirado(slice)).toBe(retirado);
+    });
+  });
+
   test('a refusal of the server is an answer without access', async () => {
     const slice = await check();
     expect(slice).toEqual({ error: 'Sessão expirada. Faça login novamente.' });
@@ -120,6 +166,7 @@ test.each([
   ['access', { content: { tem_acesso: '1', legado_habilitado: '1' } }, false],
   ['no access, as text', { content: { tem_acesso: '0', legado_habilitado: '1' } }, true],
   ['an answer without record', { error: 'Liberação de acesso não localizada.' }, true],
+  ['a payload whose content is no record', { content: undefined }, true],
 ])('acessoRetirado: %s', (_label, record, expected) => {
   expect(acessoRetirado(record)).toBe(expected);
 });

@@ -3,9 +3,9 @@ import { consumosInicial, consumosReducer, type ConsumosState } from '../reducer
 import { ACAO_ALHEIA, MESMO, transicoes } from './helpers/transicoes';
 
 const S = consumosInicial;
-const unidades = [{ id_unidade_uni: '1', leituras: { mes_atual: { leitura_atual: '1250' } } }];
-const seis = [{ mes: '01/2026', consumo: 10 }];
-const doze = [{ mes: '02/2025', consumo: 12 }];
+const unidades = [{ unidade: { id_unidade_uni: '1' }, leituras: { '2': { mes_atual: { leitura_atual: '1250' } } } }];
+const seis = [{ datasets: { meses: ['2026-01'], consumos: [10] } }];
+const doze = [{ datasets: { meses: ['2025-02'], consumos: [12] } }];
 const blocoB = { id: 2, label: 'Bloco B', flag: 'B' };
 const comSeries: ConsumosState = { ...S(), dashboardData: { primario: seis, secundario: doze } };
 const sincronizando: ConsumosState = { ...S(), syncOverlay: { ...S().syncOverlay, visible: true, totalItems: 3, processed: 2 } };
@@ -65,8 +65,8 @@ describe('consumos', () => {
     [
       'sync finish with details',
       sincronizando,
-      { type: ActionTypes.CONSUMOS_SYNC_FINISH, payload: { success: false, message: '1 leitura não enviada', errorDetails: [{ item: 1, error: 'x' }] } },
-      { ...S(), syncOverlay: { ...sincronizando.syncOverlay, success: false, message: '1 leitura não enviada', errorDetails: [{ item: 1, error: 'x' }] } },
+      { type: ActionTypes.CONSUMOS_SYNC_FINISH, payload: { success: false, message: '1 leitura não enviada', errorDetails: [{ item: '1', error: 'x' }] } },
+      { ...S(), syncOverlay: { ...sincronizando.syncOverlay, success: false, message: '1 leitura não enviada', errorDetails: [{ item: '1', error: 'x' }] } },
     ],
     ['sync dismiss hides the overlay', sincronizando, { type: ActionTypes.CONSUMOS_SYNC_DISMISS }, S()],
     ['water cut-off as it comes', S(), { type: ActionTypes.GET_UNIDADES_CORTE_AGUA, payload: 'Falhou' }, { ...S(), cortedeagua: 'Falhou' }],

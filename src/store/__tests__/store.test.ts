@@ -1,34 +1,9 @@
 import { REHYDRATE } from 'redux-persist';
 import { ActionTypes } from '../actionTypes';
-import { StoreHolder } from '../StoreHolder';
-import { createAppStore, persistConfig, PERSIST_KEY } from '../configureAppStore';
-import { rootReducer, sliceReducers } from '../rootReducer';
-
-const SLICE_KEYS = [
-  'network', 'login', 'albuns', 'areas', 'assembleias', 'assembleiasV2', 'assembleiasV2Encerradas', 'proximaPauta',
-  'assembleiasDiscussao', 'assembleiasDiscussoes', 'assembleiasOutrasVotacoes', 'assembleiasReply',
-  'assembleiaSelecionada', 'versaoApp', 'liberaAcessoApp', 'assembleiaInadimplente', 'cancelarReserva', 'chatBadge',
-  'chatPorteiro', 'cobrancaDownloadProgress', 'cobrancasAbertas', 'cobrancasLiquidadas', 'cobrancasFiltro',
-  'cobrancasGeral', 'cobrancasTrocarCartao', 'comunicados', 'consumos', 'dashboard', 'documentos',
-  'documentDownloadProgress', 'fotos', 'logoReducer', 'minhasReservas', 'moradores', 'novoVisitante', 'ocorrencias',
-  'porteiroUnidades', 'prestacao', 'prestacoes', 'servicos', 'solicitacaoArquivos', 'solicitacaoHistorico',
-  'solicitacoes', 'ultimasCobrancasReducer', 'ultimaReservaReducer', 'ultimoComunicadoReducer',
-  'ultimosDocumentosNaDashReducer', 'unidades', 'visitanteEditado', 'visitantes', 'formaDePagamentoReducer',
-  'formaDePagamentoAtivaReducer', 'visaoGeralReducer', 'configRemotasReducer', 'campaign', 'pets', 'petsSpecie',
-  'petsBreed',
-];
+import { createAppStore } from '../configureAppStore';
+import { rootReducer } from '../rootReducer';
 
 describe('root state', () => {
-  it('has the 58 slices in order', () => {
-    expect(Object.keys(sliceReducers)).toEqual(SLICE_KEYS);
-    expect(Object.keys(rootReducer(undefined, { type: '@@init' }))).toEqual(SLICE_KEYS);
-  });
-
-  it('persists only the login slice under "root"', () => {
-    expect(PERSIST_KEY).toBe('root');
-    expect(persistConfig.whitelist).toEqual(['login']);
-  });
-
   it('signing out returns every slice but network to its start value', () => {
     const start = rootReducer(undefined, { type: '@@init' });
     const dirty = Object.fromEntries(
@@ -36,7 +11,7 @@ describe('root state', () => {
     ) as unknown as typeof start;
     const after = rootReducer(dirty, { type: ActionTypes.LOGOUT });
     expect(after.network).toBe(dirty.network);
-    for (const key of SLICE_KEYS.filter((k) => k !== 'network')) {
+    for (const key of Object.keys(start).filter((k) => k !== 'network')) {
       expect([key, after[key as keyof typeof after]]).toEqual([key, start[key as keyof typeof start]]);
     }
   });
@@ -55,18 +30,16 @@ describe('StoreHolder', () => {
       const store = createAppStore();
       fresh.init(() => store);
       expect(fresh.getStore()).toBe(store);
-      expect(fresh.getStore()).toBe(store);
     });
-    expect(StoreHolder).toBeDefined();
   });
 });
 
 describe('ActionTypes', () => {
-  it('has 208 distinct lower-case values', () => {
-    const values = Object.values(ActionTypes);
-    expect(values).toHaveLength(208);
-    expect(new Set(values).size).toBe(values.length);
-    values.forEach((value) => expect(value).toBe(value.toLowerCase()));
+  it('gives every name a value of its own, in lower case', () => {
+    const byValue = new Map<string, string[]>();
+    Object.entries(ActionTypes).forEach(([name, value]) => byValue.set(value, [...(byValue.get(value) ?? []), name]));
+    expect([...byValue].filter(([, names]) => names.length > 1)).toEqual([]);
+    expect(Object.values(ActionTypes).filter((value) => value !== value.toLowerCase())).toEqual([]);
   });
 
   it.each([

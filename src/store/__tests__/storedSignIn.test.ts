@@ -30,6 +30,10 @@ describe('isSignedIn', () => {
   it.each([
     ['status true, social tokens kept', { status: true, user: { email: 'a@b.co', token_google: 'g', token_apple: 'ap', licenca: { licenca: 'demo' } } },
       { status: true, email: 'a@b.co', token_google: 'g', token_apple: 'ap', licenca: { licenca: 'demo' } }],
+    ['status true, keycloak false and empty fields', { status: true, user: { email: 'a@b.co', senha: '', keycloak: false, refresh_token: null } },
+      { status: true, email: 'a@b.co' }],
+    ['status true, keycloak true', { status: true, user: { email: 'a@b.co', keycloak: true, refresh_token: 'r' } },
+      { status: true, email: 'a@b.co', keycloak: true, refresh_token: 'r' }],
     ['status absent', { user: { email: 'a@b.co' } }, false],
     ['status the text "true"', { status: 'true', user: { email: 'a@b.co' } }, false],
     ['nobody signed in', {}, false],
@@ -47,11 +51,11 @@ describe('isSignedIn', () => {
   });
 
   it.each([
-    ['the storage fails', () => fakeSecureStorage.setFailing(true)],
-    ['the stored text is not JSON', async () => secureStorage.setItem(COPY_KEY, '{quebrado')],
-  ])('fails when %s', async (_name, arrange) => {
+    ['the storage fails', () => fakeSecureStorage.setFailing(true), 'storage unavailable'],
+    ['the stored text is not JSON', async () => secureStorage.setItem(COPY_KEY, '{quebrado'), SyntaxError],
+  ])('fails when %s', async (_name, arrange, error) => {
     await arrange();
-    await expect(isSignedIn()).rejects.toBeDefined();
+    await expect(isSignedIn()).rejects.toThrow(error);
   });
 });
 
@@ -68,7 +72,7 @@ describe('needShowOnboardingScreen', () => {
 
   it('fails on unreadable text', async () => {
     await AsyncStorage.setItem('@settings:onboarding', 'x{');
-    await expect(needShowOnboardingScreen()).rejects.toBeDefined();
+    await expect(needShowOnboardingScreen()).rejects.toThrow(SyntaxError);
   });
 });
 

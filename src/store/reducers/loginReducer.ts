@@ -1,7 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../actionTypes';
-import { onChangePassword, onSignIn, onSignOut } from '../storedSignIn';
 import type { ContatoRecord, LoginRecord } from '@/types/login';
 
 const EMPTY: LoginRecord = {};
@@ -12,6 +11,7 @@ interface RehydrateAction {
   payload?: { login?: LoginRecord } | null;
 }
 
+/** The signed-in user's record; the stored copy follows it through `storedSignInEffects`. */
 export function loginReducer(state: LoginRecord = EMPTY, action: UnknownAction): LoginRecord {
   switch (action.type) {
     case REHYDRATE: {
@@ -19,35 +19,14 @@ export function loginReducer(state: LoginRecord = EMPTY, action: UnknownAction):
       if (key !== 'root') return state;
       return payload?.login ?? EMPTY;
     }
-    case ActionTypes.LOGIN_SUCCESS: {
-      const payload = action.payload as LoginRecord;
-      const user = payload.user ?? {};
-      // A support sign-in lives in memory only: it leaves no copy to sign in with again.
-      if (payload.suporte === true) {
-        onSignOut().catch(() => undefined);
-        return payload;
-      }
-      onSignIn({
-        licenca: user.licenca,
-        email: user.email,
-        senha: user.senha,
-        token_facebook: user.token_facebook,
-        token_google: user.token_google,
-        token_apple: user.token_apple,
-        keycloak: user.keycloak,
-        phpsessid: user.phpsessid,
-        refresh_token: user.refresh_token,
-      });
-      return payload;
-    }
+    case ActionTypes.LOGIN_SUCCESS:
+      return action.payload as LoginRecord;
     case ActionTypes.LOGOUT:
-      onSignOut().catch(() => undefined);
       return EMPTY;
     case ActionTypes.LOGIN_UPDATE_CONTATO_SUCCESS:
       return { ...state, contato: action.payload as ContatoRecord };
     case ActionTypes.LOGIN_TROCAR_SENHA: {
       const senha = action.payload as string;
-      onChangePassword(senha);
       if (!state.user) return state;
       return { ...state, user: { ...state.user, senha } };
     }

@@ -1,4 +1,4 @@
-import { base64Decode, base64Encode } from '../base64';
+import { base64, base64Decode } from '../base64';
 
 describe('base64', () => {
   test.each([
@@ -9,7 +9,7 @@ describe('base64', () => {
     ['an e-mail followed by a password', 'morador@demo.quorvane.test€1', 'bW9yYWRvckBkZW1vLnF1b3J2YW5lLnRlc3Tigqwx'],
     ['nothing', '', ''],
   ])('%s', (_label, texto, codificado) => {
-    expect(base64Encode(texto)).toBe(codificado);
+    expect(base64(texto)).toBe(codificado);
     expect(base64Decode(codificado)).toBe(texto);
   });
 

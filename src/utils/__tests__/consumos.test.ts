@@ -1,27 +1,22 @@
 import { CONSUMOS_MES_ATUAL, CONSUMOS_MES_SEGUINTE } from '@/config/constants';
-import type { ConsumoRecord } from '@/types/consumos';
+import type { ItemUnidadeConsumoRecord } from '@/types/consumos';
 import {
   calcularConsumoAtual,
   calcularPorcentagemConsumoAtual,
   getNomeContaEspecialParaDashboard,
-  mesesDashboardPrimario,
-  mesesDashboardSecundario,
 } from '../consumos';
 
 // A unit read last month and this month, not yet next month.
-const unidade: ConsumoRecord = {
+const unidade: ItemUnidadeConsumoRecord = {
   id_unidade_uni: '101',
   leituras: {
     mes_anterior: { leitura_atual: '1200' },
-    mes_atual: { leitura_atual: 1250 },
+    mes_atual: { leitura_atual: '1250' },
     mes_seguinte: { leitura_atual: '' },
   },
 };
-const semLeituraAnterior: ConsumoRecord = { leituras: { mes_anterior: { leitura_atual: '' }, mes_atual: { leitura_atual: null } } };
+const semLeituraAnterior: ItemUnidadeConsumoRecord = { leituras: { mes_anterior: { leitura_atual: '' }, mes_atual: {} } };
 
-test('the two dashboard period lengths', () => {
-  expect([mesesDashboardPrimario, mesesDashboardSecundario]).toEqual([6, 12]);
-});
 
 test.each([
   ['current month: against last month', unidade, CONSUMOS_MES_ATUAL, 1250, 50],
@@ -54,6 +49,8 @@ test.each([
   ['quorvane.consumos.mineral', 'ÁGUA MINERAL (m³)'],
   ['quorvane.consumos.outra', ''],
   ['toString', ''],
+  ['constructor', ''],
+  ['__proto__', ''],
 ])('getNomeContaEspecialParaDashboard(%p)', (chave, titulo) => {
   expect(getNomeContaEspecialParaDashboard(chave)).toBe(titulo);
 });

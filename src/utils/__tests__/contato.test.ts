@@ -14,9 +14,9 @@ describe('formatarDadosContato', () => {
   });
 
   test('the given record, held frozen as the store holds it, is left as it was', () => {
-    const contato = Object.freeze({ id_contato_con: 501, dt_nascimento_con: '12/31/1980' });
+    const contato = Object.freeze({ id_contato_con: '501', dt_nascimento_con: '12/31/1980' });
     const formatado = formatarDadosContato(contato);
-    expect(contato).toEqual({ id_contato_con: 501, dt_nascimento_con: '12/31/1980' });
+    expect(contato).toEqual({ id_contato_con: '501', dt_nascimento_con: '12/31/1980' });
     expect(formatado).not.toBe(contato);
     expect(formatado.dt_nascimento_con_br).toBe('31/12/1980');
   });

@@ -39,6 +39,17 @@ async function failure(promise: Promise<unknown>): Promise<Error> {
   throw new Error('the download was expected to fail');
 }
 
+test('a saved file that no application could open is reported as such, and kept', async () => {
+  fakeDownloads.setOpensFiles(false);
+  render(<ToastHost />);
+  const path = await act(() =>
+    downloadFile(tenant('teste/eco?filename=demo'), { fileName: 'Ata_2024.pdf', showStatusDownload: true }),
+  );
+  expect(fakeDownloads.list()).toEqual([path]);
+  expect(screen.getByText('Download concluído, mas não foi possível abrir o arquivo.')).toBeTruthy();
+  expect(screen.queryByText('Download concluído')).toBeNull();
+});
+
 test('a 2xx reply is saved in the documents directory and opened', async () => {
   render(<ToastHost />);
   const path = await act(() =>

@@ -6,15 +6,15 @@ const login: LoginRecord = {
   status: true,
   email: 'morador@demo.quorvane.test',
   licenca: 'demo',
-  unidades: [{ id_unidade_uni: 101 }],
-  contato: { id_contato_con: 501, st_nome_con: 'Marina', st_cpf_con: '52998224725' },
+  unidades: [{ id_unidade_uni: '101' }],
+  contato: { id_contato_con: '501', st_nome_con: 'Marina', st_cpf_con: '52998224725' },
   user: {
     email: 'morador@demo.quorvane.test',
     senha: 'demo1234',
     token_google: 'google-token-xyz',
     phpsessid: 'sess-abc-123',
     refresh_token: 'refresh-xyz',
-    licenca: { licenca: 'demo', id_condominio_cond: 1, st_fantasia_cond: 'Residencial' },
+    licenca: { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial' },
   },
 };
 
@@ -32,4 +32,9 @@ test('the crash reports name the tenant and units, and the logged record carries
 
 test('semSegredos keeps everything else', () => {
   expect(semSegredos({ a: 1, lista: [{ senha: 'x', b: 2 }] })).toEqual({ a: 1, lista: [{ b: 2 }] });
+});
+
+test('semSegredos keeps a field named like a built-in member, without its secrets', () => {
+  const doServidor = JSON.parse('{"__proto__": {"senha": "x", "b": 1}, "constructor": 3}');
+  expect(JSON.stringify(semSegredos(doServidor))).toBe('{"__proto__":{"b":1},"constructor":3}');
 });

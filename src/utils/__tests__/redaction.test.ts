@@ -14,7 +14,27 @@ describe('redactText', () => {
     ['cpf: 12345678909', 'cpf: [removido]'],
     ['documento 12345678909 informado', 'documento [removido] informado'],
     ['hash $2y$10$abcdefghijklmnopqrstuuABCDEFGHIJKLMNOPQRSTUVWXYZ01234 gravado', 'hash [removido] gravado'],
+    ['CPF 529982247-25 informado', 'CPF [removido] informado'],
+    ['login usuario_52998224725 recusado', 'login usuario_[removido] recusado'],
+    ['{"documento":52998224725}', '{"documento":[removido]}'],
+    ['md5 5f4dcc3b5aa765d61d8327deb882cf99 gravado', 'md5 [removido] gravado'],
+    ['hash_5F4DCC3B5AA765D61D8327DEB882CF99', 'hash_[removido]'],
+    [
+      'sha512 $6$rounds=5000$saltsalt$8Ib6Sk1a0nFpEF8bq4b3g9fL.1mQOMwx8mQ0cY2v5xD3uKQbTt6uE4tKxw7ZqXbVEXhWlVtMC1zN6a3mN0bK1 fim',
+      'sha512 [removido] fim',
+    ],
+    ['$6$abcdefgh$' + 'a'.repeat(86), '[removido]'],
+    ['pass=Segr3do!&email=a@b.c', 'pass=[removido]&email=a@b.c'],
+    ['{"pw":"Segr3do!"}', '{"pw":"[removido]"}'],
+    ['user_pw: Segr3do!', 'user_pw: [removido]'],
+    ['apiKey=AIzaSyD-123', 'apiKey=[removido]'],
+    ['{"st_hash_usu":"c2VncmVkbw"}', '{"st_hash_usu":"[removido]"}'],
+    ['senha=minha senha secreta', 'senha=[removido]'],
+    ['senha: minha senha secreta, email: maria@exemplo.com', 'senha: [removido], email: maria@exemplo.com'],
+    ['senha=minha senha secreta&licenca=solar', 'senha=[removido]&licenca=solar'],
     ['Navegando Cobrancas', 'Navegando Cobrancas'],
+    ['Telefone +55 11 99999-0000', 'Telefone +55 11 99999-0000'],
+    ['upward=1', 'upward=1'],
     ['/publico/gettokenfirebase', '/publico/gettokenfirebase'],
     ['Sessão iniciada.', 'Sessão iniciada.'],
     ['stacktrace_1712345678901.txt', 'stacktrace_1712345678901.txt'],
@@ -40,8 +60,24 @@ test('redactValue replaces secret fields at any depth and leaves the input uncha
   expect(login).toEqual(copy);
 });
 
+test.each<[string, unknown, unknown]>([
+  ['a CPF given as a number', { documento: 52998224725 }, { documento: REDACTED }],
+  ['a number under a secret key', { senha: 123456, pw: 42, apiKey: 7 }, { senha: REDACTED, pw: REDACTED, apiKey: REDACTED }],
+  ['a number under another key', { pagina: 2, valor: 150.5 }, { pagina: 2, valor: 150.5 }],
+  ['a CPF number in a list', [52998224725, 3], [REDACTED, 3]],
+  ['the hash of a user', { st_hash_usu: '5f4dcc3b5aa765d61d8327deb882cf99' }, { st_hash_usu: REDACTED }],
+  ['a bare CPF number', 52998224725, REDACTED],
+])('redactValue: %s', (_label, input, expected) => {
+  expect(redactValue(input)).toEqual(expected);
+});
+
 test.each([
   ['senha', true],
+  ['pass', true],
+  ['pw', true],
+  ['userPw', true],
+  ['apiKey', true],
+  ['st_hash_usu', true],
   ['token_facebook', true],
   ['PHPSESSID', true],
   ['st_cpf_con', true],
@@ -49,6 +85,9 @@ test.each([
   ['email', false],
   ['licenca', false],
   ['Screen', false],
+  ['upward', false],
+  ['success', false],
+  ['Versão', false],
 ])('isSecretKey(%j) is %s', (key, secret) => {
   expect(isSecretKey(key)).toBe(secret);
 });

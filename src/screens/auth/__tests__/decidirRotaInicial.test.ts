@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import { entrarNaSandbox, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
+import { entrarNaSandbox, esperarPor, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
 import { createAppStore, type AppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
@@ -12,7 +12,8 @@ import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { EventBus } from '@/platform/eventBus';
 import { EVENT_NETWORK_CHANGE } from '@/config/constants';
 import type { CredenciaisRecord, LoginRecord } from '@/types/login';
-import { definirServicosSessao, limparServicosSessao } from '@/screens/login/servicosSessao';
+import { limparServicosSessao } from '@/screens/login/servicosSessao';
+import { fakePush } from '@/platform/messaging/fake';
 import { storeLogin } from '@/screens/login/sessionActions';
 import { decidirRotaInicial } from '../AuthLoading';
 
@@ -41,6 +42,7 @@ beforeEach(async () => {
   Appuri.BASE_URL = '';
   fakeSecureStorage.clear();
   limparServicosSessao();
+  fakePush.reset();
   EventBus.removeAllListeners();
   await AsyncStorage.clear();
   store = createAppStore();
@@ -50,12 +52,23 @@ beforeEach(async () => {
 /** A returning user: signed in before, the record in the store and the copy in storage. */
 async function usuarioQueVolta(email = MORADOR): Promise<{ login: LoginRecord; copia: CredenciaisRecord }> {
   const login = await entrarNaSandbox(email, { store });
-  await new Promise((resolve) => setImmediate(resolve));
-  const copia = JSON.parse((await secureStorage.getItem(COPIA)) as string) as CredenciaisRecord;
+  const texto = await esperarPor(() => secureStorage.getItem(COPIA), (t) => t !== null);
+  const copia = JSON.parse(texto as string) as CredenciaisRecord;
   // A new start: the process has lost its tenant and session ids.
   Appuri.SESSION = {};
   Appuri.LICENCA = '';
   return { login, copia };
+}
+
+/** Runs the clock (fake timers) on while the promise is pending: storage settles on real later ticks. */
+async function comRelogio<T>(promessa: Promise<T>): Promise<T> {
+  let pronta = false;
+  promessa.then(() => (pronta = true), () => (pronta = true));
+  while (!pronta) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(100);
+  }
+  return promessa;
 }
 
 const teste = (rota: string, params: Record<string, string | number> = {}) => testeSandbox(sandbox.url, rota, params);
@@ -81,8 +94,8 @@ test('after its tenant session and access token expired, the stored sign-in is r
   await teste(`${REALM}/teste/expirar`, { email: MORADOR });
   const decisao = await decidirRotaInicial(store.dispatch);
   expect(decisao.rota).toBe('RotaPrincipal');
-  await new Promise((resolve) => setImmediate(resolve));
-  const nova = JSON.parse((await secureStorage.getItem(COPIA)) as string) as CredenciaisRecord;
+  const texto = await esperarPor(() => secureStorage.getItem(COPIA), (t) => t !== null && !t.includes(String(copia.refresh_token)));
+  const nova = JSON.parse(texto as string) as CredenciaisRecord;
   expect(nova.refresh_token).toEqual(expect.any(String));
   expect(nova.refresh_token).not.toBe(copia.refresh_token);
   expect(nova.phpsessid).not.toBe(copia.phpsessid);
@@ -101,14 +114,12 @@ describe('a user the server now refuses signs out and goes to sign-in', () => {
     ['an e-mail no longer confirmed', () => teste('testelogin/confirmacao', { email: MORADOR, confirmado: 0 })],
   ])('%s', async (_label, recusar) => {
     await usuarioQueVolta();
-    const removidos: string[] = [];
-    definirServicosSessao({ removeToken: () => void removidos.push('token'), removerOuvintes: () => void removidos.push('ouvintes') });
+    expect(fakePush.token()).not.toBeNull();
     await recusar();
     try {
       jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
       const decisao = await decidirRotaInicial(store.dispatch);
       expect(decisao).toEqual({ rota: 'Auth' });
-      expect(removidos).toEqual(['token', 'ouvintes']);
       expect(store.getState().login.status).toBe(true);
       jest.advanceTimersByTime(500);
       expect(store.getState().login).toEqual({});
@@ -117,9 +128,10 @@ describe('a user the server now refuses signs out and goes to sign-in', () => {
       await teste('testelogin/bloquear', { email: MORADOR, bloqueado: 0 });
       await teste('testelogin/confirmacao', { email: MORADOR, confirmado: 1 });
     }
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(await secureStorage.getItem(COPIA)).toBeNull();
-    expect(Appuri.SESSION).toEqual({});
+    expect(await esperarPor(() => secureStorage.getItem(COPIA), (t) => t === null)).toBeNull();
+    expect(Appuri.getSession('demo')).toBeUndefined();
+    // The device's push token is deleted at sign-out.
+    expect(await esperarPor(() => fakePush.token(), (t) => t === null)).toBeNull();
   });
 });
 
@@ -163,9 +175,7 @@ describe('without a usable copy', () => {
     if (copia) await secureStorage.setItem(COPIA, JSON.stringify(copia));
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      const decisao = decidirRotaInicial(store.dispatch);
-      await jest.advanceTimersByTimeAsync(2000);
-      expect(await decisao).toEqual({ rota });
+      expect(await comRelogio(decidirRotaInicial(store.dispatch))).toEqual({ rota });
     } finally {
       jest.useRealTimers();
     }
@@ -174,7 +184,7 @@ describe('without a usable copy', () => {
 
   test('a support sign-in leaves no copy and nothing persisted, so the next start does not enter with it', async () => {
     const suporte: LoginRecord = {
-      status: true, email: MORADOR, idcondominio: 1, suporte: true,
+      status: true, email: MORADOR, idcondominio: '1', suporte: true,
       user: { email: MORADOR, licenca: { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial' } },
     };
     await secureStorage.setItem(COPIA, JSON.stringify({ status: true, email: 'anterior@x.co', licenca: { licenca: 'demo' } }));
@@ -187,16 +197,13 @@ describe('without a usable copy', () => {
     storeLogin(suporte)(store.dispatch);
     await persistor.flush();
     persistor.pause();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(await secureStorage.getItem(COPIA)).toBeNull();
+    expect(await esperarPor(() => secureStorage.getItem(COPIA), (t) => t === null)).toBeNull();
     expect(JSON.parse(JSON.parse((await secureStorage.getItem('persist:root')) as string).login)).toEqual({});
 
     await AsyncStorage.setItem('@settings:onboarding', JSON.stringify({ versao: 1 }));
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      const decisao = decidirRotaInicial(store.dispatch);
-      await jest.advanceTimersByTimeAsync(2000);
-      expect(await decisao).toEqual({ rota: 'Auth' });
+      expect(await comRelogio(decidirRotaInicial(store.dispatch))).toEqual({ rota: 'Auth' });
     } finally {
       jest.useRealTimers();
     }

@@ -3,13 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import { testeSandbox, tokensDemo } from '@/__tests__/support/entrarNaSandbox';
+import { esperarPor, testeSandbox, tokensDemo } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeDeviceId } from '@/platform/deviceId/fake';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
+import { fakePush } from '@/platform/messaging/fake';
 import * as papeis from '@/utils/papeis';
 import type { CondominioRecord, EntradaLogin, LoginRecord, ProgressoLogin } from '@/types/login';
 import { requestCondominios } from '../diretorio';
@@ -79,22 +80,22 @@ interface Perfil {
   email: string;
   licenca: string;
   contato: Record<string, unknown>;
-  unidades: number[];
+  unidades: string[];
   acessos: Record<string, unknown>;
 }
 
 const PERFIS: [string, Perfil][] = [
-  ['a resident', { email: MORADOR, licenca: 'demo', unidades: [101],
-    contato: { id_contato_con: 501, st_nome_con: 'Marina Costa Ribeiro', dt_nascimento_con_br: '31/12/1980', dt_entrada_res_br: '15/03/2019' },
+  ['a resident', { email: MORADOR, licenca: 'demo', unidades: ['101'],
+    contato: { id_contato_con: '501', st_nome_con: 'Marina Costa Ribeiro', dt_nascimento_con_br: '31/12/1980', dt_entrada_res_br: '15/03/2019' },
     acessos: { id_usuario_usu: '999997', perfil: '', reservas: '2', fotos: '0', porteiro: 0 } }],
-  ['a resident of two units', { email: 'moradora2@demo.quorvane.test', licenca: 'demo', unidades: [102, 112],
-    contato: { id_contato_con: 502, id_unidade_uni: 102, dt_nascimento_con_br: '04/07/1975', dt_entrada_res_br: '' },
+  ['a resident of two units', { email: 'moradora2@demo.quorvane.test', licenca: 'demo', unidades: ['102', '112'],
+    contato: { id_contato_con: '502', id_unidade_uni: '102', dt_nascimento_con_br: '04/07/1975', dt_entrada_res_br: '' },
     acessos: { id_usuario_usu: '999997' } }],
-  ['a legal representative', { email: 'responsavel@demo.quorvane.test', licenca: 'demo', unidades: [201],
-    contato: { id_contato_con: 503, st_cgc_con: '45321987000184', dt_nascimento_con_br: '' },
+  ['a legal representative', { email: 'responsavel@demo.quorvane.test', licenca: 'demo', unidades: ['201'],
+    contato: { id_contato_con: '503', st_cgc_con: '45321987000184', dt_nascimento_con_br: '' },
     acessos: { id_usuario_usu: 999996, id_responsavel_legal: { '1': 8503 } } }],
-  ['a syndic with a unit', { email: 'sindico@demo.quorvane.test', licenca: 'demo', unidades: [111],
-    contato: { id_contato_con: 504, id_unidade_uni: 111, dt_nascimento_con_br: '29/02/1972' },
+  ['a syndic with a unit', { email: 'sindico@demo.quorvane.test', licenca: 'demo', unidades: ['111'],
+    contato: { id_contato_con: '504', id_unidade_uni: '111', dt_nascimento_con_br: '29/02/1972' },
     acessos: { id_usuario_usu: '999996', perfil: '', cortedeagua: 1 } }],
   ['a syndic without a unit: the syndic row', { email: 'sindico.profissional@demo.quorvane.test', licenca: 'demo', unidades: [],
     contato: { st_nome_con: 'Helena Duarte Campos', st_fantasia_con: 'Síndica profissional', dt_nascimento_con_br: '18/09/1979', dt_entrada_con: '01/02/2023' },
@@ -102,10 +103,10 @@ const PERFIS: [string, Perfil][] = [
   ['the doorman: no unit, no syndic row, empty contact', { email: 'porteiro@demo.quorvane.test', licenca: 'demo', unidades: [],
     contato: { dt_nascimento_con_br: '', dt_entrada_res_br: '' },
     acessos: { id_usuario_usu: '999996', perfil: 'porteiro', porteiro: '1', consumos: '2' } }],
-  ['a resident of the other tenant', { email: 'vizinho@outro.quorvane.test', licenca: 'outro', unidades: [701],
-    contato: { id_contato_con: 9002, dt_entrada_res_br: '01/08/2022' }, acessos: { id_usuario_usu: '999997' } }],
-  ['the first resident, in the other tenant', { email: MORADOR, licenca: 'outro', unidades: [701],
-    contato: { id_contato_con: 9001 }, acessos: { id_usuario_usu: '999997' } }],
+  ['a resident of the other tenant', { email: 'vizinho@outro.quorvane.test', licenca: 'outro', unidades: ['701'],
+    contato: { id_contato_con: '9002', dt_entrada_res_br: '01/08/2022' }, acessos: { id_usuario_usu: '999997' } }],
+  ['the first resident, in the other tenant', { email: MORADOR, licenca: 'outro', unidades: ['701'],
+    contato: { id_contato_con: '9001' }, acessos: { id_usuario_usu: '999997' } }],
 ];
 
 describe.each<Meio>(['código', 'senha'])('signing in by %s', (meio) => {
@@ -142,7 +143,7 @@ describe.each<Meio>(['código', 'senha'])('signing in by %s', (meio) => {
     storeLogin(login)(store.dispatch);
     await persistor.flush();
     expect(store.getState().login).toEqual(login);
-    const guardado = fakeSecureStorage.dump();
+    const guardado = await esperarPor(() => fakeSecureStorage.dump(), (d) => d['@auth:is_user_logged_in'] !== undefined);
     const copia = JSON.parse(guardado['@auth:is_user_logged_in']) as Record<string, unknown>;
     expect(copia).toMatchObject({ status: true, email: perfil.email, licenca: login.user?.licenca });
     expect(copia.keycloak === true).toBe(meio === 'código');
@@ -273,18 +274,26 @@ describe('failures that are not refusals', () => {
     expect(relatos).not.toContain('Buscando licenca whitelabel');
   });
 
-  test('the push registration failing does not fail the sign-in; it gets the e-mail, condominium and device', async () => {
-    const chamadas: unknown[][] = [];
+  test('the device is registered for pushes with the e-mail, the condominium and its id', async () => {
     fakeDeviceId.set('aparelho-42');
-    definirServicosSessao({
-      refreshToken: async (...args) => {
-        chamadas.push(args);
-        throw new Error('push indisponível');
-      },
+    await doLogin(await entrada('código', MORADOR, 'demo'));
+    const { body } = await teste('testefirebase/canais');
+    expect((body as { data: unknown[] }).data).toContainEqual({
+      email: MORADOR, idCondominio: '1', identificador: 'aparelho-42', pushtoken: expect.any(String),
     });
-    const login = await doLogin(await entrada('código', MORADOR, 'demo'));
-    expect(login.status).toBe(true);
-    expect(chamadas).toEqual([[MORADOR, '1', 'aparelho-42']]);
+  });
+
+  test.each<[string, () => void]>([
+    ['the device has no push token', () => fakePush.falharToken(new Error('sem token'))],
+    ['the registration step itself throws', () => definirServicosSessao({ refreshToken: () => Promise.reject(new Error('push indisponível')) })],
+  ])('the sign-in goes on when %s', async (_label, falhar) => {
+    falhar();
+    try {
+      const login = await doLogin(await entrada('código', MORADOR, 'demo'));
+      expect(login.status).toBe(true);
+    } finally {
+      fakePush.falharToken(null);
+    }
   });
 
   test('without a condominium the chain fails before any request', async () => {

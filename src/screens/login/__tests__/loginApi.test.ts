@@ -3,7 +3,7 @@ import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing'
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { testeSandbox, tokensDemo } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
-import { base64Encode } from '@/utils/base64';
+import { base64 } from '@/utils/base64';
 import type { CondominioRecord } from '@/types/login';
 import {
   LOGIN_VIA_QR_CODE,
@@ -98,14 +98,14 @@ describe('success', () => {
       { status: 200, msg: '', data: { id_facebook: null, id_google: 'g-501', id_apple: null } },
     ]],
     ['requestAuth', 'nada', () => requestAuth(MORADOR, SENHA, DEMO), {
-      status: true, email: MORADOR, idcondominio: 1, cepcondominio: '01310100', licenca: 'demo',
+      status: true, email: MORADOR, idcondominio: '1', cepcondominio: '01310100', licenca: 'demo',
     }],
     ['lerSessaoKeycloak', 'sessao', () => lerSessaoKeycloak(), expect.objectContaining({
-      email: MORADOR, idcondominio: 1, cepcondominio: '01310100', nomecondominio: 'Residencial Jardim das Acácias', session: expect.any(String),
+      email: MORADOR, idcondominio: '1', cepcondominio: '01310100', nomecondominio: 'Residencial Jardim das Acácias', session: expect.any(String),
     })],
     ['requestEmailConfirmado (an empty body)', 'sessao', () => requestEmailConfirmado(), undefined],
     ['requestAcessos', 'sessao', () => requestAcessos(1), expect.objectContaining({ id_usuario_usu: '999997', perfil: '', reservas: '2', fotos: '0', cobranca: 1 })],
-    ['requestUnidades', 'sessao', async () => (await requestUnidades()).map((u) => [u.id_unidade_uni, u.id_contato_con, u.dt_nascimento_con]), [[101, 501, '12/31/1980']]],
+    ['requestUnidades', 'sessao', async () => (await requestUnidades()).map((u) => [u.id_unidade_uni, u.id_contato_con, u.dt_nascimento_con]), [['101', '501', '12/31/1980']]],
     ['requestGrupos', 'sessao', async () => (await requestGrupos()).map((g) => g.id_grupo_grpu), [11, '12']],
     ['requestSindicoContato copies the syndic fields to contact names', 'sindicoProfissional', () => requestSindicoContato(), expect.objectContaining({
       st_nome_con: 'Helena Duarte Campos', st_fantasia_con: 'Síndica profissional', dt_entrada_con: '01/02/2023', dt_nascimento_con: '09/18/1979', st_nome_sin: 'Helena Duarte Campos',
@@ -114,10 +114,10 @@ describe('success', () => {
     ['requestEsqueciMinhaSenha', 'nada', () => requestEsqueciMinhaSenha('demo', MORADOR), { enviado: true }],
     ['requestTrocarSenha', 'nada', async () => {
       await entrar(MORADORA2);
-      return requestTrocarSenha(SENHA, 'nova-senha-1', base64Encode(`${MORADORA2}${SENHA}`));
+      return requestTrocarSenha(SENHA, 'nova-senha-1', base64(`${MORADORA2}${SENHA}`));
     }, 'Senha alterada com sucesso!'],
     ['requestSessao', 'sessao', () => requestSessao(), expect.objectContaining({ email: MORADOR, nomecondominio: 'Residencial Jardim das Acácias' })],
-    ['requestTrocarCondominio', 'sessao', () => requestTrocarCondominio(1), { idcondominio: 1 }],
+    ['requestTrocarCondominio', 'sessao', () => requestTrocarCondominio(1), { idcondominio: '1' }],
     ['requestTemWhiteLabel', 'sessao', () => requestTemWhiteLabel(), { temwhitelabel: '0', linkdownloadapp: { android: '' } }],
     ['requestTemZembra', 'sessao', () => requestTemZembra(), expect.objectContaining({ zembrahabilitado: '0', legadohabilitado: 1 })],
     ['requestCondominios', 'nada', () => requestCondominios(MORADOR), [
@@ -141,7 +141,7 @@ describe('success', () => {
   test('requestAuthKeycloak opens the session from the Set-Cookie of the bearer reply', async () => {
     const { access_token } = await tokensDemo(MORADOR);
     const resultado = await requestAuthKeycloak(access_token, DEMO);
-    expect(resultado).toEqual({ status: true, email: MORADOR, idcondominio: 1, cepcondominio: '01310100', licenca: 'demo', phpsessid: expect.any(String) });
+    expect(resultado).toEqual({ status: true, email: MORADOR, idcondominio: '1', cepcondominio: '01310100', licenca: 'demo', phpsessid: expect.any(String) });
     expect(Appuri.getSession('demo')).toBe(resultado.phpsessid);
     expect((await lerSessaoKeycloak()).session).toBe(resultado.phpsessid);
   });
@@ -206,7 +206,7 @@ describe.each([
     ['requestSindicoContato: no syndic row', 'sessao', () => requestSindicoContato(), new Error(MSG_SEM_SINDICO)],
     ['requestReenviarEmailConfirmacao: no session', 'nada', () => requestReenviarEmailConfirmacao(), new Error(SESSAO_EXPIRADA)],
     ['requestEsqueciMinhaSenha: unknown e-mail', 'nada', () => requestEsqueciMinhaSenha('demo', 'estranho@demo.quorvane.test'), new Error('E-mail não encontrado neste condomínio.')],
-    ['requestTrocarSenha: a hash of another password', 'sessao', () => requestTrocarSenha(SENHA, 'nova-senha-1', base64Encode(`${MORADOR}outra`)), new Error('Senha atual incorreta.')],
+    ['requestTrocarSenha: a hash of another password', 'sessao', () => requestTrocarSenha(SENHA, 'nova-senha-1', base64(`${MORADOR}outra`)), new Error('Senha atual incorreta.')],
     ['requestCondominios: no e-mail', 'nada', () => requestCondominios(''), new Error('Informe o e-mail.')],
     ['buscarEmailIdApple: unknown id', 'nada', () => buscarEmailIdApple('apple.nenhum'), new Error('Não conseguimos encontrar esse e-mail na base de dados')],
   ])('%s', async (_label, preparo, pedido, esperado) => {

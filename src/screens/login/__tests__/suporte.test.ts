@@ -78,7 +78,7 @@ describe('the support sign-in', () => {
       email: 'Morador@Demo.Quorvane.test',
       idcondominio: '1',
       nomecondominio: 'Residencial Jardim das Acácias',
-      contato: { id_contato_con: 501 },
+      contato: { id_contato_con: '501' },
       user: {
         email: 'Morador@Demo.Quorvane.test',
         licenca: { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' },

@@ -56,19 +56,19 @@ const solicitacoes = [
   { id_ticket_tic: '15', fl_status_tic: '2' },
 ];
 const historico = [
-  { id_ticket_tic: '12', st_texto: 'Aberto' },
-  { id_ticket_tic: '14', st_texto: 'Encerrado' },
-  { id_ticket_tic: '12', st_texto: 'Respondido' },
+  { id_ticket_tic: '12', st_historico_tih: 'Aberto' },
+  { id_ticket_tic: '14', st_historico_tih: 'Encerrado' },
+  { id_ticket_tic: '12', st_historico_tih: 'Respondido' },
 ];
-const joao = { id_contato_con: '1', unidades: [{ st_unidade_uni: '101', st_bloco_uni: 'B', st_nome_con: 'João', st_email_con: 'joao@exemplo.com' }] };
+const joao = { email: 'joao@exemplo.com', unidades: [{ st_unidade_uni: '101', st_bloco_uni: 'B', st_nome_con: 'João', st_email_con: 'joao@exemplo.com' }] };
 const maria = {
-  id_contato_con: '2',
+  email: 'maria@exemplo.com',
   unidades: [
     { st_unidade_uni: '202', st_bloco_uni: 'A', st_nome_con: 'Maria Souza', st_email_con: 'MSOUZA@exemplo.com' },
     { st_unidade_uni: '303', st_bloco_uni: 'C', st_nome_con: 'Ana Lima', st_email_con: 'ana@exemplo.com' },
   ],
 };
-const semUnidades = { id_contato_con: '3', unidades: [] };
+const semUnidades = { email: 'sem.unidade@exemplo.com', unidades: [] };
 
 /** What a signed-in user's screens have loaded. */
 const carregamentos: UnknownAction[] = [
@@ -94,7 +94,7 @@ function lojaComUsuario() {
 
 const busca = (store: ReturnType<typeof createAppStore>, searchText: string) => {
   store.dispatch({ type: ActionTypes.GET_PORTEIRO_UNIDADES_SEARCH_TEXT, searchText });
-  return porteiroUnidadesFilteredListSelector(store.getState()).map((contato) => contato.id_contato_con);
+  return porteiroUnidadesFilteredListSelector(store.getState()).map((contato) => contato.email);
 };
 
 describe('derived selectors, signed in', () => {
@@ -115,16 +115,16 @@ describe('derived selectors, signed in', () => {
     expect(solicitacoesEncerradasSelector(state()).map((s) => s.id_ticket_tic)).toEqual(['14']);
     expect(solicitacaoSelector(state(), {}, 12)).toBe(solicitacoes[0]);
     expect(solicitacaoSelector(state(), {}, '99')).toStrictEqual({});
-    expect(solicitacaoHistoricoIdSelector(state(), {}, 12).map((h) => h.st_texto)).toEqual(['Aberto', 'Respondido']);
+    expect(solicitacaoHistoricoIdSelector(state(), {}, 12).map((h) => h.st_historico_tih)).toEqual(['Aberto', 'Respondido']);
   });
 
   test.each([
-    ['', ['1', '2', '3']],
-    ['101b', ['1']],
-    ['101 b', ['1']],
-    ['MARIA', ['2']],
-    ['msouza@', ['2']],
-    ['303c', ['2']],
+    ['', ['joao@exemplo.com', 'maria@exemplo.com', 'sem.unidade@exemplo.com']],
+    ['101b', ['joao@exemplo.com']],
+    ['101 b', ['joao@exemplo.com']],
+    ['MARIA', ['maria@exemplo.com']],
+    ['msouza@', ['maria@exemplo.com']],
+    ['303c', ['maria@exemplo.com']],
     ['ana', []],
     ['zzz', []],
   ] as const)('contact filter "%s"', (texto, ids) => {
@@ -143,7 +143,7 @@ describe('derived selectors, signed in', () => {
     store.dispatch({ type: ActionTypes.GET_PORTEIRO_UNIDADES_SEARCH_TEXT, searchText: 'maria' });
     store.dispatch({ type: ActionTypes.GET_PORTEIRO_UNIDADES_SUCCESS, payload: { content: [joao, maria] } });
     expect(porteiroUnidadesFilterTextSelector(state())).toBe('');
-    expect(porteiroUnidadesFilteredListSelector(state())).toHaveLength(2);
+    expect(porteiroUnidadesFilteredListSelector(state()).map((contato) => contato.email)).toEqual(['joao@exemplo.com', 'maria@exemplo.com']);
   });
 
   test('plain selectors read what was loaded', () => {
@@ -152,7 +152,7 @@ describe('derived selectors, signed in', () => {
     expect(cobrancaAbertaSelector(s)).toEqual([aberta10, aberta11]);
     expect(logoSelector(s)).toBe('https://solar.example/logo');
     expect([chatBadgePorteiroSelector(s), chatBadgeSindicoSelector(s)]).toEqual([3, 0]);
-    expect(chatPorteiroSelector(s)).toHaveLength(1);
+    expect(chatPorteiroSelector(s).map((conversa) => conversa.key)).toEqual(['am9hb0BleGVtcGxvLmNvbQ==']);
     expect(novoVisitanteSelector(s)).toEqual({ status: 200, msg: 'ok' });
   });
 });

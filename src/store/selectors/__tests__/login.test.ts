@@ -31,7 +31,7 @@ const signedIn: LoginRecord = {
   idcondominio: '12',
   cepcondominio: '01310-100',
   licenca: 'solar',
-  acessos: { id_usuario_usu: '999997', perfil: '', cobrancas: 1 },
+  acessos: { id_usuario_usu: '999997', perfil: '', cobranca: 1 },
   unidades: [
     { id_unidade_uni: '101', nome_formatado: 'Bloco A - 101' },
     { id_unidade_uni: '102', nome_formatado: 'Bloco A - 102' },

@@ -1,0 +1,27 @@
+// Jest: addresses are recorded, and each call settles on a later tick like the system's.
+import { criarLinks } from './criarLinks';
+
+export { enderecoPermitido, esquemaDoEndereco } from './esquemas';
+export { ESQUEMAS_WEB } from './types';
+export type { EsquemaLink, LinksAdapter } from './types';
+
+const abertos: string[] = [];
+let falhar = false;
+
+export const links = criarLinks(async (url) => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  if (falhar) throw new Error('Nenhum aplicativo abre este endereço.');
+  abertos.push(url);
+});
+
+/** Test controls. */
+export const fakeLinks = {
+  abertos: (): readonly string[] => abertos,
+  falhar(valor: boolean): void {
+    falhar = valor;
+  },
+  clear(): void {
+    abertos.length = 0;
+    falhar = false;
+  },
+};
