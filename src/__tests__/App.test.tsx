@@ -15,6 +15,7 @@ import { startTestSandbox, type TestSandbox } from '../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { entrarNaSandbox, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { definirGanchosDoGate, limparGanchosDoGate, type AvisoPosLoginProps } from '@/screens/auth/ganchosDoGate';
+import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import App from '../../App';
 
 jest.mock('@/config/environment', () =>
@@ -121,6 +122,17 @@ describe('App start-up', () => {
     expect(await screen.findByText('Entrar', {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  it('the gate stores the remote configuration it loads as it opens', async () => {
+    fakeRemoteConfig.publicar({ visao_geral: JSON.stringify({ ligado: true, versao: 2 }) });
+    try {
+      render(<App />);
+      await screen.findByText('Bem-vindo ao Quorvane', {}, { timeout: 5000 });
+      expect(StoreHolder.getStore()?.getState().configRemotasReducer).toMatchObject({ ligado: true, versao: 2 });
+    } finally {
+      fakeRemoteConfig.reset();
+    }
+  });
+
   describe('the post-sign-in notice left to the notices feature', () => {
     function Aviso({ login, aoEntrar, aoSair }: AvisoPosLoginProps) {
       return (
@@ -136,9 +148,7 @@ describe('App start-up', () => {
       ['its button goes in', 'Continuar', 'Início'],
       ['its sign-out goes to sign-in', 'Sair do aplicativo', 'Entrar'],
     ])('shows after the stored sign-in when the record asks for one; %s', async (_label, botao, destino) => {
-      const iniciados: string[] = [];
       definirGanchosDoGate({
-        aoIniciar: () => void iniciados.push('gate'),
         precisaDeAviso: (login) => login.canShowModalZembra === true,
         AvisoPosLogin: Aviso,
       });
@@ -149,7 +159,6 @@ describe('App start-up', () => {
       expect(await screen.findByText('Aviso para morador@demo.quorvane.test', {}, { timeout: 5000 })).toBeTruthy();
       fireEvent.press(screen.getByText(botao));
       expect(await screen.findByText(destino, {}, { timeout: 5000 })).toBeTruthy();
-      expect(iniciados).toEqual(['gate']);
     });
   });
 });

@@ -13,6 +13,9 @@ import { doLogin } from '@/screens/login/doLogin';
 import { doLogout, setupQueue, storeLogin } from '@/screens/login/sessionActions';
 import type { CredenciaisRecord, LoginRecord } from '@/types/login';
 import { restaurarSessao } from '@/services/restaurarSessao';
+import { obterConfigRemota } from '@/services/firebase/configRemota';
+import { carregarConfigRemotas, limparItemVisaoGeral } from '@/services/visaoGeral/itens';
+import { limparAlertasItemVisaoGeral } from '@/services/visaoGeral/alertas';
 import type { RootStackParamList } from '@/navigation/types';
 import { ganchosDoGate } from './ganchosDoGate';
 
@@ -86,10 +89,14 @@ export function AuthLoading() {
       if (active) navigation.reset({ index: 0, routes: [{ name: rota }] });
     };
     SplashScreen.hideAsync().catch(() => undefined);
-    const ganchos = ganchosDoGate();
-    Promise.resolve()
-      .then(() => ganchos.aoIniciar())
+    dispatch(limparItemVisaoGeral());
+    dispatch(limparAlertasItemVisaoGeral());
+    obterConfigRemota()
+      .then((config) => {
+        if (active) dispatch(carregarConfigRemotas(config));
+      })
       .catch(() => undefined);
+    const ganchos = ganchosDoGate();
     decidirRotaInicial(dispatch).then(({ rota, login }) => {
       if (!active) return;
       if (login && ganchos.AvisoPosLogin && ganchos.precisaDeAviso(login)) {

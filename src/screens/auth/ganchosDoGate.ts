@@ -1,5 +1,5 @@
-// What the start-up gate leaves to other features: the work done as it opens (overview tiles and
-// alerts, remote configuration) and the post-sign-in notices (newer app, white label).
+// What the start-up gate leaves to the notices feature: the post-sign-in notices (newer app, white
+// label), shown before entering when the sign-in record asks for one.
 import type { ComponentType } from 'react';
 import type { LoginRecord } from '@/types/login';
 
@@ -12,15 +12,13 @@ export interface AvisoPosLoginProps {
 }
 
 export interface GanchosDoGate {
-  /** Runs when the gate opens, before the stored sign-in is read; its failures are ignored. */
-  aoIniciar(): void | Promise<unknown>;
   /** Whether the record asks for a notice before entering (read after it is stored). */
   precisaDeAviso(login: LoginRecord): boolean;
   /** The notice, shown 500 ms after a successful sign-in. */
   AvisoPosLogin: ComponentType<AvisoPosLoginProps> | null;
 }
 
-const NENHUM: GanchosDoGate = { aoIniciar: () => undefined, precisaDeAviso: () => false, AvisoPosLogin: null };
+const NENHUM: GanchosDoGate = { precisaDeAviso: () => false, AvisoPosLogin: null };
 
 let ganchos: GanchosDoGate = NENHUM;
 
