@@ -1,7 +1,7 @@
 // "pet": the pets register. The contact is always the session's; the one the client names in
 // ID_CONTATO_CON is never trusted.
 import type { PetRecord } from '../../src/types/pets';
-import { fail, ok, paramText, raw, requireSession, type Controller, type SandboxRequest, type Session } from '../api';
+import { fail, ok, paramText, raw, requireSession, type Controller, type SandboxRequest, type SandboxResponse, type Session } from '../api';
 import type { TenantFixture } from '../fixtures/demo';
 import type { PetFixture, PetsFixture } from '../fixtures/pets';
 import { ehMultipart, lerArquivos } from './multipart';
@@ -28,8 +28,10 @@ function recusa(status: number, msg: string) {
   return fail(status, msg, 200);
 }
 
-function origemDe(req: SandboxRequest, secure: boolean): string {
-  return `${secure ? 'https' : 'http'}://${req.headers.host ?? '127.0.0.1'}`;
+/** Where the tenant's addresses begin for this request: its own path, or the shared one. */
+function raizDe(req: SandboxRequest, res: SandboxResponse): string {
+  const caminho = res.cookiePath && res.cookiePath !== '/' ? res.cookiePath : '/';
+  return `${res.secure ? 'https' : 'http'}://${req.headers.host ?? '127.0.0.1'}${caminho}`;
 }
 
 function unidadesDaSessao(tenant: TenantFixture, session: Session): string[] {
@@ -37,12 +39,12 @@ function unidadesDaSessao(tenant: TenantFixture, session: Session): string[] {
   return (usuario?.unidades ?? []).map(String);
 }
 
-function registro(tenant: TenantFixture, pet: PetFixture, origem: string): PetRecord {
+function registro(tenant: TenantFixture, pet: PetFixture, raiz: string): PetRecord {
   const pets = petsDe(tenant);
   const unidade = tenant.unidades.find((u) => String(u.id_unidade_uni) === pet.id_unidade_uni);
   const especie = pets.especies.find((e) => e.id_especie_pee === pet.id_especie_pee);
   const raca = (pets.racas[pet.id_especie_pee] ?? []).find((r) => r.id_raca_per === pet.id_raca_per);
-  const endereco = (acao: string, id: string) => `${origem}/quorvane/atual/pet/${acao}/id/${id}?filename=${tenant.licenca}`;
+  const endereco = (acao: string, id: string) => `${raiz}quorvane/atual/pet/${acao}/id/${id}?filename=${tenant.licenca}`;
   return {
     ...pet,
     st_unidade_uni: unidade?.st_unidade_uni ?? '',
@@ -61,9 +63,9 @@ function ehDono(pet: PetFixture, session: Session): boolean {
 export const pet: Controller = {
   index(req, res) {
     const session = requireSession(req);
-    const origem = origemDe(req, res.secure);
+    const raiz = raizDe(req, res);
     const visiveis = petsDe(req.tenant).pets.filter((p) => String(p.fl_publico_pet) === '1' || ehDono(p, session));
-    return ok(visiveis.map((p) => registro(req.tenant, p, origem)));
+    return ok(visiveis.map((p) => registro(req.tenant, p, raiz)));
   },
 
   async put(req) {

@@ -1,15 +1,14 @@
 // Test-only routes of the profile, pets and services: what the tenant stored, and failures on demand.
 import { fail, ok, paramText, type Controller } from '../api';
-import { perfilDe } from './perfil/contatos';
+import { contatoDoUsuario, perfilDe, usuarioDoContato } from './perfil/contatos';
 import { servicosDe } from './servicos';
 
 export const testeperfil: Controller = {
   /** The stored contact record of a contact id. */
   contato(req) {
-    const id = paramText(req.params, 'id') ?? '';
-    const contatos = perfilDe(req.tenant).contatos;
-    if (!Object.hasOwn(contatos, id)) return fail(404, 'Contato não encontrado.');
-    return ok(contatos[id]);
+    const usuario = usuarioDoContato(req.tenant, paramText(req.params, 'id') ?? '');
+    if (!usuario) return fail(404, 'Contato não encontrado.');
+    return ok(contatoDoUsuario(req.tenant, usuario));
   },
 
   /** The look-up of `cep` waits `ms` milliseconds (at most 10 s) before it answers. */

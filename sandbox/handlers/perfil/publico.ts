@@ -3,8 +3,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { ContatoRecord } from '../../../src/types/login';
-import { fail, ok, paramText, requireSession, type Controller, type Params } from '../../api';
-import { findUsuario } from '../../fixtures/demo';
+import { ok, paramText, requireSession, type Controller, type Params } from '../../api';
 import { contatoDaSessao, gravarContato, mesmoIdDeContato, perfilDe } from './contatos';
 
 export const MSG_DADOS_SALVOS = 'Dados salvos.';
@@ -67,19 +66,6 @@ export const publicoPerfil: Controller = {
     const novo = comCampos(guardado, req.params);
     gravarContato(req.tenant, session, novo);
     return item(200, MSG_DADOS_SALVOS, novo);
-  },
-
-  /** The password change: the hash proves the current password of the session's account. */
-  trocarsenha(req) {
-    const session = requireSession(req);
-    const usuario = findUsuario(req.tenant, session.email);
-    const antiga = paramText(req.params, 'senhaAntiga') ?? '';
-    const nova = paramText(req.params, 'novaSenha') ?? '';
-    const hash = Buffer.from(`${session.email}${antiga}`, 'utf8').toString('base64');
-    if (!usuario || antiga !== usuario.senha || paramText(req.params, 'hash') !== hash) return fail(500, 'Senha atual incorreta.', 200);
-    if (nova.length < 6 || nova !== paramText(req.params, 'confirmaNovaSenha')) return fail(500, 'A nova senha não foi confirmada.', 200);
-    usuario.senha = nova;
-    return ok(null, 'Senha alterada com sucesso!');
   },
 
   async cep(req) {

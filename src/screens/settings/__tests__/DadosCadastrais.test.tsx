@@ -28,39 +28,42 @@ async function abrir(email: string) {
 }
 
 describe('DadosCadastrais', () => {
-  it('completes an empty record: tax number, a picked birth date, phone; then they become read-only', async () => {
-    const { store } = await abrir('moradora2@demo.quorvane.test');
+  it('completes the tax number and mobile; once stored the tax number is read-only', async () => {
+    await abrir('moradora2@demo.quorvane.test');
     expect(screen.getByLabelText('CPF/CNPJ').props.editable).toBe(true);
+    expect(screen.getByLabelText('RG').props.editable).toBe(true);
     fireEvent.changeText(screen.getByLabelText('CPF/CNPJ'), '15350946056');
+    fireEvent.changeText(screen.getByLabelText('Celular'), '11987654321');
     fireEvent.changeText(screen.getByLabelText('Telefone'), '1133334444');
+    fireEvent.press(screen.getByText('SALVAR'));
+    fireEvent.press(screen.getByText('SALVAR'));
+    expect(await screen.findByText('Dados salvos com sucesso!')).toBeTruthy();
+    expect(await contatoGuardado('502')).toMatchObject({ st_cpf_con: '15350946056', st_fax_con: '11987654321', st_telefone_con: '1133334444' });
+    expect(await contatosSalvos()).toHaveLength(1);
+    expect(screen.getByLabelText('CPF/CNPJ').props.editable).toBe(false);
+    expect(screen.getByLabelText('RG').props.editable).toBe(true);
+  });
+
+  it('a birth date picked is sent month first and then shown without the calendar', async () => {
+    const { store } = await abrir('responsavel@demo.quorvane.test');
     fireEvent.press(screen.getByLabelText('Escolher data de nascimento'));
     fireEvent.press(await screen.findByText('Confirmar'));
     const hoje = dayjs().startOf('day');
     expect(screen.getByLabelText('Data de Nascimento')).toHaveTextContent(hoje.format('DD/MM/YYYY'));
-
-    fireEvent.press(screen.getByText('SALVAR'));
     fireEvent.press(screen.getByText('SALVAR'));
     expect(await screen.findByText('Dados salvos com sucesso!')).toBeTruthy();
-
-    expect(await contatoGuardado('502')).toMatchObject({
-      st_cpf_con: '15350946056',
-      st_telefone_con: '1133334444',
-      dt_nascimento_con: hoje.format('MM/DD/YYYY'),
-    });
-    expect(await contatosSalvos()).toHaveLength(1);
+    expect((await contatoGuardado('503')).dt_nascimento_con).toBe(hoje.format('MM/DD/YYYY'));
     expect(store.getState().login.contato?.dt_nascimento_con_br).toBe(hoje.format('DD/MM/YYYY'));
-    expect(screen.getByLabelText('CPF/CNPJ').props.editable).toBe(false);
     expect(screen.queryByLabelText('Escolher data de nascimento')).toBeNull();
   });
 
   it('cancelling the picker keeps the field empty, and a save then sends no birth date', async () => {
-    await abrir('moradora2@demo.quorvane.test');
-    fireEvent.changeText(screen.getByLabelText('CPF/CNPJ'), '15350946056');
+    await abrir('responsavel@demo.quorvane.test');
     fireEvent.press(screen.getByLabelText('Escolher data de nascimento'));
     fireEvent.press(await screen.findByText('Cancelar'));
     fireEvent.press(screen.getByText('SALVAR'));
     await screen.findByText('Dados salvos com sucesso!');
-    expect((await contatoGuardado('502')).dt_nascimento_con).toBe('');
+    expect((await contatoGuardado('503')).dt_nascimento_con).toBe('data desconhecida');
   });
 
   it.each([
@@ -74,7 +77,10 @@ describe('DadosCadastrais', () => {
     [
       'every e-mail row removed',
       'morador@demo.quorvane.test',
-      () => fireEvent.press(screen.getByLabelText('Remover campo 1')),
+      () => {
+        fireEvent.press(screen.getByLabelText('Remover campo 2'));
+        fireEvent.press(screen.getByLabelText('Remover campo 1'));
+      },
       'Digite um email válido!',
     ],
   ])('%s is refused before any save, the form kept', async (_nome, email, editar, msg) => {

@@ -89,7 +89,7 @@ describe('Endereco', () => {
     expect(screen.getByLabelText('CEP não encontrado')).toBeTruthy();
     expect([valor('Rua'), valor('Bairro'), valor('Cidade'), valor('UF')]).toEqual(['', '', '', '']);
     expect(valor('CEP')).toBe('0131010');
-    expect(valor('Número / Complemento')).toBe('120, apto 101');
+    expect(valor('Número / Complemento')).toBe('Apto A-101');
     expect(salvar()?.props.accessibilityState.disabled).toBe(true);
   });
 
