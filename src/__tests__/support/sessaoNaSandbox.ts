@@ -1,11 +1,11 @@
-// Signing a demo account in to an in-process sandbox for request tests: the tenant's session,
-// and a store whose `login` slice holds the account's stored contact record and units.
+// Signing a demo account in to an in-process sandbox for the profile, pets and services tests, and
+// what the tenant stored of the contact records.
 import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/configureAppStore';
 import type { ApiEnvelope } from '@/types/api';
-import type { ContatoRecord, LoginRecord, UnidadeRecord } from '@/types/login';
-import { formatarDadosContato } from '@/utils/contato';
+import type { ContatoRecord, LoginRecord } from '@/types/login';
+import { entrarNaSandbox as entrarPelaCadeia } from './entrarNaSandbox';
 
 export interface SessaoDeTeste {
   store: AppStore;
@@ -24,22 +24,14 @@ export async function contatosSalvos(): Promise<ContatoRecord[]> {
   return ((reply.data as ApiEnvelope<ContatoRecord[]>).data ?? []) as ContatoRecord[];
 }
 
-export async function entrarNaSandbox(
-  email: string,
-  extra: Partial<LoginRecord> = {},
-  licenca = 'demo',
-): Promise<SessaoDeTeste> {
+/**
+ * Signs the account in through the app's own chain (see ./entrarNaSandbox) into a new store; `extra`
+ * then replaces fields of the signed-in record (access flags, units) for the case under test.
+ */
+export async function entrarNaSandbox(email: string, extra: Partial<LoginRecord> = {}, licenca = 'demo'): Promise<SessaoDeTeste> {
   Appuri.SESSION = {};
-  Appuri.setLicenca(licenca);
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar<{ id_contato_con: string }>();
-  const envelope = reply.data as ApiEnvelope<{ id_contato_con: string }>;
-  Appuri.setSession(licenca, String(envelope.session));
-  const contato = formatarDadosContato(await contatoGuardado(String(envelope.data?.id_contato_con)));
   const store = createAppStore();
-  const unidades: UnidadeRecord[] = extra.unidades ?? [];
-  store.dispatch({
-    type: ActionTypes.LOGIN_SUCCESS,
-    payload: { status: true, email, contato, unidades, user: { email, licenca: { licenca, id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' } }, ...extra },
-  });
-  return { store, contato };
+  const login = await entrarPelaCadeia(email, { store, licenca });
+  if (Object.keys(extra).length > 0) store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...login, ...extra } });
+  return { store, contato: store.getState().login.contato ?? {} };
 }
