@@ -27,7 +27,7 @@ import { handleConnectivityChange, removeConnectivityChange } from '@/services/c
 import { setupDatabase } from '@/services/setupDatabase';
 import { NOTIFICATION_CHANNEL } from '@/services/notificationChannel';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { ToastHost } from '@/utils/feedback';
+import { ToastHost } from '@/components/ToastHost';
 
 dayjs.locale('pt-br');
 enableScreens(true);
