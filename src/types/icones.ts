@@ -1,4 +1,5 @@
-// The glyph names of the app's icon font; src/components/icon/quorvaneGlyphs gives each its outline.
+// The glyph names of the app's icon font. A name added here needs its outline in
+// src/components/icon/quorvaneGlyphs (the type check asks for it there).
 
 /** The name of a glyph of the app's font. */
 export type IconsNames =
@@ -54,6 +55,8 @@ export type IconsNames =
   | 'circle-info'
   | 'circle-user'
   | 'circle-xmark'
+  | 'check-circle'
+  | 'circle-thin'
   | 'city'
   | 'clock'
   | 'comment'

@@ -5,7 +5,7 @@ import type { IconsNames } from '@/types/icones';
 
 export const QUORVANE_FONT_FAMILY = 'Quorvane';
 
-// Every name of IconsNames has exactly one outline here (a name added there must be added here).
+// Exactly one outline for every name of IconsNames (src/types/icones): a new name goes in both.
 const OUTLINES = {
   // drawer, overview tiles, common areas, request status, mail button
   mail: 'email-outline',

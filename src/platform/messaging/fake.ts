@@ -1,7 +1,13 @@
 import { dispositivoFake } from './dispositivoFake';
 
-export type * from './types';
-export { permitido } from './types';
+export {
+  permitido,
+  type MessagingService,
+  type PushData,
+  type PushPermission,
+  type RemoteMessage,
+  type Unsubscribe,
+} from './types';
 
 export const messaging = dispositivoFake.messaging;
 

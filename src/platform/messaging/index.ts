@@ -13,8 +13,14 @@ import {
 } from '@react-native-firebase/messaging';
 import type { MessagingService, PushPermission, RemoteMessage } from './types';
 
-export type * from './types';
-export { permitido } from './types';
+export {
+  permitido,
+  type MessagingService,
+  type PushData,
+  type PushPermission,
+  type RemoteMessage,
+  type Unsubscribe,
+} from './types';
 
 function permissao(status: number): PushPermission {
   switch (status) {

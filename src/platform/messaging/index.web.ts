@@ -1,6 +1,12 @@
 import { dispositivoWeb } from './dispositivoWeb';
 
-export type * from './types';
-export { permitido } from './types';
+export {
+  permitido,
+  type MessagingService,
+  type PushData,
+  type PushPermission,
+  type RemoteMessage,
+  type Unsubscribe,
+} from './types';
 
 export const messaging = dispositivoWeb.messaging;

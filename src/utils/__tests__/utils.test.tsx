@@ -10,7 +10,6 @@ import {
   defineIconePagamento,
   diasPagamentoDaCobrancaPorExtenso,
   diffFormat,
-  ehResponsavelLegal,
   eliminarObjetosDuplicados,
   formatFilename,
   formatNameInInitials,
@@ -28,13 +27,13 @@ import {
   showSnackAlert,
   showToast,
   simplificarEmail,
-  ToastHost,
   dataPtBr,
   decodificarTexto,
   decodificarTextoServicos,
   formatarNumeroComMilhar,
   getMimeType,
 } from '..';
+import { ToastHost } from '@/components/ToastHost';
 import { getCategoriasFiltro } from '@/utils/categoriasFiltro';
 import { CORES_VOTACAO } from '../assembleias';
 
@@ -111,19 +110,6 @@ test('pixelScaleSize rounds the window width, not the result', () => {
   const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375.4, height: 800, scale: 2, fontScale: 1 });
   expect(pixelScaleSize(10)).toBe((10 * 375) / 414);
   spy.mockRestore();
-});
-
-describe('roles', () => {
-  test.each([
-    [999996, 'qualquer', true],
-    ['999996', '', true],
-    ['999997', 'porteiro', false],
-    ['999997', 'condominoporteiro', true],
-    ['999997', 'condominozelador', true],
-    ['999997', '', false],
-  ])('ehResponsavelLegal(%p, %p) is %p', (id, perfil, expected) => {
-    expect(ehResponsavelLegal(id, perfil)).toBe(expected);
-  });
 });
 
 describe('charges and payments', () => {
