@@ -1,11 +1,11 @@
 // File names and file types.
 import dayjs from 'dayjs';
 import { ANDROID_PERMISSIONS, permissions, type AndroidPermission } from '@/platform/permissions';
+import { removeSpecialCharacters } from '@/config/normalizarTexto';
 import type { IconsNames } from '@/types/icones';
 
-export function removeSpecialCharacters(texto: string): string {
-  return texto.replace(/[^A-Za-z0-9 ]/g, '');
-}
+export { removeSpecialCharacters };
+
 
 export function formatFilename(nome: unknown, extensao: string): string {
   if (typeof nome === 'string' && nome !== '') {

@@ -23,7 +23,6 @@ import {
   iconeDoDocumento,
   isEqual,
   pixelScaleSize,
-  removeAccents,
   showSnackAlert,
   showToast,
   simplificarEmail,
@@ -174,14 +173,6 @@ describe('assemblies', () => {
 });
 
 describe('texts', () => {
-  test.each([
-    ['ÁRVORE | Ç', 'aRVORE | c'],
-    ['ação', 'acao'],
-    ['', ''],
-  ])('removeAccents(%p)', (text, expected) => {
-    expect(removeAccents(text)).toBe(expected);
-  });
-
   test.each([
     ['maria da silva', 'M S'],
     ['maria', 'M'],
