@@ -13,24 +13,19 @@ export const PERFIL_ZELADOR_CONDOMINO = 'condominozelador';
 
 type Acessos = Pick<AcessosRecord, 'id_usuario_usu' | 'perfil'> | undefined;
 
-/** "999996" with "porteiro", or the resident "999997" with "condominoporteiro"; ids as texts only. */
-export function ehPorteiro(acessos: Acessos): boolean {
+/** "999996" with the staff profile, or the resident "999997" with the resident-staff one; ids as texts only. */
+function temFuncao(acessos: Acessos, perfilDoResponsavel: string, perfilDoCondomino: string): boolean {
   const id = acessos?.id_usuario_usu;
   const perfil = acessos?.perfil;
-  return (
-    (id === ID_RESPONSAVEL_LEGAL && perfil === PERFIL_PORTEIRO) ||
-    (id === ID_CONDOMINO && perfil === PERFIL_PORTEIRO_CONDOMINO)
-  );
+  return (id === ID_RESPONSAVEL_LEGAL && perfil === perfilDoResponsavel) || (id === ID_CONDOMINO && perfil === perfilDoCondomino);
 }
 
-/** "999996" with "zelador", or the resident "999997" with "condominozelador"; ids as texts only. */
+export function ehPorteiro(acessos: Acessos): boolean {
+  return temFuncao(acessos, PERFIL_PORTEIRO, PERFIL_PORTEIRO_CONDOMINO);
+}
+
 export function ehZelador(acessos: Acessos): boolean {
-  const id = acessos?.id_usuario_usu;
-  const perfil = acessos?.perfil;
-  return (
-    (id === ID_RESPONSAVEL_LEGAL && perfil === PERFIL_ZELADOR) ||
-    (id === ID_CONDOMINO && perfil === PERFIL_ZELADOR_CONDOMINO)
-  );
+  return temFuncao(acessos, PERFIL_ZELADOR, PERFIL_ZELADOR_CONDOMINO);
 }
 
 /** "999996" (text only) with the empty profile. */

@@ -1,13 +1,6 @@
 import { dispositivoFake } from './dispositivoFake';
 
-export {
-  permitido,
-  type MessagingService,
-  type PushData,
-  type PushPermission,
-  type RemoteMessage,
-  type Unsubscribe,
-} from './types';
+export * from './types';
 
 export const messaging = dispositivoFake.messaging;
 

@@ -13,14 +13,7 @@ import {
 } from '@react-native-firebase/messaging';
 import type { MessagingService, PushPermission, RemoteMessage } from './types';
 
-export {
-  permitido,
-  type MessagingService,
-  type PushData,
-  type PushPermission,
-  type RemoteMessage,
-  type Unsubscribe,
-} from './types';
+export * from './types';
 
 function permissao(status: number): PushPermission {
   switch (status) {
