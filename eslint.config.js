@@ -22,7 +22,6 @@ const LAYERS = {
 };
 
 // Folders outside the app that app code must not reach (test and demo infrastructure).
-const TEST_ONLY = ['__tests__'];
 const OUTSIDE_APP = ['sandbox', 'e2e', 'bench', 'scripts'];
 const MAX_DEPTH = 8;
 const TESTS = ['**/__tests__/**', '**/*.test.*'];
@@ -39,7 +38,7 @@ function patternsFor(layer, depth) {
   const outside = layer === null ? '(\\./)?\\.\\./' : `(\\./)?(\\.\\./){${depth + 2}}`;
   const patterns = [
     {
-      regex: `^(@/|${up})(${alternatives(TEST_ONLY)})(/|$)`,
+      regex: '(^|/)__tests__(/|$)',
       message: 'App code does not import test support: keep it in tests.',
     },
     {
@@ -76,7 +75,19 @@ const layerRules = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/**', 'node_modules/**', 'bench/baseline/**', 'coverage/**'] },
+  // Build output and local artefacts (as in .gitignore).
+  {
+    ignores: [
+      'dist/**',
+      'dist-bench/**',
+      'node_modules/**',
+      'bench/baseline/**',
+      'bench/**/dist/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+    ],
+  },
   {
     // Jest mock factories and isolated module registries load modules with require.
     files: ['**/__tests__/**', 'jest.setup.ts'],

@@ -33,6 +33,7 @@ describe('layer rules', () => {
     ['src/components/modal/x.tsx', "import { x } from '../../screens/login/api';", 'src/components imports no screens'],
     ['src/types/x.ts', "import type { x } from '@/store/types';", 'src/types imports only other types'],
     ['src/components/x.tsx', "import { x } from '@/__tests__/support/netInfoFake';", 'does not import test support'],
+    ['src/services/x.ts', "import { x } from './__tests__/fixtures';", 'does not import test support'],
     ['src/screens/login/x.tsx', "import { x } from '../../../sandbox/testing';", 'does not import the sandbox'],
     ['src/x.ts', "import { x } from '../e2e/harness';", 'does not import the sandbox, browser tests'],
   ])('%s: %s is refused', async (file, source, regra) => {
