@@ -11,7 +11,7 @@ export const MSG_CPF_OBRIGATORIO = 'CPF ou CNPJ devem ser preenchidos';
 export const MSG_CONTATO_ALHEIO = 'Contato não pertence ao usuário.';
 
 /** Body key -> field of the stored record; the ids are never taken from the body. */
-const CAMPOS: ReadonlyArray<readonly [string, keyof ContatoRecord]> = [
+const CAMPOS: readonly (readonly [string, keyof ContatoRecord])[] = [
   ['ST_NOME_CON', 'st_nome_con'],
   ['ST_CPF_CON', 'st_cpf_con'],
   ['ST_CGC_CON', 'st_cgc_con'],

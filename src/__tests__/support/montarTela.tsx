@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/configureAppStore';
 import type { LoginRecord } from '@/types/login';
-import { ToastHost } from '@/utils/feedback';
+import { ToastHost } from '@/components/ToastHost';
 
 export interface TelaDeTeste {
   name: string;

@@ -1,5 +1,5 @@
 // Registering a new pet or editing one of the user's own.
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { ActionSheetCustom, type ActionSheetHandle } from '@/components/ActionSheetCustom';
@@ -32,6 +32,10 @@ import {
 
 export const FECHAR_APOS_SALVAR_MS = 1000;
 
+function opcoesDeRaca(lista: readonly { id_raca_per: string; st_nome_per?: string }[]) {
+  return lista.map((r) => ({ label: r.st_nome_per ?? '', value: String(r.id_raca_per) }));
+}
+
 function PetsCadastroTela() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ PetsCadastro: ParametrosPetForm | undefined }, 'PetsCadastro'>>();
@@ -41,8 +45,13 @@ function PetsCadastroTela() {
   const especiesCarregando = useAppSelector(petsSpecieLoadingSelector);
   const racasGuardadas = useAppSelector(petsBreedSelector);
   const racasCarregando = useAppSelector(petsBreedLoadingSelector);
-  const [estado, setEstado] = useState<EstadoPetForm>(() => estadoInicial(route.params, unidades));
-  const [breeds, setBreeds] = useState<{ label: string; value: string }[]>([]);
+  // The starting species' breeds come from the store when it holds them; otherwise they are asked for.
+  const [inicio] = useState(() => {
+    const estado = estadoInicial(route.params, unidades);
+    return { estado, passo: passoDaRaca(estado.petSpecie, estado.petBreed, racasGuardadas) };
+  });
+  const [estado, setEstado] = useState<EstadoPetForm>(() => ({ ...inicio.estado, petBreed: inicio.passo.petBreed }));
+  const [breeds, setBreeds] = useState(() => opcoesDeRaca(inicio.passo.racas ?? []));
   const [loadingSave, setLoadingSave] = useState(false);
   const [loadingAvatar, setLoadingAvatar] = useState(false);
   const salvando = useRef(false);
@@ -56,30 +65,31 @@ function PetsCadastroTela() {
     navigation.setOptions({ title });
   }, [navigation, route.params?.title]);
 
-  function mostrarRacas(lista: { id_raca_per: string; st_nome_per?: string }[]) {
-    setBreeds(lista.map((r) => ({ label: r.st_nome_per ?? '', value: String(r.id_raca_per) })));
-  }
+  const pedirRacas = useCallback(
+    (valor: string) =>
+      dispatch(getPetsBreed(valor))
+        .then((lista) => {
+          // A breed list that arrives for a species no longer chosen is not shown.
+          if (!montada.current || especieAtual.current !== valor) return;
+          setBreeds(opcoesDeRaca(lista));
+          setEstado((atual) => ({ ...atual, petBreed: racaDaLista(atual.petBreed, lista) }));
+        })
+        .catch(() => undefined),
+    [dispatch],
+  );
 
   function escolherEspecie(valor: string) {
     especieAtual.current = valor;
     const passo = passoDaRaca(valor, estado.petBreed, racasGuardadas);
     setEstado((atual) => ({ ...atual, petSpecie: passo.petSpecie, petBreed: passo.petBreed }));
-    if (passo.racas) mostrarRacas(passo.racas);
-    if (!passo.pedir) return;
-    dispatch(getPetsBreed(valor))
-      .then((lista) => {
-        // A breed list that arrives for a species no longer chosen is not shown.
-        if (!montada.current || especieAtual.current !== valor) return;
-        mostrarRacas(lista);
-        setEstado((atual) => ({ ...atual, petBreed: racaDaLista(atual.petBreed, lista) }));
-      })
-      .catch(() => undefined);
+    if (passo.racas) setBreeds(opcoesDeRaca(passo.racas));
+    if (passo.pedir) void pedirRacas(valor);
   }
 
   useEffect(() => {
     montada.current = true;
     dispatch(getPetsSpecie()).catch(() => undefined);
-    escolherEspecie(estado.petSpecie);
+    if (inicio.passo.pedir) void pedirRacas(inicio.estado.petSpecie);
     return () => {
       montada.current = false;
       if (timer.current) clearTimeout(timer.current);

@@ -88,30 +88,37 @@ function ServicosTela() {
     setUnidadeSelecionada(unidade ?? {});
   }, []);
 
-  const atualizarServicos = useCallback(async () => {
-    try {
-      const lista = await dispatch(getServicos());
-      if (!montada.current) return;
-      navigation.setOptions({
-        headerRight: () =>
-          lista.length > 1 ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Escolher unidade" onPress={() => setModalVisivel(true)} style={styles.botaoUnidade}>
-              <Icon name="filter" size={SIZE_HEADER_MENU_ICONS} color={COLOR_MENU_ICONS_VISAO} />
-            </TouchableOpacity>
-          ) : null,
-      });
-      mostrar(lista[0]);
-    } catch (falha) {
-      if (!montada.current) return;
-      // What was loaded before stays on screen; the failure is told in a snack bar.
-      if (servicosSelector(store.getState()).length > 0) showSnackAlert(falha);
-    } finally {
-      if (montada.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [dispatch, mostrar, navigation, store]);
+  const atualizarServicos = useCallback(
+    () =>
+      dispatch(getServicos())
+        .then((lista) => {
+          if (!montada.current) return;
+          navigation.setOptions({
+            headerRight: () =>
+              lista.length > 1 ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Escolher unidade"
+                  onPress={() => setModalVisivel(true)}
+                  style={styles.botaoUnidade}
+                >
+                  <Icon name="filter" size={SIZE_HEADER_MENU_ICONS} color={COLOR_MENU_ICONS_VISAO} />
+                </TouchableOpacity>
+              ) : null,
+          });
+          mostrar(lista[0]);
+        })
+        .catch((falha: unknown) => {
+          // What was loaded before stays on screen; the failure is told in a snack bar.
+          if (montada.current && servicosSelector(store.getState()).length > 0) showSnackAlert(falha);
+        })
+        .finally(() => {
+          if (!montada.current) return;
+          setLoading(false);
+          setRefreshing(false);
+        }),
+    [dispatch, mostrar, navigation, store],
+  );
 
   useEffect(() => {
     montada.current = true;

@@ -152,6 +152,7 @@ function DadosCadastraisTela() {
         />
       </ScrollView>
       <SeletorDeData
+        key={seletorAberto ? 'aberto' : 'fechado'}
         visivel={seletorAberto}
         titulo="Data de Nascimento"
         maximo={new Date()}

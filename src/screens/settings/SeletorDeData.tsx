@@ -1,5 +1,5 @@
 // A modal date picker: one day, today the latest, "Confirmar" and "Cancelar".
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles } from 'react-native-ui-datepicker';
 import dayjs from 'dayjs';
@@ -18,11 +18,8 @@ export interface SeletorDeDataProps {
 
 export function SeletorDeData({ visivel, titulo, inicial, maximo, onConfirmar, onCancelar }: SeletorDeDataProps) {
   const estilos = useDefaultStyles();
+  // The parent mounts the picker anew each time it opens, so it starts on the day given.
   const [dia, setDia] = useState<Date>(() => inicial ?? new Date());
-
-  useEffect(() => {
-    if (visivel) setDia(inicial ?? new Date());
-  }, [visivel, inicial]);
 
   return (
     <ModalConfirmNovo
