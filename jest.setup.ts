@@ -14,6 +14,8 @@ jest.mock('@/platform/downloads', () => jest.requireActual('@/platform/downloads
 jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
+jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/fake'));
+jest.mock('@/platform/durableFiles', () => jest.requireActual('@/platform/durableFiles/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -11,12 +11,14 @@ import {
   MSG_REQUISICAO_INVALIDA,
   type Reply,
 } from './api/envelope';
+import { ConexaoDerrubada, ControlesDeTeste } from './api/controles';
 import { InvalidInputError } from './api/params';
+import { RelogioSandbox } from './api/relogio';
 import { handleTenantApi, type TenantApi } from './api/router';
 import { SessionStore } from './api/session';
 import { DEFAULT_CERT_DIR, loadOrCreateCertificate } from './certs';
-import { seedTenants } from './fixtures/demo';
-import { controllers, semRotasDeTeste } from './handlers';
+import { seedTenants, type TenantFixture } from './fixtures/demo';
+import { controllers, ehControladorDeTeste, semRotasDeTeste } from './handlers';
 import { BodyTooLargeError, sendEmpty, sendReply } from './http';
 import { serveStatic } from './static';
 
@@ -38,6 +40,8 @@ export interface SandboxOptions {
    * checks answer) on an address other than the loopback one. On loopback they are always served.
    */
   testRoutes?: boolean;
+  /** The instance's "today" (time flows from it); the machine's clock without it. */
+  hoje?: Date | string;
 }
 
 export interface SandboxHandle {
@@ -45,6 +49,10 @@ export interface SandboxHandle {
   port: number;
   /** Whether the test routes answer. */
   testRoutes: boolean;
+  /** The instance's clock, test controls and seeded tenants (the state its routes answer from). */
+  relogio: RelogioSandbox;
+  controles: ControlesDeTeste;
+  tenants: ReadonlyMap<string, TenantFixture>;
   close(): Promise<void>;
 }
 
@@ -93,6 +101,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     tenants: seedTenants(),
     sessions: new SessionStore(),
     secure,
+    relogio: new RelogioSandbox(options.hoje),
+    controles: new ControlesDeTeste(),
+    ehDeTeste: ehControladorDeTeste,
   };
   const inFlight = new Set<AbortController>();
 
@@ -129,7 +140,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     try {
       await route(req, res, abort.signal);
     } catch (error) {
-      if (res.headersSent || res.destroyed || abort.signal.aborted) {
+      if (error instanceof ConexaoDerrubada || res.headersSent || res.destroyed || abort.signal.aborted) {
         res.destroy();
       } else {
         const known = replyForError(error);
@@ -172,6 +183,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     url: `${protocol}://${urlHost(host)}:${port}`,
     port,
     testRoutes,
+    relogio: api.relogio,
+    controles: api.controles,
+    tenants: api.tenants,
     close() {
       closing ??= new Promise<void>((resolve) => {
         for (const abort of inFlight) abort.abort();

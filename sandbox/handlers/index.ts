@@ -4,12 +4,19 @@ import { teste } from './teste';
 import { publico } from './publico';
 import { contato } from './contato';
 import { testeapp } from './testeApp';
+import { controlesDeTeste } from './teste/controles';
+import { consumos } from './consumos';
+import { arquivosConsumos } from './consumos/arquivos';
+import { testeconsumos } from './testeConsumos';
 
 export const controllers: Readonly<Record<string, Controller>> = {
-  teste,
+  teste: { ...teste, ...controlesDeTeste },
   publico,
   contato,
   testeapp,
+  consumos,
+  arquivos: { ...arquivosConsumos },
+  testeconsumos,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

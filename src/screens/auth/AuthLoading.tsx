@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { isSignedIn, needShowOnboardingScreen } from '@/store/storedSignIn';
 import { COLOR_MAIN } from '@/config/branding';
 import { restaurarSessao } from '@/services/restaurarSessao';
+import { consumosQueue } from '@/screens/consumos/consumosQueue';
 import type { RootStackParamList } from '@/navigation/types';
 
 export type StartRoute = 'RotaPrincipal' | 'Onboarding' | 'Auth';
@@ -15,6 +16,8 @@ export async function decidirRotaInicial(): Promise<StartRoute> {
     const copy = await isSignedIn();
     if (copy && copy.status) {
       restaurarSessao(copy);
+      // The offline readings start with the stored sign-in, with or without a network.
+      await consumosQueue.setup().catch(() => undefined);
       return 'RotaPrincipal';
     }
     return (await needShowOnboardingScreen()) ? 'Onboarding' : 'Auth';
