@@ -1,6 +1,7 @@
 // Test controls over any tenant route of one sandbox instance: count the calls, hold replies until
 // released, store and then drop the connection, fail the next calls.
 import { fail, type Reply } from './envelope';
+import type { Params } from './params';
 
 /** Thrown to close the client's connection without a reply. */
 export class ConexaoDerrubada extends Error {
@@ -11,6 +12,8 @@ export class ConexaoDerrubada extends Error {
 }
 
 export type Controle =
+  /** The request is handled as usual (to place later controls after some calls). */
+  | { tipo: 'passar' }
   /** The request waits, unhandled, until released; a client that gives up first is never handled. */
   | { tipo: 'segurar' }
   /** The request is handled (its effects stored) and the connection is then closed with no reply. */
@@ -33,6 +36,7 @@ export class ControlesDeTeste {
   private readonly chamadas = new Map<string, number>();
   private readonly programados = new Map<string, Programado[]>();
   private readonly segurados = new Map<string, Set<() => void>>();
+  private readonly parametros = new Map<string, Params>();
 
   /** The next `vezes` calls of `rota` ("controller/action") go through `controle`, after those already set. */
   programar(rota: string, controle: Controle, vezes = 1): void {
@@ -61,10 +65,16 @@ export class ControlesDeTeste {
     return this.chamadas.get(rotaNormal(rota)) ?? 0;
   }
 
+  /** The parameters of the last call of `rota`. */
+  ultimosParametros(rota: string): Params | undefined {
+    return this.parametros.get(rotaNormal(rota));
+  }
+
   /** Forgets counts and programmed controls, and releases what is held. */
   zerar(): void {
     this.chamadas.clear();
     this.programados.clear();
+    this.parametros.clear();
     [...this.segurados.keys()].forEach((rota) => this.soltar(rota));
   }
 
@@ -100,9 +110,10 @@ export class ControlesDeTeste {
   }
 
   /** Counts the call and answers it through the control programmed for its route, if any. */
-  async atender(rota: string, signal: AbortSignal, handler: () => Promise<Reply>): Promise<Reply> {
+  async atender(rota: string, signal: AbortSignal, handler: () => Promise<Reply>, parametros?: Params): Promise<Reply> {
     const chave = rotaNormal(rota);
     this.chamadas.set(chave, this.contagem(chave) + 1);
+    if (parametros) this.parametros.set(chave, parametros);
     const controle = this.proximo(chave);
     switch (controle?.tipo) {
       case 'falhar':

@@ -1,5 +1,7 @@
 // The sandbox's "today": fixed by the test (and movable by a test route), else the machine's clock.
-// Time flows from the fixed start, so readings stored one after another keep their order.
+// Time flows from the fixed start (on the monotonic clock, which a faked date does not move), so
+// readings stored one after another keep their order.
+import { performance } from 'node:perf_hooks';
 
 /** Brazil's wall clock is UTC−3 all year. */
 export const DESLOCAMENTO_BRASIL_MS = -3 * 60 * 60 * 1000;
@@ -21,12 +23,12 @@ export class RelogioSandbox {
     const instante = new Date(hoje).getTime();
     if (Number.isNaN(instante)) throw new Error(`Data inválida: ${String(hoje)}`);
     this.inicio = instante;
-    this.marcado = Date.now();
+    this.marcado = performance.now();
   }
 
   agora(): Date {
     if (this.inicio === undefined) return new Date();
-    return new Date(this.inicio + (Date.now() - this.marcado));
+    return new Date(this.inicio + Math.floor(performance.now() - this.marcado));
   }
 }
 

@@ -112,7 +112,7 @@ export async function handleTenantApi(
   try {
     const reply = api.ehDeTeste(route.controller)
       ? await handle()
-      : await api.controles.atender(`${route.controller}/${route.action}`, signal, handle);
+      : await api.controles.atender(`${route.controller}/${route.action}`, signal, handle, params);
     return { reply, setCookies: res.setCookies };
   } catch (error) {
     if (error instanceof ReplyError) return { reply: error.reply, setCookies: res.setCookies };

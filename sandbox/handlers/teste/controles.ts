@@ -22,6 +22,7 @@ function programar(req: SandboxRequest, controle: Controle) {
 }
 
 export const controlesDeTeste: Controller = {
+  passar: (req) => programar(req, { tipo: 'passar' }),
   segurar: (req) => programar(req, { tipo: 'segurar' }),
   derrubar: (req) => programar(req, { tipo: 'derrubar' }),
   falhar(req) {

@@ -12,6 +12,9 @@ export { UploadError } from './types';
 interface Sent {
   url: string;
   headers: Record<string, string>;
+  /** The file part's name and type. */
+  name: string;
+  type: string;
   bytes: number;
 }
 
@@ -41,7 +44,7 @@ export const upload: Upload = (request) =>
       'Content-Type': `multipart/form-data; boundary=${boundary}`,
       'Content-Length': String(body.length),
     };
-    sent.push({ url: request.url, headers: { ...headers }, bytes: bytes.length });
+    sent.push({ url: request.url, headers: { ...headers }, name: request.file.name, type: request.file.type, bytes: bytes.length });
     const client = request.url.startsWith('https:') ? https : http;
     const req = client.request(request.url, { method: 'POST', headers, agent: false, signal: limit.signal }, (res) => {
       const chunks: Buffer[] = [];

@@ -98,7 +98,7 @@ export function ConsumosSyncOverlay() {
           </View>
         ) : null}
         {comDetalhes ? (
-          <ScrollView style={styles.detalhes} nestedScrollEnabled>
+          <ScrollView style={styles.detalhes} nestedScrollEnabled testID="consumos-sync-detalhes">
             <Text style={styles.tituloDetalhes}>{TITULO_DETALHES}</Text>
             {errorDetails.map((detalhe, indice) => (
               <Text key={`${indice}-${detalhe.item}`} style={styles.detalhe}>

@@ -23,6 +23,7 @@ import {
   requestConsumoMedia,
   requestConsumosV2,
   requestContasCategoria,
+  ErroDeRequisicao,
   type ResultadoEnvio,
 } from './consumosRequests';
 import { addToQueue, filaDoUsuario } from './filaConsumos';
@@ -127,7 +128,8 @@ export function getConsumoDashboard(qtdMeses: number, idUnidade: unknown) {
       dispatch({ type: ActionTypes.GET_CONSUMOS_DASHBOARD_SUCCESS, payload: data, qtdMeses });
       return data;
     } catch (error) {
-      dispatch({ type: ActionTypes.GET_CONSUMOS_DASHBOARD_FAILURE, payload: resumirFalha(error) });
+      const falha = error instanceof ErroDeRequisicao ? error.falha : resumirFalha(error);
+      dispatch({ type: ActionTypes.GET_CONSUMOS_DASHBOARD_FAILURE, payload: falha });
       throw error;
     }
   };

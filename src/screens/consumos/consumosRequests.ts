@@ -4,7 +4,7 @@ import { Appuri, type AppuriBuilder } from '@/services/Appuri';
 import { desfechoDe, ehEnvelope, respondeu } from '@/services/falhaRequisicao';
 import { SETTINGS } from '@/config/settings';
 import { upload } from '@/platform/upload';
-import { lerStatus, type ApiEnvelope } from '@/types/api';
+import { lerStatus, type ApiEnvelope, type FalhaRequisicao } from '@/types/api';
 import type {
   ConsumoDashboardRecord,
   ConsumoRecord,
@@ -28,6 +28,14 @@ export function respostaInvalida(httpStatus: number): string {
   return `Resposta invalida do servidor (HTTP ${httpStatus})`;
 }
 
+/** A request that got no answer, with its plain summary (fit for the store). */
+export class ErroDeRequisicao extends Error {
+  constructor(readonly falha: FalhaRequisicao) {
+    super(falha.message);
+    this.name = 'ErroDeRequisicao';
+  }
+}
+
 function consumos(action: string): AppuriBuilder {
   return new Appuri().uri().setController('consumos').setAction(action);
 }
@@ -35,7 +43,7 @@ function consumos(action: string): AppuriBuilder {
 /** The envelope's data when its status reads 200; anything else fails with the envelope's text. */
 async function dadosDe<T>(builder: AppuriBuilder): Promise<T> {
   const desfecho = await desfechoDe<T>(() => builder.executar<T>());
-  if (!desfecho.respondeu) throw new Error(desfecho.falha.message);
+  if (!desfecho.respondeu) throw new ErroDeRequisicao(desfecho.falha);
   if (lerStatus(desfecho.envelope.status) !== 200) throw new Error(desfecho.envelope.msg ?? '');
   return desfecho.envelope.data as T;
 }
@@ -43,7 +51,7 @@ async function dadosDe<T>(builder: AppuriBuilder): Promise<T> {
 /** The data of any answer of the server, whatever its status; only a failure of the request rejects. */
 async function qualquerResposta<T>(builder: AppuriBuilder): Promise<T | undefined> {
   const desfecho = await desfechoDe<T>(() => builder.executar<T>());
-  if (!desfecho.respondeu) throw new Error(desfecho.falha.message);
+  if (!desfecho.respondeu) throw new ErroDeRequisicao(desfecho.falha);
   return desfecho.envelope.data;
 }
 
