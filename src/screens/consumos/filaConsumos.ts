@@ -6,6 +6,7 @@ import {
   deleteById,
   ESTADO_ESTACIONADA,
   getByType,
+  getEstacionadas,
   insert,
   validarInsercao,
   type ArquivoFila,
@@ -211,9 +212,9 @@ export function addToQueue(leitura: LeituraRecord | null | false = {}, foto?: Fo
       await durableFiles.remove(uri).catch(() => undefined);
       throw error;
     }
-    const recusadas = linhasDoUsuario(await getQueue(), identidade).filter((linha) => {
+    const recusadas = linhasDoUsuario(await getEstacionadas(QUEUE_TYPE_CONSUMOS), identidade).filter((linha) => {
       const anterior = lerLinha(linha).leitura;
-      return ehEstacionada(linha) && anterior !== undefined && mesmoSlot(anterior, registro);
+      return anterior !== undefined && mesmoSlot(anterior, registro);
     });
     for (const linha of recusadas) await apagarLinha(linha);
   });

@@ -97,6 +97,15 @@ export async function deleteById(id: number): Promise<SqlRow[]> {
   return executeSql('DELETE FROM fila_offline WHERE id = ?', [id]);
 }
 
+/** The parked rows of a type, in ascending id, in one statement. */
+export async function getEstacionadas(type: string): Promise<FilaOfflineRecord[]> {
+  const rows = await executeSql('SELECT * FROM fila_offline WHERE type = ? AND estado = ? ORDER BY id ASC', [
+    type,
+    ESTADO_ESTACIONADA,
+  ]);
+  return rows as unknown as FilaOfflineRecord[];
+}
+
 /** Keeps a row the server refused, with the refusal's text; such a row is never sent again. */
 export async function estacionar(id: number, erro: string): Promise<void> {
   await executeSql('UPDATE fila_offline SET estado = ?, erro = ? WHERE id = ?', [ESTADO_ESTACIONADA, erro, id]);
