@@ -329,7 +329,7 @@ describe('a stalled upload', () => {
     jest.useFakeTimers();
     // The bar as the app renders it, over this app's store.
     const { ConsumosSyncOverlay } = require('../ConsumosSyncOverlay') as typeof import('../ConsumosSyncOverlay');
-    render(
+    const view = render(
       <Provider store={app.store}>
         <ConsumosSyncOverlay />
       </Provider>,
@@ -339,6 +339,7 @@ describe('a stalled upload', () => {
     act(() => jest.advanceTimersByTime(4500 + 250 + 50));
     expect(screen.queryByText(FALHA)).toBeNull();
     expect(app.store.getState().consumos.syncOverlay.visible).toBe(false);
+    view.unmount();
     jest.useRealTimers();
 
     expect(sandbox.controles.seguradas('consumos/put')).toBe(0);
