@@ -3,11 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { FOTO_SEMENTE_BASE64 } from '../sandbox/fixtures/consumos';
 import { closeBrowser, openApp, type AppSession } from './harness';
-import { entrarComo, ZELADOR_DEMO } from './support/sessaoDemo';
+import { entrarComoArmazenado } from './support/entrar';
 
 after(closeBrowser);
 
 const HOJE = new Date('2027-02-10T10:00:00-03:00');
+// The caretaker who reads the meters.
+const ZELADOR = 'porteiro@demo.quorvane.test';
 const LEITURA = { idCondominio: '1', idUnidade: '101', idTipoRec: '2', mesDaMedicao: 1, vlValorMed: '1125' };
 const FOTO = { base64: FOTO_SEMENTE_BASE64, type: 'image/png', fileName: 'leitura-101.png' };
 
@@ -51,7 +53,7 @@ test(
   async () => {
     const app = await openApp({ clock: HOJE });
     try {
-      await entrarComo(app, ZELADOR_DEMO);
+      await entrarComoArmazenado(app, ZELADOR);
       await app.page.waitForFunction(HOOK_PRONTO, undefined, { timeout: 30000 });
       // The database is open (its engine is fetched once, at start-up) and the queue is empty.
       assert.deepEqual(await fila(app.page), []);
@@ -62,7 +64,8 @@ test(
       await enfileirar(app.page);
       await app.context.setOffline(false);
 
-      // Reloaded while the server is still out of reach: the start-up run fails and keeps the row.
+      // Reloaded while the server is still out of reach: the gate enters on the persisted sign-in, and
+      // the start-up run fails and keeps the row.
       await app.page.reload();
       await app.page.waitForFunction(HOOK_PRONTO, undefined, { timeout: 30000 });
       await app.page.getByText('• Unidade 101 (item 1): Por favor, verifique sua conexão').waitFor({ timeout: 15000 });
@@ -85,7 +88,7 @@ test(
             tipo: '2',
             mes: '2027-02',
             leitura: '1125',
-            email: ZELADOR_DEMO.email,
+            email: ZELADOR,
             bytesFoto: Buffer.from(FOTO_SEMENTE_BASE64, 'base64').length,
           },
         ],

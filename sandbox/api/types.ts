@@ -32,6 +32,15 @@ export interface SandboxRequest {
   relogio: RelogioSandbox;
   /** The instance's test controls (test routes only change them). */
   controles: ControlesDeTeste;
+  /** What lies beyond the request's tenant: every tenant and the identity provider. */
+  servicos: ServicosSandbox;
+}
+
+/** Services of the sandbox that a tenant handler may consult. */
+export interface ServicosSandbox {
+  tenants: ReadonlyMap<string, TenantFixture>;
+  /** The e-mail of a valid, unexpired access token of this sandbox's identity provider. */
+  emailDoToken(token: string): string | undefined;
 }
 
 export interface SandboxResponse {
@@ -39,6 +48,8 @@ export interface SandboxResponse {
   readonly sessions: SessionStore;
   /** Set-Cookie values to send with the reply. */
   readonly setCookies: string[];
+  /** The path the session cookie is scoped to: the tenant's own path, or "/" for the shared form. */
+  readonly cookiePath?: string;
 }
 
 export type Handler = (req: SandboxRequest, res: SandboxResponse) => Reply | Promise<Reply>;

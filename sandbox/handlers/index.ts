@@ -4,6 +4,20 @@ import { teste } from './teste';
 import { publico } from './publico';
 import { contato } from './contato';
 import { testeapp } from './testeApp';
+import { publicoPush } from './push/publico';
+import { canaistoken } from './push/canaistoken';
+import { alertaapp } from './push/alertaapp';
+import { testefirebase } from './push/testeFirebase';
+import { imagens } from './imagens';
+import { publicoLogin } from './login/publico';
+import { indexLogin } from './login/raiz';
+import { contatoLogin } from './login/contato';
+import { grupousuariosLogin } from './login/grupousuarios';
+import { sindicosLogin } from './login/sindicos';
+import { condominioLogin } from './login/condominio';
+import { whitelabelLogin } from './login/whitelabel';
+import { avaliacaoappLogin } from './login/avaliacaoapp';
+import { testelogin } from './login/testeLogin';
 import { controlesDeTeste } from './teste/controles';
 import { consumos } from './consumos';
 import { arquivosConsumos } from './consumos/arquivos';
@@ -11,9 +25,20 @@ import { testeconsumos } from './testeConsumos';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
-  publico,
-  contato,
+  publico: { ...publico, ...publicoPush, ...publicoLogin },
+  contato: { ...contato, ...contatoLogin },
   testeapp,
+  canaistoken,
+  alertaapp,
+  testefirebase,
+  imagens,
+  index: indexLogin,
+  grupousuarios: grupousuariosLogin,
+  sindicos: sindicosLogin,
+  condominio: condominioLogin,
+  whitelabel: whitelabelLogin,
+  avaliacaoapp: avaliacaoappLogin,
+  testelogin,
   consumos,
   arquivos: { ...arquivosConsumos },
   testeconsumos,

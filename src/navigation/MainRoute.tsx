@@ -7,13 +7,27 @@ import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { RotaInicial } from '@/screens/home/RotaInicial';
 import { VisaoGeral } from '@/screens/home/VisaoGeral';
 import { NavigationService } from '@/services/NavigationService';
+import { registrarGanchoDeTeste } from '@/platform/testHooks';
 import { AuthStack } from './AuthStack';
 import { StandInScreen } from './StandInScreen';
+import { ROTAS_EM_ESPERA, TelaEmEspera } from './RotasEmEspera';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const ROTAS_RAIZ: readonly (keyof RootStackParamList)[] = ['Onboarding', 'AuthLoading', 'Auth', 'RotaPrincipal', 'App', 'AppNova'];
+
+// Test mode: a browser test can open a root route whose screen has no way in yet.
+registrarGanchoDeTeste('navegacao', {
+  reiniciarEm(rota: string): boolean {
+    const alvo = ROTAS_RAIZ.find((nome) => nome === rota);
+    if (!alvo || !navigationRef.isReady()) return false;
+    navigationRef.reset({ index: 0, routes: [{ name: alvo }] });
+    return true;
+  },
+});
 
 const AppLegadoScreen = () => <StandInScreen title="Início" />;
 
@@ -38,6 +52,11 @@ export function MainRoute() {
         <Stack.Screen name="RotaPrincipal" component={RotaInicial} />
         <Stack.Screen name="App" component={AppLegadoScreen} />
         <Stack.Screen name="AppNova" component={VisaoGeral} />
+        {ROTAS_EM_ESPERA.map(({ name, title }) => (
+          <Stack.Screen key={name} name={name} options={{ headerShown: true, title }}>
+            {({ route }) => <TelaEmEspera route={route} title={title} />}
+          </Stack.Screen>
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -2,7 +2,7 @@
 // deletes a row only once its send succeeded, reports the run through the sync overlay, then reloads
 // the queue and the readings and tells the screens. One run at a time.
 import { EVENT_CONSUMOS_QUEUE_PROCESSED, EVENT_NETWORK_CHANGE } from '@/config/constants';
-import { EventBus, type Subscription } from '@/platform/eventBus';
+import { EventBus } from '@/platform/eventBus';
 import { estacionar } from '@/services/filaOffline/tabelaFilaOffline';
 import { StoreHolder } from '@/store/StoreHolder';
 import { emailSelector } from '@/store/selectors/login';
@@ -46,7 +46,6 @@ type Progresso = (fracao: number) => void;
 let emCurso: Promise<ResultadoFila> | null = null;
 // A network change that came back during a run: one more run once it ends.
 let outraRodada = false;
-let assinatura: Subscription | null = null;
 
 function textoDaFalha(falha: unknown): string {
   if (typeof falha === 'string') return falha;
@@ -154,12 +153,15 @@ export async function onNetworkChange(state: EstadoRedeEvento): Promise<void> {
   await processQueue().catch(() => undefined);
 }
 
+function aoMudarARede(state: EstadoRedeEvento): void {
+  void onNetworkChange(state);
+}
+
 /** Listens for network changes and starts one run (its failure ignored); repeated calls listen once. */
 export async function setup(): Promise<void> {
   registrarGanchosDeConsumos();
-  assinatura ??= EventBus.addListener(EVENT_NETWORK_CHANGE, (state) => {
-    void onNetworkChange(state);
-  });
+  // The bus keeps one entry per function: a second sign-in does not add a second listener.
+  EventBus.addListener(EVENT_NETWORK_CHANGE, aoMudarARede);
   await varrerFotosOrfas().catch(() => undefined);
   processQueue().catch(() => undefined);
 }
