@@ -8,7 +8,7 @@ import { consumosDoSandbox } from '@/screens/consumos/__tests__/support/appDeTes
 import { enviarPelaFila, enviarUmAUm, lote, type Medida } from '@/screens/consumos/__tests__/support/milLeituras';
 
 jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
+  jest.requireActual<typeof import('@/__tests__/support/sandboxMode')>('@/__tests__/support/sandboxMode').environmentInSandboxMode(),
 );
 
 const QUANTIDADE = Number(process.env.BENCH_FILA_QUANTIDADE ?? 1000);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { COLOR_MAIN } from '@/config/branding';
@@ -35,7 +35,7 @@ export function ConsumosSyncOverlay() {
   const dispatch = useAppDispatch();
   const overlay = campos(useAppSelector((state) => state.consumos?.syncOverlay));
   const { visible, totalItems, processed, success, message, errorDetails } = overlay;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!visible) {
