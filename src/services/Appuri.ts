@@ -237,9 +237,10 @@ export class Appuri {
 
   constructor() {
     this._url = Appuri.BASE_URL;
+    // A browser refuses a script's User-Agent and sends its own.
     this._headers = {
       'Content-Type': 'application/x-www-form-urlencoded',
-      'User-Agent': USER_AGENT,
+      ...(Platform.OS === 'web' ? {} : { 'User-Agent': USER_AGENT }),
       'X-App-Version': getVersionInstalledApp(),
     };
   }
