@@ -18,13 +18,17 @@ import { condominioLogin } from './login/condominio';
 import { whitelabelLogin } from './login/whitelabel';
 import { avaliacaoappLogin } from './login/avaliacaoapp';
 import { testelogin } from './login/testeLogin';
+import { controlesDeTeste } from './teste/controles';
+import { consumos } from './consumos';
+import { arquivosConsumos } from './consumos/arquivos';
+import { testeconsumos } from './testeConsumos';
 import { publicoPerfil } from './perfil/publico';
 import { pet } from './pet';
 import { servicos } from './servicos';
 import { testeperfil } from './testePerfil';
 
 export const controllers: Readonly<Record<string, Controller>> = {
-  teste,
+  teste: { ...teste, ...controlesDeTeste },
   publico: { ...publico, ...publicoPush, ...publicoLogin, ...publicoPerfil },
   contato: { ...contato, ...contatoLogin },
   testeapp,
@@ -39,6 +43,9 @@ export const controllers: Readonly<Record<string, Controller>> = {
   whitelabel: whitelabelLogin,
   avaliacaoapp: avaliacaoappLogin,
   testelogin,
+  consumos,
+  arquivos: { ...arquivosConsumos },
+  testeconsumos,
   pet,
   servicos,
   testeperfil,
