@@ -18,6 +18,8 @@ import { links } from '@/platform/links';
 import { STATUSBAR_STYLE } from '@/config/branding';
 import { MainRoute } from '@/navigation/MainRoute';
 import { ModalCheckNewVersion } from '@/components/ModalCheckNewVersion';
+import { AlertHost } from '@/components/AlertHost';
+import { carregarFonteDosIcones } from '@/components/Icon';
 import { ConsumosSyncOverlay } from '@/screens/consumos/ConsumosSyncOverlay';
 import { Loading } from '@/components/Loading';
 import { Crashlytics } from '@/services/Crashlytics';
@@ -60,6 +62,7 @@ export function startServices(): void {
     Crashlytics.log('Sessão iniciada.');
   }
   links.aoRecusar((motivo) => Crashlytics.log(motivo));
+  void carregarFonteDosIcones();
   handleConnectivityChange();
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   setupDatabase().catch(() => undefined);
@@ -88,6 +91,7 @@ export default function App() {
               </SafeAreaView>
             </GestureHandlerRootView>
           </PersistGate>
+          <AlertHost />
         </ReduxNetworkProvider>
       </Provider>
     </SafeAreaProvider>

@@ -18,6 +18,14 @@ const QuorvaneFont = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
+/**
+ * Loads the outlines' font once at start-up. On the web the font file is fetched when the first icon
+ * draws; loaded early, icons still draw after the connection is lost (the offline banner's among them).
+ */
+export function carregarFonteDosIcones(): Promise<void> {
+  return QuorvaneFont.loadFont().catch(() => undefined);
+}
+
 export interface IconProps extends Omit<TextProps, 'children'> {
   name?: IconsNames | (string & {});
   /** "brands" allows the brand-font fallback; other values draw the same glyph. */

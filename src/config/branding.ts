@@ -89,3 +89,7 @@ export const TERMOS_CARTAO: string = SETTINGS.termosCartao;
 export const APENAS_LICENCA_ATUAL = true;
 export const STATUSBAR_BACKGROUND_COLOR = '#FFFFFF';
 export const STATUSBAR_STYLE: 'dark-content' | 'light-content' | '' = 'dark-content';
+
+// Fonts of the newer-app notice; the generic build sets none and the default font is used.
+export const FONTFAMILY_ZEMBRA_MODAL_TITLE: string | undefined = undefined;
+export const FONTFAMILY_ZEMBRA_MODAL_SUBTITLE: string | undefined = undefined;

@@ -40,7 +40,7 @@ export function kFormatter(text: string): string | number {
   return `${Math.sign(x) * thousands}k`;
 }
 
-const CHARACTER_MAP: Readonly<Record<string, string>> = {
+const CHARACTER_MAP: ReadonlyMap<string, string> = new Map(Object.entries({
   à: 'a', á: 'a', ä: 'a', â: 'a', ã: 'a',
   è: 'e', é: 'e', ë: 'e', ê: 'e',
   ì: 'i', í: 'i', ï: 'i', î: 'i',
@@ -49,16 +49,16 @@ const CHARACTER_MAP: Readonly<Record<string, string>> = {
   ñ: 'n', ç: 'c', ß: 's', ÿ: 'y', œ: 'o', æ: 'a', ŕ: 'r', ś: 's', ń: 'n', ṕ: 'p', ẃ: 'w', ǵ: 'g', ǹ: 'n',
   ḿ: 'm', ǘ: 'u', ẍ: 'x', ź: 'z', ḧ: 'h',
   '·': '_', '/': '_', _: '_', ',': '_', ':': '_', ';': '_',
-};
+}));
 
-const MAPPED_CHARACTERS = new RegExp(`[${Object.keys(CHARACTER_MAP).join('').replace(/[\\\]^-]/g, '\\$&')}]`, 'g');
+const MAPPED_CHARACTERS = new RegExp(`[${[...CHARACTER_MAP.keys()].join('').replace(/[\\\]^-]/g, '\\$&')}]`, 'g');
 
 /** The key form of a text: lower case, accents folded, everything else reduced to "_". */
 export function removerCaracteresEspeciais(text: string): string {
   return text
     .toLowerCase()
     .trim()
-    .replace(MAPPED_CHARACTERS, (c) => CHARACTER_MAP[c] ?? c)
+    .replace(MAPPED_CHARACTERS, (c) => CHARACTER_MAP.get(c) ?? c)
     .replace(/&/g, '_and_')
     .replace(/[^A-Za-z0-9_]+/g, '_');
 }

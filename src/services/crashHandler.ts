@@ -1,8 +1,8 @@
 // Uncaught script errors: record, write the stack trace, offer a restart or an e-mail report.
 // Installed when this module loads (start-up imports it right after the extensions).
-import { Alert } from 'react-native';
 import dayjs from 'dayjs';
 import { EMAIL_SUPORTE } from '@/config/constants';
+import { alert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
 import { reloadApp } from '@/platform/appReload';
 import { setUncaughtErrorHandler } from '@/platform/errorHook';
@@ -97,7 +97,7 @@ export async function handleEmail(path: string): Promise<void> {
   } catch (error) {
     const title = error instanceof Error ? error.message : String(error);
     const event = error instanceof MailComposerError ? error.event : '';
-    Alert.alert(title, event, [{ text: 'Ok' }, { text: 'Cancel' }], { cancelable: true });
+    alert(title, event, [{ text: 'Ok' }, { text: 'Cancel' }], { cancelable: true });
   }
 }
 
@@ -113,11 +113,11 @@ export async function handleUncaughtError(error: unknown): Promise<void> {
   try {
     path = await Crashlytics.getFullStackTrace(error, 'file');
   } catch (failure) {
-    Alert.alert(`Ooops... ${failureText(failure)}`);
+    alert(`Ooops... ${failureText(failure)}`);
     return;
   }
   const e = toError(error);
-  Alert.alert(
+  alert(
     CRASH_DIALOG_TITLE,
     `Erro: ${e.name} ${redactText(e.message)}\n`,
     [

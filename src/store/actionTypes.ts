@@ -233,6 +233,8 @@ export const ActionTypes = {
   // Application version and access
   GET_VERSAO_APP: 'get_versao_app',
   LIBERACAO_DE_ACESSO_APP: 'liberacao_de_acesso_app',
+  // The request of a paged list that has no loading type of its own (it names the list)
+  PEDIDO_DE_LISTA: 'pedido_de_lista',
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -1,8 +1,8 @@
 // Downloads, file names and file types.
 import dayjs from 'dayjs';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { PATH_MAIN } from '@/config/constants';
 import { downloads, type DownloadProgress } from '@/platform/downloads';
+import { ANDROID_PERMISSIONS, permissions, type AndroidPermission } from '@/platform/permissions';
 import { Appuri } from '@/services/Appuri';
 import type { IconsNames } from '@/components/Icon';
 import { showSnackAlert } from './feedback';
@@ -28,7 +28,7 @@ export function capturarExtensao(nome: string | null | undefined): string {
   return nome.slice(nome.lastIndexOf('.') + 1);
 }
 
-const ICONES: Readonly<Record<string, IconsNames>> = {
+const ICONES: ReadonlyMap<string, IconsNames> = new Map(Object.entries({
   pdf: 'file-pdf',
   jpg: 'file-image',
   jpeg: 'file-image',
@@ -43,14 +43,14 @@ const ICONES: Readonly<Record<string, IconsNames>> = {
   mp4: 'file-video',
   wmv: 'file-video',
   flv: 'file-video',
-};
+} satisfies Record<string, IconsNames>));
 
 /** The icon of a file by its extension, case kept ("PDF" is not "pdf"). */
 export function iconeDoDocumento(nome: string): IconsNames {
-  return ICONES[capturarExtensao(nome)] ?? 'file';
+  return ICONES.get(capturarExtensao(nome)) ?? 'file';
 }
 
-const MIME_TYPES: Readonly<Record<string, string>> = {
+const MIME_TYPES: ReadonlyMap<string, string> = new Map(Object.entries({
   pdf: 'application/pdf',
   txt: 'text/plain',
   csv: 'text/csv',
@@ -86,19 +86,20 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   flv: 'video/x-flv',
   mov: 'video/quicktime',
   avi: 'video/x-msvideo',
-};
+}));
 
 /** The MIME type of a file name or extension, or false when the table has none. */
 export function getMimeType(nomeOuExtensao: string): string | false {
   const extensao = capturarExtensao(nomeOuExtensao).toLowerCase();
-  return MIME_TYPES[extensao] ?? false;
+  return MIME_TYPES.get(extensao) ?? false;
 }
 
-export function getAndroidPermissions(): Permission[] {
-  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-    return [PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES, PermissionsAndroid.PERMISSIONS.READ_MEDIA_VIDEO];
-  }
-  return [PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE];
+/** The storage permissions a download needs: none off Android. */
+export function getAndroidPermissions(): AndroidPermission[] {
+  const apiLevel = permissions.androidApiLevel();
+  if (apiLevel === undefined) return [];
+  if (apiLevel >= 33) return [ANDROID_PERMISSIONS.READ_MEDIA_IMAGES, ANDROID_PERMISSIONS.READ_MEDIA_VIDEO];
+  return [ANDROID_PERMISSIONS.WRITE_EXTERNAL_STORAGE];
 }
 
 /**

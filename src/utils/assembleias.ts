@@ -1,17 +1,17 @@
 // Display of assemblies.
 
-const STATUS: Readonly<Record<string, string>> = {
-  '0': 'Rascunho',
-  '1': 'Em andamento',
-  '3': 'Ata gerada',
-  '4': 'Ata divulgada',
-};
+const STATUS: ReadonlyMap<string, string> = new Map([
+  ['0', 'Rascunho'],
+  ['1', 'Em andamento'],
+  ['3', 'Ata gerada'],
+  ['4', 'Ata divulgada'],
+]);
 
 /** The label of an assembly status code (a text); any other value, numbers included, gives "". */
 export function getStatusAssembleia(status: unknown, data = ''): string {
   if (typeof status !== 'string') return '';
   if (status === '2') return `Votação encerrada em ${data}`;
-  return STATUS[status] ?? '';
+  return STATUS.get(status) ?? '';
 }
 
 export const CORES_VOTACAO = [

@@ -1,6 +1,6 @@
 // Display of charges and payments.
 import type { CobrancaRecord } from '@/types/cobrancas';
-import { FL_PAGAMENTO_CARTAO } from '@/screens/cobrancas/formasPagamento';
+import { FL_PAGAMENTO_CARTAO } from './formasPagamento';
 import type { IconsNames } from '@/components/Icon';
 import { dataPtBr } from './datas';
 

@@ -15,7 +15,7 @@ const NOMES_CONTAS_ESPECIAIS: Readonly<Record<string, string>> = {
 
 /** The dashboard title of a special account key; the empty text for any other key. */
 export function getNomeContaEspecialParaDashboard(chave: string): string {
-  return Object.prototype.hasOwnProperty.call(NOMES_CONTAS_ESPECIAIS, chave) ? NOMES_CONTAS_ESPECIAIS[chave] : '';
+  return Object.hasOwn(NOMES_CONTAS_ESPECIAIS, chave) ? NOMES_CONTAS_ESPECIAIS[chave] : '';
 }
 
 function vazio(valor: unknown): boolean {

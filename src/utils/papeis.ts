@@ -5,6 +5,7 @@ import { Crashlytics } from '@/services/Crashlytics';
 import type { CondominioRecord, LoginRecord } from '@/types/login';
 import { objetoParaArray } from './objetoParaArray';
 import { isSecretKey } from './redaction';
+import { definirCampo } from './registros';
 
 /** The overview home is the home of the app. */
 export function acessoVisaoGeral(): boolean {
@@ -59,7 +60,7 @@ export function semSegredos(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    if (!isSecretKey(key)) out[key] = semSegredos(inner);
+    if (!isSecretKey(key)) definirCampo(out, key, semSegredos(inner));
   }
   return out;
 }

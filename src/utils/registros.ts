@@ -1,6 +1,16 @@
 // Operations on plain records and web addresses.
 export { objetoParaArray } from './objetoParaArray';
 
+/** A record without prototype: any key, "__proto__" and "constructor" among them, is its own. */
+export function registroSemPrototipo<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+/** Sets a field as the record's own, even one named "__proto__". */
+export function definirCampo(registro: object, chave: string, valor: unknown): void {
+  Object.defineProperty(registro, chave, { value: valor, enumerable: true, writable: true, configurable: true });
+}
+
 /** A form body: percent-encoded keys and values joined by "&", in key order. */
 export function objectStringify(record: Record<string, unknown>): string {
   return Object.keys(record)
@@ -34,7 +44,7 @@ export function clonarObjeto<T>(record: T): T {
  * keys are: whole-number values ascending first, then the others by first appearance.
  */
 export function eliminarObjetosDuplicados<T extends Record<string, unknown>>(lista: readonly T[], chave: string): T[] {
-  const porValor: Record<string, T> = {};
+  const porValor = registroSemPrototipo<T>();
   for (const item of lista) porValor[String(item[chave])] = item;
   return Object.values(porValor);
 }
@@ -46,11 +56,11 @@ export function getLicencaUrl(url: string): string | undefined {
   return inicio < 0 ? undefined : antesDoPonto.slice(inicio + 2);
 }
 
-/** The query of an address as a record, nothing decoded; false without a query. */
+/** The query of an address as a record without prototype, nothing decoded; false without a query. */
 export function getParamsUrl(url: string, separador = '&'): Record<string, string | undefined> | false {
   const query = url.split('?')[1];
   if (!query) return false;
-  const params: Record<string, string | undefined> = {};
+  const params = registroSemPrototipo<string | undefined>();
   for (const piece of query.split(separador)) {
     const [key, value] = piece.split('=');
     params[key] = value;

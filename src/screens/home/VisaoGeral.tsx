@@ -3,11 +3,12 @@ import { StandInScreen } from '@/navigation/StandInScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { ActionTypes } from '@/store/actionTypes';
 import { getVersion } from '@/services/versaoApp';
+import { withNetworkStatus } from '@/components/withNetworkStatus';
 
 export const NOVA_VERIFICACAO_VERSAO_MS = 1000;
 
 /** The overview home; for now it only asks for the versions again once it has opened. */
-export function VisaoGeral() {
+function VisaoGeralScreen() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -17,5 +18,8 @@ export function VisaoGeral() {
   }, [dispatch]);
   return <StandInScreen title="Início" />;
 }
+
+/** The overview home works offline: the banner tells the user the connection is gone. */
+export const VisaoGeral = withNetworkStatus(VisaoGeralScreen);
 
 export default VisaoGeral;

@@ -1,4 +1,4 @@
-import { Alert, type AlertButton } from 'react-native';
+import { fakeAlert } from '@/platform/alert/fake';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeAppReload } from '@/platform/appReload/fake';
@@ -13,14 +13,12 @@ import { StoreHolder } from '@/store/StoreHolder';
 import type { LoginRecord } from '@/types/login';
 import { CRASH_DIALOG_TITLE, handleEmail } from '../crashHandler';
 
-interface AlertCall {
-  title: string;
-  message?: string;
-  buttons?: AlertButton[];
-  options?: { cancelable?: boolean };
-}
+// The dialogs the app has open, as the user sees them.
+let alerts: { title: string; message?: string; buttons: { text?: string }[]; options?: { cancelable?: boolean } }[] = [];
 
-let alerts: AlertCall[] = [];
+function readAlerts(): void {
+  alerts = fakeAlert.all().map(({ title, message, buttons, options }) => ({ title, message, buttons, options }));
+}
 
 function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,12 +28,11 @@ async function crash(error: unknown): Promise<void> {
   fakeErrorHook.raise(error, true);
   await flush();
   await flush();
+  readAlerts();
 }
 
-function press(call: AlertCall, text: string): void {
-  const button = call.buttons?.find((b) => b.text === text);
-  if (!button) throw new Error(`sem botão ${text}`);
-  button.onPress?.();
+function press(text: string): void {
+  fakeAlert.press(text);
 }
 
 const signedIn: LoginRecord = {
@@ -51,9 +48,7 @@ const signedIn: LoginRecord = {
 
 beforeEach(() => {
   alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
-    alerts.push({ title, message, buttons, options });
-  });
+  fakeAlert.clear();
   resetFirebaseRecord();
   fakeAppInfo.reset();
   fakeAppReload.clear();
@@ -88,7 +83,7 @@ describe('an uncaught error', () => {
 
   test('"Reiniciar" restarts the application and composes nothing', async () => {
     await crash(new Error('boom'));
-    press(alerts[0], 'Reiniciar');
+    press('Reiniciar');
     await flush();
     expect(fakeAppReload.reloads()).toHaveLength(1);
     expect(fakeMailComposer.composed()).toEqual([]);
@@ -98,7 +93,7 @@ describe('an uncaught error', () => {
     fakeAppInfo.set({ versionName: '3.4.0' });
     StoreHolder.getStore()?.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: signedIn });
     await crash(new Error('boom'));
-    press(alerts[0], 'Reportar');
+    press('Reportar');
     await flush();
     await flush();
 
@@ -125,7 +120,7 @@ test('a failed stack-trace file shows a plain alert and still records the error'
   fakeTextFiles.failWrites(new Error('Sem espaço'));
   await crash(new Error('boom'));
   expect(alerts).toEqual([expect.objectContaining({ title: 'Ooops... Sem espaço' })]);
-  expect(alerts[0].buttons).toBeUndefined();
+  expect(alerts[0].buttons).toEqual([{ text: 'OK' }]);
   expect(firebaseRecord.errors).toHaveLength(1);
 });
 
@@ -167,6 +162,7 @@ describe('the report e-mail', () => {
   test('a composer failure shows a cancelable dialog with "Ok" and "Cancel"', async () => {
     fakeMailComposer.fail(new MailComposerError('Nenhum aplicativo de e-mail disponível', 'unavailable'));
     await handleEmail('file:///x/stacktrace_1.txt');
+    readAlerts();
     expect(alerts).toEqual([
       {
         title: 'Nenhum aplicativo de e-mail disponível',

@@ -12,6 +12,9 @@ import {
   prestacaoReducer,
   ultimasCobrancasReducer,
 } from '../reducers/cobrancasReducers';
+import { acoesCobrancasGeral } from '../reducers/cobrancas/cobrancasGeral';
+import { acoesCobrancasAbertas, acoesCobrancasLiquidadas } from '../reducers/cobrancas/cobrancasAbertas';
+import type { CobrancaRecord } from '@/types/cobrancas';
 import { ACAO_ALHEIA, MESMO, transicoes } from './helpers/transicoes';
 
 const cobrancas = (n: number, desde = 1) =>
@@ -21,37 +24,40 @@ const P1 = cobrancas(25);
 const P2 = cobrancas(3, 26);
 const ERRO_GERAL = { type: ActionTypes.GET_COBRANCAS_GERAL_FAILURE, erro: 'Erro ao obter os boletos gerais' };
 const PARADO = { loading: false, loadingRefresh: false, loadingFooter: false };
+const TEMPO = 'Tempo de requisição excedido.';
 
 describe('cobrancasGeral', () => {
-  const comPagina1 = { content: P1, page: 1, canLoadMore: true, ...PARADO, pedido: { pagina: 1 } };
-  const esperandoPagina2 = { ...comPagina1, loadingFooter: true, pedido: { pagina: 2 } };
-  const com28 = { ...comPagina1, content: [...P1, ...P2], page: 2, canLoadMore: false, pedido: { pagina: 2 } };
-  const atualizando = { ...com28, loadingRefresh: true, pedido: { pagina: 1 } };
-  const sucesso = (content: unknown[], page: number | string, canLoadMore: boolean) => ({
-    type: ActionTypes.GET_COBRANCAS_GERAL_SUCCESS,
-    payload: { content, page, canLoadMore },
-  });
+  const pagina = (content: CobrancaRecord[], page: number, canLoadMore: boolean) =>
+    acoesCobrancasGeral.sucesso({ pagina: page, busca: '' }, { content, page, canLoadMore });
+  const comPagina1 = { content: P1, page: 1, canLoadMore: true, ...PARADO, pedido: { pagina: 1, busca: '' } };
+  const esperandoPagina2 = { ...comPagina1, loadingFooter: true, pedido: { pagina: 2, busca: '' } };
+  const com28 = { ...comPagina1, content: [...P1, ...P2], page: 2, canLoadMore: false, pedido: { pagina: 2, busca: '' } };
+  const atualizando = { ...com28, loadingRefresh: true, pedido: { pagina: 1, busca: '' } };
 
   transicoes(cobrancasGeralReducer, [
     ['starts with an empty list', undefined, { type: '@@init' }, { content: [] }],
-    ['first load asks page 1', { content: [] }, { type: ActionTypes.GET_COBRANCAS_GERAL_LOADING }, { content: [], loading: true, pedido: { pagina: 1 } }],
-    ['refresh asks page 1', com28, { type: ActionTypes.GET_COBRANCAS_GERAL_LOADING_REFRESH }, atualizando],
-    ['footer asks the next page', comPagina1, { type: ActionTypes.GET_COBRANCAS_GERAL_LOADING_FOOTER }, esperandoPagina2],
-    ['page 1 replaces', { content: [], loading: true, pedido: { pagina: 1 } }, sucesso(P1, 1, true), comPagina1],
-    ['page 2 appends: 28 charges, no more pages', esperandoPagina2, sucesso(P2, 2, false), com28],
-    ['a new page 1 replaces all 28', atualizando, sucesso(P1, 1, true), comPagina1],
+    ['a first load sets loading', { content: [] }, acoesCobrancasGeral.pedir({ pagina: 1, busca: '' }), { content: [], loading: true, pedido: { pagina: 1, busca: '' } }],
+    ['a refresh sets loadingRefresh', com28, acoesCobrancasGeral.pedir({ pagina: 1, busca: '' }, 'loadingRefresh'), atualizando],
+    ['the next page sets loadingFooter', comPagina1, acoesCobrancasGeral.pedir({ pagina: 2, busca: '' }, 'loadingFooter'), esperandoPagina2],
+    ['page 1 with 25 charges', { content: [], loading: true, pedido: { pagina: 1, busca: '' } }, pagina(P1, 1, true), comPagina1],
+    ['then page 2 with 3: 28 charges, page 2, no more pages', esperandoPagina2, pagina(P2, 2, false), com28],
+    ['a new page 1 replaces all 28', atualizando, pagina(P1, 1, true), comPagina1],
     [
-      'a failure keeps the list and ends every loading state',
+      'a failure after a next-page load keeps the charges and ends every loading state',
       esperandoPagina2,
-      { type: ActionTypes.GET_COBRANCAS_GERAL_FAILURE, payload: { error: 'Tempo de requisição excedido.' } },
-      { ...esperandoPagina2, ...PARADO, error: 'Tempo de requisição excedido.', data: ERRO_GERAL },
+      acoesCobrancasGeral.falha({ pagina: 2, busca: '' }, { error: TEMPO }, { semResposta: true }),
+      { ...esperandoPagina2, ...PARADO, error: TEMPO, data: ERRO_GERAL },
     ],
-    ['a late page 2 after a refresh asked page 1 is dropped', atualizando, sucesso(P2, 2, false), MESMO],
-    ['a duplicate page 2 is not appended twice', { ...com28, loadingFooter: true }, sucesso(P2, 2, false), MESMO],
     [
-      'a late failure of another page is dropped',
-      atualizando,
-      { type: ActionTypes.GET_COBRANCAS_GERAL_FAILURE, payload: { error: 'x', page: 2 } },
+      'a failure the server answered keeps them too',
+      esperandoPagina2,
+      acoesCobrancasGeral.falha({ pagina: 2, busca: '' }, {}, { semResposta: false }),
+      { ...esperandoPagina2, ...PARADO, data: ERRO_GERAL },
+    ],
+    [
+      'a plain loading that names the open charges leaves it waiting for its page',
+      esperandoPagina2,
+      { type: ActionTypes.GET_COBRANCAS_GERAL_LOADING, lista: 'cobrancasAbertas', pagina: 1 },
       MESMO,
     ],
     ['an unrelated action leaves the slice', com28, ACAO_ALHEIA, MESMO],
@@ -68,37 +74,38 @@ describe('cobrancasAbertas', () => {
     loading: false,
     loadingRefresh: false,
   };
-  const sucesso = (content: unknown[], page?: number | string) => ({
-    type: ActionTypes.GET_COBRANCAS_ABERTAS_SUCCESS,
-    payload: { content, page, canLoadMore: true },
-  });
+  const falha = (semResposta: boolean) =>
+    acoesCobrancasAbertas.falha({ pagina: 1 }, { error: 'Por favor, verifique sua conexão' }, { semResposta });
 
   transicoes(cobrancaAbertaReducer, [
     ['starts as an empty record', undefined, { type: '@@init' }, {}],
-    ['loading records the page asked', {}, { type: ActionTypes.GET_COBRANCAS_ABERTAS_LOADING, payload: { page: 1 } }, { loading: true, pedido: { pagina: 1 } }],
-    ['page "1" stands alone', { content: cobrancas(2, 90), page: 1 }, sucesso(QUINZE, '1'), { ...carregada, page: '1' }],
+    ['its loading sets loading', {}, acoesCobrancasAbertas.pedir({ pagina: 1 }), { loading: true, pedido: { pagina: 1 } }],
     [
-      'a charge fetched by id (no page) is added to the held list',
+      'a page is a new slice of its type and payload, page "1" standing alone',
+      { content: cobrancas(2, 90), page: 1, error: 'x' },
+      { type: ActionTypes.GET_COBRANCAS_ABERTAS_SUCCESS, payload: { content: QUINZE, page: '1', canLoadMore: true } },
       carregada,
-      sucesso(cobrancas(1, 99)),
-      { ...carregada, content: [...QUINZE, ...cobrancas(1, 99)], page: undefined },
     ],
     [
-      'a failure keeps the open charges',
+      'a failure the server answered drops the list: the home counts no open charges',
       carregada,
-      { type: ActionTypes.GET_COBRANCAS_ABERTAS_FAILURE, payload: { error: 'Por favor, verifique sua conexão' } },
+      falha(false),
+      { type: ActionTypes.GET_COBRANCAS_ABERTAS_FAILURE, error: 'Por favor, verifique sua conexão' },
+    ],
+    [
+      'a failure of the request keeps the open charges',
+      { ...carregada, loading: true },
+      falha(true),
       { ...carregada, type: ActionTypes.GET_COBRANCAS_ABERTAS_FAILURE, error: 'Por favor, verifique sua conexão' },
     ],
-    ['a reply for another page than asked is dropped', { ...carregada, loading: true, pedido: { pagina: 1 } }, sucesso(cobrancas(2, 40), 3), MESMO],
     ['an unrelated action leaves the slice', carregada, ACAO_ALHEIA, MESMO],
   ]);
-
 });
 
 describe('cobrancasLiquidadas', () => {
-  const liquidadas = { type: ActionTypes.GET_COBRANCAS_LIQUIDADAS_SUCCESS, content: P2, page: 1 };
+  const liquidadas = { type: ActionTypes.GET_COBRANCAS_LIQUIDADAS_SUCCESS, content: P2, page: 1, canLoadMore: false };
   transicoes(cobrancaLiquidadaReducer, [
-    ['a success does not set the loading flags', undefined, { type: liquidadas.type, payload: { content: P2, page: 1 } }, liquidadas],
+    ['a success does not set the loading flags', undefined, acoesCobrancasLiquidadas.sucesso({ pagina: 1 }, { content: P2, page: 1, canLoadMore: false }), liquidadas],
     ['its loading type is not answered', liquidadas, { type: ActionTypes.GET_COBRANCAS_LIQUIDADAS_LOADING }, MESMO],
     ['an unrelated action leaves the slice', liquidadas, ACAO_ALHEIA, MESMO],
   ]);
@@ -120,6 +127,12 @@ describe('ultimasCobrancasReducer', () => {
         erro: '',
         data: { type: ActionTypes.LOAD_ULTIMASCOBRANCAS_FAIL, erro: 'Erro ao obter os últimos boletos' },
       },
+    ],
+    [
+      'a failure of the request keeps the last charges',
+      okState,
+      { type: ActionTypes.LOAD_ULTIMASCOBRANCAS_FAIL, payload: { cobrancas: '', loadingcobrancas: false }, semResposta: true },
+      { ...okState, data: { type: ActionTypes.LOAD_ULTIMASCOBRANCAS_FAIL, erro: 'Erro ao obter os últimos boletos' } },
     ],
     ['an unrelated action leaves the slice', okState, ACAO_ALHEIA, MESMO],
   ]);

@@ -14,6 +14,11 @@ import {
   ultimosDocumentosNaDashReducer,
 } from '../reducers/comunicacaoReducers';
 import type { SolicitacaoArquivosState } from '../reducers/comunicacao/solicitacoes';
+import { acoesComunicados } from '../reducers/comunicacao/comunicados';
+import { acoesAlbuns } from '../reducers/comunicacao/albuns';
+import { acoesOcorrencias } from '../reducers/comunicacao/ocorrencias';
+import type { ComunicadoRecord } from '@/types/comunicados';
+import type { OcorrenciaRecord } from '@/types/ocorrencias';
 import { ACAO_ALHEIA, MESMO, transicoes, type Transicao } from './helpers/transicoes';
 
 /** `n` records whose id field `campo` holds `${prefixo}${desde}`, `${prefixo}${desde + 1}`, … */
@@ -23,27 +28,29 @@ const itens = <K extends string>(campo: K, prefixo: string, n: number, desde = 1
 describe('comunicados', () => {
   const P1 = itens('id_comunicado_com', 'c', 5);
   const P2 = itens('id_comunicado_com', 'c', 2, 6);
-  const sucesso = (pagina: number, data: unknown[], loadMore: boolean) => ({
-    type: ActionTypes.GET_COMUNICADOS_SUCCESS,
-    pagina,
-    payload: { status: 200, data },
-    loading: false,
-    loadMore,
-  });
+  const sucesso = (pagina: number, data: ComunicadoRecord[], loadMore: boolean) =>
+    acoesComunicados.sucesso({ pagina }, { status: 200, data }, { loading: false, loadMore });
   const pagina1 = { data: P1, loading: false, loadMore: true, pagina: 1, pedido: { pagina: 1 } };
   const pedindo2 = { ...pagina1, loading: true, pedido: { pagina: 2 } };
   const sete = { data: [...P1, ...P2], loading: false, loadMore: false, pagina: 2, pedido: { pagina: 2 } };
-  const limpo = { data: [], loading: true, loadMore: false, pagina: 0 };
 
   transicoes(comunicadosReducer, [
     ['starts with an empty list', undefined, { type: '@@init' }, { data: [] }],
-    ['request records its page', { data: [] }, { type: ActionTypes.GET_COMUNICADOS_REQUEST, pagina: 1 }, { data: [], loading: true, pedido: { pagina: 1 } }],
-    ['page 1 replaces', { data: P2, loading: true, pedido: { pagina: 1 } }, sucesso(1, P1, true), pagina1],
-    ['page 2 appends: 7 items, no more', pedindo2, sucesso(2, P2, false), sete],
-    ['a failure keeps the 7 items', { ...sete, loading: true }, { type: ActionTypes.GET_COMUNICADOS_FAIL }, { ...sete, loading: false, loadMore: false }],
-    ['clean empties the list', sete, { type: ActionTypes.CLEAN_COMUNICADOS, payload: [], loading: true, loadMore: false }, limpo],
-    ['after a clean, a late page 2 is dropped', limpo, sucesso(2, P2, false), MESMO],
-    ['a late page 1 while page 2 is asked is dropped', pedindo2, sucesso(1, P1, true), MESMO],
+    ['a request sets loading and keeps the list', pagina1, { type: ActionTypes.GET_COMUNICADOS_REQUEST, pagina: 2 }, pedindo2],
+    ['page 1 is a copy of the envelope\'s list', { data: P2, loading: true, pedido: { pagina: 1 } }, sucesso(1, P1, true), pagina1],
+    ['page 1 with 5, page 2 with 2: 7 items, no more', pedindo2, sucesso(2, P2, false), sete],
+    [
+      'a failure of the next page then keeps the 7 items and stops loading',
+      { ...sete, loading: true, pedido: { pagina: 3 } },
+      acoesComunicados.falha({ pagina: 3 }, undefined, { semResposta: false }),
+      { ...sete, loading: false, loadMore: false, pedido: { pagina: 3 } },
+    ],
+    [
+      'clean empties the list with the flags it carries',
+      sete,
+      { type: ActionTypes.CLEAN_COMUNICADOS, payload: [], loading: true, loadMore: false },
+      { data: [], loading: true, loadMore: false, pagina: 0 },
+    ],
     ['an unrelated action leaves the slice', sete, ACAO_ALHEIA, MESMO],
   ]);
 });
@@ -51,29 +58,28 @@ describe('comunicados', () => {
 describe('albuns', () => {
   const A = itens('id_album_alb', 'a', 5);
   const B = itens('id_album_alb', 'a', 5, 6);
-  const resposta = (type: string, pagina: number | string, payload: unknown, carregaMais: boolean) => ({
-    type,
-    pagina,
-    payload,
-    loading: false,
-    refreshing: false,
-    carregaMais,
-  });
-  const duas = { data: [...A, ...B], loading: false, refreshing: false, carregaMais: true, pagina: 2 };
+  const flags = (carregaMais: boolean) => ({ loading: false, refreshing: false, carregaMais });
+  const duas = { data: [...A, ...B], ...flags(true), pagina: 2 };
+  const falha = (pagina: number, semResposta: boolean) => acoesAlbuns.falha({ pagina }, [], { semResposta }, flags(false));
 
   transicoes(albunsReducer, [
     ['starts with an empty list', undefined, { type: '@@init' }, { data: [] }],
     [
       'a record payload keyed "0", "1", "2" becomes a list in key order',
       { data: [] },
-      resposta(ActionTypes.GET_ALBUNS_SUCCESS, '1', { 2: { id_album_alb: 'c' }, 0: { id_album_alb: 'a' }, 1: { id_album_alb: 'b' } }, false),
-      { data: [{ id_album_alb: 'a' }, { id_album_alb: 'b' }, { id_album_alb: 'c' }], loading: false, refreshing: false, carregaMais: false, pagina: 1 },
+      acoesAlbuns.sucesso({ pagina: 1 }, { 2: { id_album_alb: 'c' }, 0: { id_album_alb: 'a' }, 1: { id_album_alb: 'b' } }, flags(false)),
+      { data: [{ id_album_alb: 'a' }, { id_album_alb: 'b' }, { id_album_alb: 'c' }], ...flags(false), pagina: 1 },
     ],
-    ['page 2 appends', { ...duas, data: A, pagina: 1 }, resposta(ActionTypes.GET_ALBUNS_SUCCESS, 2, B, true), duas],
-    ['a failing third page keeps pages 1 and 2', duas, resposta(ActionTypes.GET_ALBUNS_FAIL, 3, [], false), { ...duas, carregaMais: false }],
-    ['a failing first page keeps the albums shown', duas, resposta(ActionTypes.GET_ALBUNS_FAIL, 1, [], false), { ...duas, carregaMais: false }],
-    ['a page that does not follow the one held is dropped', duas, resposta(ActionTypes.GET_ALBUNS_SUCCESS, 2, B, true), MESMO],
-    ['clean empties it, without carregaMais', duas, { type: ActionTypes.GET_ALBUNS_CLEAN, payload: [], loading: true, refreshing: false }, { data: [], loading: true, refreshing: false, pagina: 0 }],
+    ['page 2 appends', { data: A, ...flags(true), pagina: 1 }, acoesAlbuns.sucesso({ pagina: 2 }, B, flags(true)), duas],
+    ['a first page that fails, answered, leaves no albums', duas, falha(1, false), { data: [], ...flags(false), pagina: 0 }],
+    ['a failing third page, answered, keeps pages 1 and 2', duas, falha(3, false), { ...duas, carregaMais: false }],
+    ['a failing first page with no answer keeps the albums shown', duas, falha(1, true), { ...duas, carregaMais: false }],
+    [
+      'clean empties it, without carregaMais',
+      duas,
+      { type: ActionTypes.GET_ALBUNS_CLEAN, payload: [], loading: true, refreshing: false },
+      { data: [], loading: true, refreshing: false, pagina: 0 },
+    ],
     ['an unrelated action leaves the slice', duas, ACAO_ALHEIA, MESMO],
   ]);
 });
@@ -147,15 +153,12 @@ describe('solicitacoes', () => {
 describe('solicitacaoHistorico', () => {
   const historico = [{ id_ticket_tic: '12', st_historico_tih: 'Aberto' }];
   const ok = { type: ActionTypes.GET_SOLICITACAO_HISTORICO_SUCCESS, content: historico, date: '1767225600000' };
+  const falha = (semResposta: boolean) => ({ type: ActionTypes.GET_SOLICITACAO_HISTORICO_FAILURE, payload: { error: 'Falhou' }, semResposta });
   transicoes(solicitacaoHistoricoReducer, [
     ['starts with an empty list', undefined, { type: '@@init' }, { content: [] }],
     ['success replaces the slice', { content: [] }, { type: ok.type, payload: { content: historico, date: ok.date } }, ok],
-    [
-      'failure keeps the history shown',
-      ok,
-      { type: ActionTypes.GET_SOLICITACAO_HISTORICO_FAILURE, payload: { error: 'Falhou' } },
-      { type: ActionTypes.GET_SOLICITACAO_HISTORICO_FAILURE, error: 'Falhou', content: historico },
-    ],
+    ['a failure the server answered leaves the error alone', ok, falha(false), { type: ActionTypes.GET_SOLICITACAO_HISTORICO_FAILURE, error: 'Falhou' }],
+    ['a failure of the request keeps the history shown', ok, falha(true), { type: ActionTypes.GET_SOLICITACAO_HISTORICO_FAILURE, error: 'Falhou', content: historico }],
     ['clear brings back the start value', ok, { type: ActionTypes.GET_SOLICITACAO_HISTORICO_CLEAR }, { content: [] }],
     ['an unrelated action leaves the slice', ok, ACAO_ALHEIA, MESMO],
   ]);
@@ -169,28 +172,53 @@ describe('solicitacaoArquivos', () => {
     tipos: string[],
     caso: (type: string) => Transicao<SolicitacaoArquivosState>,
   ): Transicao<SolicitacaoArquivosState>[] => tipos.map(caso);
+  const FALHAS = [
+    ActionTypes.GET_SOLICITACAO_ARQUIVOS_FAILURE,
+    ActionTypes.PUT_SOLICITACAO_ARQUIVOS_FAILURE,
+    ActionTypes.DELETE_SOLICITACAO_ARQUIVO_FAILURE,
+  ];
 
   transicoes(solicitacaoArquivosReducer, [
     ['starts empty, not loading', undefined, { type: '@@init' }, { loading: false, content: [] }],
     ...familias(
-      [ActionTypes.GET_SOLICITACAO_ARQUIVOS_LOADING, ActionTypes.PUT_SOLICITACAO_ARQUIVOS_LOADING, ActionTypes.DELETE_SOLICITACAO_ARQUIVO_LOADING],
-      (type) => [`${type} sets loading`, ticket12, { type }, carregando],
+      [ActionTypes.PUT_SOLICITACAO_ARQUIVOS_LOADING, ActionTypes.DELETE_SOLICITACAO_ARQUIVO_LOADING],
+      (type) => [`${type} sets loading and keeps the list`, ticket12, { type }, carregando],
     ),
     ...familias(
       [ActionTypes.GET_SOLICITACAO_ARQUIVOS_SUCCESS, ActionTypes.PUT_SOLICITACAO_ARQUIVOS_SUCCESS, ActionTypes.DELETE_SOLICITACAO_ARQUIVO_SUCCESS],
       (type) => [`${type} holds the list after the operation`, carregando, { type, payload: tres.slice(0, 2) }, { content: tres.slice(0, 2), id_ticket_tic: '12' }],
     ),
-    ...familias(
-      [ActionTypes.GET_SOLICITACAO_ARQUIVOS_FAILURE, ActionTypes.PUT_SOLICITACAO_ARQUIVOS_FAILURE, ActionTypes.DELETE_SOLICITACAO_ARQUIVO_FAILURE],
-      (type) => [`${type} keeps the three attachments`, carregando, { type, payload: 'Falhou' }, { ...ticket12, loading: false, error: 'Falhou' }],
-    ),
+    ...familias(FALHAS, (type) => [
+      `${type} answered: the attachments are dropped`,
+      carregando,
+      { type, payload: 'Falhou', semResposta: false },
+      { ...ticket12, content: [], loading: false, error: 'Falhou' },
+    ]),
+    ...familias(FALHAS, (type) => [
+      `${type} with no answer keeps the three attachments`,
+      carregando,
+      { type, payload: 'Falhou', semResposta: true },
+      { ...ticket12, loading: false, error: 'Falhou' },
+    ]),
     [
-      'loading the list of another request starts empty',
+      'asking another request\'s attachments starts empty',
       ticket12,
       { type: ActionTypes.GET_SOLICITACAO_ARQUIVOS_LOADING, id_ticket_tic: 13 },
       { content: [], id_ticket_tic: 13, loading: true },
     ],
-    ['reloading the same request keeps its list', ticket12, { type: ActionTypes.GET_SOLICITACAO_ARQUIVOS_LOADING, id_ticket_tic: 12 }, { ...carregando, id_ticket_tic: 12 }],
+    [
+      'asking attachments without naming the request starts empty too',
+      ticket12,
+      { type: ActionTypes.GET_SOLICITACAO_ARQUIVOS_LOADING },
+      { content: [], loading: true },
+    ],
+    ['asking the same request again keeps its list', ticket12, { type: ActionTypes.GET_SOLICITACAO_ARQUIVOS_LOADING, id_ticket_tic: 12 }, { ...carregando, id_ticket_tic: 12 }],
+    [
+      'a late reply for the request asked before is dropped',
+      { content: [], id_ticket_tic: 13, loading: true },
+      { type: ActionTypes.GET_SOLICITACAO_ARQUIVOS_SUCCESS, payload: tres, id_ticket_tic: '12' },
+      MESMO,
+    ],
     ['an unrelated action leaves the slice', ticket12, ACAO_ALHEIA, MESMO],
   ]);
 });
@@ -198,24 +226,22 @@ describe('solicitacaoArquivos', () => {
 describe('ocorrencias', () => {
   const P1 = itens('id_ocorrencia_uoc', 'o', 50);
   const P2 = itens('id_ocorrencia_uoc', 'o', 3, 51);
-  const sucesso = (page: number | string, content: unknown[], pagination: boolean) => ({
-    type: ActionTypes.GET_OCORRENCIAS_SUCCESS,
-    payload: { content, page, pagination, date: '1767225600000' },
-  });
+  const sucesso = (page: number, content: OcorrenciaRecord[], pagination: boolean) =>
+    acoesOcorrencias.sucesso({ pagina: page }, { content, page, pagination, date: '1767225600000' });
   const pagina1 = { type: ActionTypes.GET_OCORRENCIAS_SUCCESS, content: P1, page: 1, pagination: true, date: '1767225600000' };
-  const falha = { type: ActionTypes.GET_OCORRENCIAS_FAILURE, payload: { error: 'Falhou' } };
+  const falha = (semResposta: boolean) => acoesOcorrencias.falha({ pagina: 2 }, { error: 'Falhou' }, { semResposta });
   transicoes(ocorrenciasReducer, [
     ['starts as an empty record', undefined, { type: '@@init' }, {}],
-    ['page 1 stands alone', { content: P2, page: 1 }, sucesso(1, P1, true), pagina1],
-    ['page 2 appends', pagina1, sucesso('2', P2, false), { ...pagina1, content: [...P1, ...P2], page: '2', pagination: false }],
-    ['a failure keeps the occurrences shown', pagina1, falha, { ...pagina1, type: ActionTypes.GET_OCORRENCIAS_FAILURE, error: 'Falhou' }],
+    ['page 1 is a new slice of its type and payload', { content: P2, page: 1, error: 'x' }, sucesso(1, P1, true), pagina1],
+    ['page 2 appends', pagina1, sucesso(2, P2, false), { ...pagina1, content: [...P1, ...P2], page: 2, pagination: false }],
+    ['a failure the server answered leaves its type and error alone', pagina1, falha(false), { type: ActionTypes.GET_OCORRENCIAS_FAILURE, error: 'Falhou' }],
+    ['a failure of the request keeps the occurrences shown', pagina1, falha(true), { ...pagina1, type: ActionTypes.GET_OCORRENCIAS_FAILURE, error: 'Falhou' }],
     [
       'a page 2 onto a slice holding only a failure is stored alone',
       { type: ActionTypes.GET_OCORRENCIAS_FAILURE, error: 'Falhou' },
       sucesso(2, P2, false),
       { type: ActionTypes.GET_OCORRENCIAS_SUCCESS, content: P2, page: 2, pagination: false, date: '1767225600000' },
     ],
-    ['a page that does not follow the one held is dropped', pagina1, sucesso(3, P2, false), MESMO],
     ['an unrelated action leaves the slice', pagina1, ACAO_ALHEIA, MESMO],
   ]);
 });

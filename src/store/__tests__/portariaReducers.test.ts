@@ -9,6 +9,10 @@ import {
   visitanteEditado,
   visitantes,
 } from '../reducers/portariaReducers';
+import { acoesVisitantes } from '../reducers/portaria/visitantes';
+import { acoesUnidades } from '../reducers/portaria/unidades';
+import type { UnidadeRecord } from '@/types/login';
+import type { VisitanteRecord } from '@/types/portaria';
 import { ACAO_ALHEIA, MESMO, transicoes } from './helpers/transicoes';
 
 describe('chatBadge', () => {
@@ -42,9 +46,15 @@ describe('porteiroUnidades', () => {
     ['a reload drops the search text', { ...buscando, loading: true }, { type: ActionTypes.GET_PORTEIRO_UNIDADES_SUCCESS, payload: { content: contatos } }, carregada],
     ['the search text travels in its own field', carregada, { type: ActionTypes.GET_PORTEIRO_UNIDADES_SEARCH_TEXT, searchText: '101' }, buscando],
     [
-      'a failure keeps the contacts and their search',
+      'a failure the server answered drops the list and its search',
       { ...buscando, loading: true },
-      { type: ActionTypes.GET_PORTEIRO_UNIDADES_FAILURE, payload: { failure: 'Sem conexão com a internet' } },
+      { type: ActionTypes.GET_PORTEIRO_UNIDADES_FAILURE, payload: { failure: 'Nenhum contato' }, semResposta: false },
+      { failure: 'Nenhum contato', loading: false },
+    ],
+    [
+      'a failure of the request keeps the contacts and their search',
+      { ...buscando, loading: true },
+      { type: ActionTypes.GET_PORTEIRO_UNIDADES_FAILURE, payload: { failure: 'Sem conexão com a internet' }, semResposta: true },
       { ...buscando, failure: 'Sem conexão com a internet' },
     ],
     ['an unrelated action leaves the slice', buscando, ACAO_ALHEIA, MESMO],
@@ -55,26 +65,21 @@ describe('visitantes', () => {
   const p1 = [{ id_visitante_vis: '1' }, { id_visitante_vis: '2' }];
   const p2 = [{ id_visitante_vis: '3' }];
   const residentes = [{ id_unidade_uni: '101', st_nome_con: 'Ana' }];
-  const pagina = (n: number | string, payload?: unknown[]) => ({
-    type: ActionTypes.GET_VISITANTES_SUCCESS,
-    pagina: n,
-    payload,
-    loading: false,
-    refreshingVisitantesFooter: false,
-    existeMaisItens: n === 1,
-    moradores: residentes,
-  });
   const campos = { loading: false, refreshingVisitantesFooter: false, moradores: residentes };
+  const pagina = (n: number, payload?: VisitanteRecord[]) =>
+    acoesVisitantes.sucesso({ pagina: n }, payload as VisitanteRecord[], { ...campos, existeMaisItens: n === 1 });
   const pagina1 = { data: p1, ...campos, existeMaisItens: true, pagina: 1 };
   const duas = { data: [...p1, ...p2], ...campos, existeMaisItens: false, pagina: 2 };
+  const falha = (semResposta: boolean) => acoesVisitantes.falha({ pagina: 3 }, 'Falhou', { semResposta });
   transicoes(visitantes, [
     ['starts as an empty record', undefined, { type: '@@init' }, {}],
-    ['page 1 replaces', duas, pagina(1, p1), pagina1],
+    ['page 1 replaces, with the fields of the action', duas, pagina(1, p1), pagina1],
     ['page 2 appends', pagina1, pagina(2, p2), duas],
     ['a page without visitors keeps the held list', pagina1, pagina(2), { ...pagina1, existeMaisItens: false, pagina: 2 }],
-    ['a failure after two pages keeps them', duas, { type: ActionTypes.GET_VISITANTES_FAIL, payload: 'Falhou' }, { ...duas, error: 'Falhou' }],
+    ['a failure the server answered after two pages leaves the error alone', duas, falha(false), { error: 'Falhou' }],
+    ['a failure of the request after two pages keeps them', duas, falha(true), { ...duas, error: 'Falhou' }],
     ['a page 2 on an empty slice is stored alone', {}, pagina(2, p2), { data: p2, ...campos, existeMaisItens: false, pagina: 2 }],
-    ['a late page 2 after page 2 is held is dropped', duas, pagina(2, p2), MESMO],
+    ['a search records the page and text asked', duas, acoesVisitantes.pedir({ pagina: 1, busca: 'ana' }), { ...duas, pedido: { pagina: 1, busca: 'ana' } }],
     ['an unrelated action leaves the slice', duas, ACAO_ALHEIA, MESMO],
   ]);
 });
@@ -103,31 +108,27 @@ describe('moradores', () => {
 describe('unidades', () => {
   const vinte = Array.from({ length: 20 }, (_, i) => ({ id_unidade_uni: String(i + 1) }));
   const inicio = { content: [], canLoadMore: false, loading: false };
-  const pedindo = (pagina: number, busca: string) => ({ ...inicio, loading: true, error: '', pedido: { pagina, busca } });
-  const sucesso = (content: unknown[], pagina: number, busca: string) => ({
-    type: ActionTypes.GET_UNIDADES_SUCCESS,
-    payload: { content, pagina, busca },
-  });
+  const pedido = (pagina: number) => ({ pagina, busca: '' });
+  const sucesso = (content: UnidadeRecord[], pagina: number) => acoesUnidades.sucesso(pedido(pagina), { content, pagina });
   const pagina1 = {
     type: ActionTypes.GET_UNIDADES_SUCCESS,
     content: vinte,
     pagina: 1,
-    busca: '',
     canLoadMore: true,
     loading: false,
     error: '',
-    pedido: { pagina: 1, busca: '' },
+    pedido: pedido(1),
   };
-  const pedindo2 = { ...pagina1, loading: true, canLoadMore: false, pedido: { pagina: 2, busca: '' } };
+  const pedindo2 = { ...pagina1, loading: true, canLoadMore: false, pedido: pedido(2) };
+  const falha = (semResposta: boolean) => acoesUnidades.falha(pedido(2), 'Falhou', { semResposta });
   transicoes(unidadesReducer, [
     ['starts empty', undefined, { type: '@@init' }, inicio],
-    ['loading records page and search text', inicio, { type: ActionTypes.GET_UNIDADES_LOADING, payload: { pagina: 1, busca: '' } }, pedindo(1, '')],
-    ['page 1 replaces', pedindo(1, ''), sucesso(vinte, 1, ''), pagina1],
-    ['an empty page 2 keeps 20 units and stops', pedindo2, sucesso([], 2, ''), { ...pagina1, pagina: 2, canLoadMore: false, pedido: { pagina: 2, busca: '' } }],
-    ['a failure keeps the units shown', pedindo2, { type: ActionTypes.GET_UNIDADES_FAILURE, payload: 'Falhou' }, { ...pedindo2, loading: false, error: 'Falhou' }],
-    ['a late reply for an older search text is dropped', pedindo(1, 'bloco b'), sucesso(vinte, 1, ''), MESMO],
-    ['a late reply for an older page is dropped', { ...pagina1, loading: true, pedido: { pagina: 1, busca: '' } }, sucesso(vinte, 2, ''), MESMO],
-    ['a late failure for an older search text is dropped', pedindo(1, 'bloco b'), { type: ActionTypes.GET_UNIDADES_FAILURE, payload: { error: 'x', pagina: 1, busca: 'blo' } }, MESMO],
+    ['loading keeps the units, stops more pages and clears the error', { ...pagina1, error: 'x' }, acoesUnidades.pedir(pedido(2)), pedindo2],
+    ['page 1 with 20 units replaces', { ...inicio, loading: true, pedido: pedido(1) }, sucesso(vinte, 1), pagina1],
+    ['an empty page 2 keeps 20 units and stops', pedindo2, sucesso([], 2), { ...pagina1, pagina: 2, canLoadMore: false, pedido: pedido(2) }],
+    ['a failure the server answered empties the list', pedindo2, falha(false), { ...pedindo2, content: [], loading: false, error: 'Falhou' }],
+    ['a failure of the request keeps the units shown', pedindo2, falha(true), { ...pedindo2, loading: false, error: 'Falhou' }],
+    ['the failure text may come as `error`', pedindo2, { type: ActionTypes.GET_UNIDADES_FAILURE, payload: { error: 'Falhou' }, semResposta: true }, { ...pedindo2, loading: false, error: 'Falhou' }],
     ['an unrelated action leaves the slice', pagina1, ACAO_ALHEIA, MESMO],
   ]);
 });

@@ -13,30 +13,22 @@ describe('areas and own reservations', () => {
     ['areas', r.areasReducer, ActionTypes.GET_AREAS_SUCCESS, ActionTypes.GET_AREAS_FAIL],
     ['minhasReservas', r.minhasReservasReducer, ActionTypes.GET_RESERVAS_SUCCESS, ActionTypes.GET_RESERVAS_FAIL],
   ])('%s', (_slice, reducer, SUCCESS, FAIL) => {
-    const ok = (payload: unknown[], pagina?: number) => ({ type: SUCCESS, payload, loading: false, pagina });
-    const fail = (pagina?: number) => ({ type: FAIL, error: true, loading: false, pagina });
+    const ok = (payload: unknown[]) => ({ type: SUCCESS, payload, loading: false });
+    const fail = (semResposta: boolean) => ({ type: FAIL, error: true, loading: false, semResposta });
     const a = { id: 'a' };
     const b = { id: 'b' };
     const c = { id: 'c' };
 
-    test('page 1 replaces the list', () => {
-      expect(run(reducer as Reducer, ok([a, b]), ok([c], 1))).toEqual({ data: [c], loading: false, pagina: 1 });
+    test('a reply replaces the list, with the loading the action carries', () => {
+      expect(run(reducer as Reducer, ok([a, b]), ok([c]))).toStrictEqual({ data: [c], loading: false });
     });
 
-    test('a later page is appended', () => {
-      expect(run(reducer as Reducer, ok([a], 1), ok([b], 2), ok([c], 3))).toEqual({ data: [a, b, c], loading: false, pagina: 3 });
-    });
-
-    test('a failure keeps the list and marks the error; the next success clears it', () => {
-      const failed = run(reducer as Reducer, ok([a, b]), fail());
-      expect(failed).toEqual({ data: [a, b], error: true, loading: false });
-      expect(run(reducer as Reducer, ok([a, b]), fail(), ok([c]))).toEqual({ data: [c], loading: false });
-    });
-
-    test('a late reply for an older page is dropped', () => {
-      const held = run(reducer as Reducer, ok([a], 1), ok([b], 2), ok([c], 3));
-      expect((reducer as Reducer)(held as never, ok([{ id: 'old' }], 2))).toBe(held);
-      expect((reducer as Reducer)(held as never, fail(2))).toBe(held);
+    test.each([
+      ['answered', false],
+      ['with no answer', true],
+    ])('a failure %s keeps the list and marks the error; the next success clears it', (_caso, semResposta) => {
+      expect(run(reducer as Reducer, ok([a, b]), fail(semResposta))).toStrictEqual({ data: [a, b], error: true, loading: false });
+      expect(run(reducer as Reducer, ok([a, b]), fail(semResposta), ok([c]))).toStrictEqual({ data: [c], loading: false });
     });
 
     test('other actions leave the slice as it was', () => {
@@ -47,8 +39,6 @@ describe('areas and own reservations', () => {
 });
 
 describe('assembly result slices', () => {
-  const transportFailure = Object.assign(new Error('Por favor, verifique sua conexão'), { code: 'ERR_NETWORK' });
-
   describe.each([
     ['assembleias', r.assembleiasReducer, ActionTypes.GET_ASSEMBLEIAS_SUCCESS, ActionTypes.GET_ASSEMBLEIAS_FAILURE],
     ['assembleiasOutrasVotacoes', r.assembleiasOutrasVotacoesReducer, ActionTypes.GET_ASSEMBLEIAS_OUTRAS_VOTACOES_SUCCESS, ActionTypes.GET_ASSEMBLEIAS_OUTRAS_VOTACOES_FAILURE],
@@ -57,16 +47,16 @@ describe('assembly result slices', () => {
     ['assembleiasV2', r.assembleiasV2Reducer, ActionTypes.GET_ASSEMBLEIAS_V2_SUCCESS, ActionTypes.GET_ASSEMBLEIAS_V2_FAILURE],
     ['assembleiasV2Encerradas', r.assembleiasEncerradasReducer, ActionTypes.GET_ASSEMBLEIAS_V2_ENCERRADAS_SUCCESS, ActionTypes.GET_ASSEMBLEIAS_V2_ENCERRADAS_FAILURE],
   ])('%s', (_slice, reducer, SUCCESS, FAILURE) => {
-    const ok = (content: unknown[], date: string, pagina?: number) => ({
+    const ok = (content: unknown[], date: string) => ({
       type: SUCCESS,
-      payload: { content, screenType: ActionTypes.GET_ASSEMBLEIAS_V2_SCREEN_TYPE_FUTURAS, date, ...(pagina ? { pagina } : {}) },
+      payload: { content, screenType: ActionTypes.GET_ASSEMBLEIAS_V2_SCREEN_TYPE_FUTURAS, date },
     });
-    const fail = (error: unknown, pagina?: number) => ({ type: FAILURE, payload: { error, ...(pagina ? { pagina } : {}) } });
+    const fail = (error: unknown, semResposta?: boolean) => ({ type: FAILURE, payload: { error }, semResposta });
     const x = { id: 1 };
     const y = { id: 2 };
 
-    test('page 1 replaces the slice with the type and the payload', () => {
-      expect(run(reducer as Reducer, ok([x], '01/03/2024, 10:00:00.000'), ok([y], '01/03/2024, 10:00:01.000'))).toEqual({
+    test('a success replaces the slice with the type and the payload', () => {
+      expect(run(reducer as Reducer, ok([x], '01/03/2024, 10:00:00.000'), ok([y], '01/03/2024, 10:00:01.000'))).toStrictEqual({
         type: SUCCESS,
         content: [y],
         screenType: ActionTypes.GET_ASSEMBLEIAS_V2_SCREEN_TYPE_FUTURAS,
@@ -80,27 +70,21 @@ describe('assembly result slices', () => {
       expect(second).not.toEqual(first);
     });
 
-    test('a later page is appended, a late older page dropped', () => {
-      const held = run(reducer as Reducer, ok([x], 'd1', 1), ok([y], 'd2', 2));
-      expect(held).toMatchObject({ content: [x, y], pagina: 2 });
-      expect((reducer as Reducer)(held as never, ok([{ id: 9 }], 'd0', 2))).toBe(held);
-      expect((reducer as Reducer)(held as never, fail('Erro ao buscar as assembleias.', 2))).toBe(held);
-    });
-
-    test('an answer without assemblies replaces the list', () => {
-      expect(run(reducer as Reducer, ok([x], 'd1'), fail('Nenhuma assembleia encontrada.'))).toEqual({
-        type: FAILURE,
-        error: 'Nenhuma assembleia encontrada.',
-      });
+    test.each([
+      ['an answer without assemblies', 'Nenhuma assembleia encontrada.', false],
+      ['a failure that does not say', 'Erro ao buscar as assembleias.', undefined],
+    ])('%s replaces the list', (_caso, error, semResposta) => {
+      expect(run(reducer as Reducer, ok([x], 'd1'), fail(error, semResposta))).toStrictEqual({ type: FAILURE, error });
     });
 
     test('a failed request keeps the list shown before', () => {
-      expect(run(reducer as Reducer, ok([x], 'd1'), fail(transportFailure))).toEqual({
+      const falha = { message: 'Por favor, verifique sua conexão', code: 'ERR_NETWORK' };
+      expect(run(reducer as Reducer, ok([x], 'd1'), fail(falha, true))).toStrictEqual({
         type: FAILURE,
         content: [x],
         screenType: ActionTypes.GET_ASSEMBLEIAS_V2_SCREEN_TYPE_FUTURAS,
         date: 'd1',
-        error: { message: 'Por favor, verifique sua conexão', code: 'ERR_NETWORK' },
+        error: falha,
       });
     });
   });

@@ -9,6 +9,7 @@ import {
   servicosReducer,
   visaoGeralReducer,
 } from '../reducers/visaoGeralReducers';
+import { acaoDeFalha } from '../reducers/common/acao';
 import { ACAO_ALHEIA, MESMO, transicoes } from './helpers/transicoes';
 
 describe('visaoGeralReducer', () => {
@@ -59,7 +60,8 @@ describe('servicos', () => {
   transicoes(servicosReducer, [
     ['starts empty, no error', undefined, { type: '@@init' }, { data: [], error: false }],
     ['success', { data: [], error: 'x' }, { type: ActionTypes.GET_SERVICOS_SUCCESS, payload: porUnidade }, { data: porUnidade, error: false }],
-    ['a failure after a success keeps the services shown', { data: porUnidade, error: false }, { type: ActionTypes.GET_SERVICOS_FAILURE, payload: 'Falhou' }, { data: porUnidade, error: 'Falhou' }],
+    ['a failure the server answered after a success drops the services', { data: porUnidade, error: false }, acaoDeFalha(ActionTypes.GET_SERVICOS_FAILURE, 'Falhou', { semResposta: false }), { data: [], error: 'Falhou' }],
+    ['a failure of the request keeps the services shown', { data: porUnidade, error: false }, acaoDeFalha(ActionTypes.GET_SERVICOS_FAILURE, 'Falhou', { semResposta: true }), { data: porUnidade, error: 'Falhou' }],
     ['an unrelated action leaves the slice', { data: porUnidade, error: false }, ACAO_ALHEIA, MESMO],
   ]);
 });
@@ -71,7 +73,8 @@ describe('pets', () => {
     ['starts loading', undefined, { type: '@@init' }, { data: [], loading: true, error: null }],
     ['a reload keeps both search texts', buscando, { type: ActionTypes.GET_PETS_LOADING }, { ...buscando, loading: true }],
     ['success', { ...buscando, loading: true }, { type: ActionTypes.GET_PETS_SUCCESS, payload: lista }, buscando],
-    ['a failure keeps the pets shown', { ...buscando, loading: true }, { type: ActionTypes.GET_PETS_FAILURE, payload: 'Falhou' }, { ...buscando, error: 'Falhou' }],
+    ['a failure the server answered empties the pets, keeping the search texts', { ...buscando, loading: true }, { type: ActionTypes.GET_PETS_FAILURE, payload: 'Falhou' }, { ...buscando, data: [], error: 'Falhou' }],
+    ['a failure of the request keeps the pets shown', { ...buscando, loading: true }, { type: ActionTypes.GET_PETS_FAILURE, payload: 'Falhou', semResposta: true }, { ...buscando, error: 'Falhou' }],
     ['search text of all pets', { data: [], loading: false, error: null }, { type: ActionTypes.GET_ALL_PETS_SEARCH_TEXT, payload: 'rex' }, { data: [], loading: false, error: null, searchAllPets: 'rex' }],
     ['search text of my pets', { data: [], loading: false, error: null }, { type: ActionTypes.GET_MY_PETS_SEARCH_TEXT, payload: 're' }, { data: [], loading: false, error: null, searchMyPets: 're' }],
     ['a species load is not the pets list', buscando, { type: ActionTypes.GET_PETS_SPECIE_LOADING }, MESMO],
@@ -84,7 +87,8 @@ describe('petsSpecie', () => {
   transicoes(petsSpecieReducer, [
     ['starts loading', undefined, { type: '@@init' }, { data: [], loading: true, error: null }],
     ['success', { data: [], loading: true, error: null }, { type: ActionTypes.GET_PETS_SPECIE_SUCCESS, payload: especies }, { data: especies, loading: false, error: null }],
-    ['a failure keeps the species', { data: especies, loading: true, error: null }, { type: ActionTypes.GET_PETS_SPECIE_FAILURE, payload: 'Falhou' }, { data: especies, loading: false, error: 'Falhou' }],
+    ['a failure the server answered empties the species', { data: especies, loading: true, error: null }, { type: ActionTypes.GET_PETS_SPECIE_FAILURE, payload: 'Falhou', semResposta: false }, { data: [], loading: false, error: 'Falhou' }],
+    ['a failure of the request keeps the species', { data: especies, loading: true, error: null }, { type: ActionTypes.GET_PETS_SPECIE_FAILURE, payload: 'Falhou', semResposta: true }, { data: especies, loading: false, error: 'Falhou' }],
     ['search texts belong to the pets list', { data: especies, loading: false, error: null }, { type: ActionTypes.GET_ALL_PETS_SEARCH_TEXT, payload: 'x' }, MESMO],
   ]);
 });
@@ -97,7 +101,8 @@ describe('petsBreed', () => {
     ['starts with no species', undefined, { type: '@@init' }, { data: {}, loading: true, error: null }],
     ['breeds of species 2 join those of species 1', { data: caes, loading: true, error: null }, { type: ActionTypes.GET_PETS_BREED_SUCCESS, payload: gatos }, duas],
     ['asking species 1 again replaces its list', duas, { type: ActionTypes.GET_PETS_BREED_SUCCESS, payload: { 1: [] } }, { ...duas, data: { 1: [], ...gatos } }],
-    ['a failure keeps the breeds held', { ...duas, loading: true }, { type: ActionTypes.GET_PETS_BREED_FAILURE, payload: 'Falhou' }, { ...duas, error: 'Falhou' }],
+    ['a failure the server answered leaves no breeds for any species', { ...duas, loading: true }, { type: ActionTypes.GET_PETS_BREED_FAILURE, payload: 'Falhou' }, { ...duas, data: {}, error: 'Falhou' }],
+    ['a failure of the request keeps the breeds held', { ...duas, loading: true }, { type: ActionTypes.GET_PETS_BREED_FAILURE, payload: 'Falhou', semResposta: true }, { ...duas, error: 'Falhou' }],
     ['an unrelated action leaves the slice', duas, ACAO_ALHEIA, MESMO],
   ]);
 

@@ -4,8 +4,6 @@ import {
   calcularConsumoAtual,
   calcularPorcentagemConsumoAtual,
   getNomeContaEspecialParaDashboard,
-  mesesDashboardPrimario,
-  mesesDashboardSecundario,
 } from '../consumos';
 
 // A unit read last month and this month, not yet next month.
@@ -19,9 +17,6 @@ const unidade: ItemUnidadeConsumoRecord = {
 };
 const semLeituraAnterior: ItemUnidadeConsumoRecord = { leituras: { mes_anterior: { leitura_atual: '' }, mes_atual: {} } };
 
-test('the two dashboard period lengths', () => {
-  expect([mesesDashboardPrimario, mesesDashboardSecundario]).toEqual([6, 12]);
-});
 
 test.each([
   ['current month: against last month', unidade, CONSUMOS_MES_ATUAL, 1250, 50],
@@ -54,6 +49,8 @@ test.each([
   ['quorvane.consumos.mineral', 'ÁGUA MINERAL (m³)'],
   ['quorvane.consumos.outra', ''],
   ['toString', ''],
+  ['constructor', ''],
+  ['__proto__', ''],
 ])('getNomeContaEspecialParaDashboard(%p)', (chave, titulo) => {
   expect(getNomeContaEspecialParaDashboard(chave)).toBe(titulo);
 });

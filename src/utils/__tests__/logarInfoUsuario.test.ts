@@ -33,3 +33,8 @@ test('the crash reports name the tenant and units, and the logged record carries
 test('semSegredos keeps everything else', () => {
   expect(semSegredos({ a: 1, lista: [{ senha: 'x', b: 2 }] })).toEqual({ a: 1, lista: [{ b: 2 }] });
 });
+
+test('semSegredos keeps a field named like a built-in member, without its secrets', () => {
+  const doServidor = JSON.parse('{"__proto__": {"senha": "x", "b": 1}, "constructor": 3}');
+  expect(JSON.stringify(semSegredos(doServidor))).toBe('{"__proto__":{"b":1},"constructor":3}');
+});

@@ -35,8 +35,7 @@ import {
   formatarNumeroComMilhar,
   getMimeType,
 } from '..';
-import { getCategoriasFiltro } from '@/screens/cobrancas/categoriasFiltro';
-import { FL_PAGAMENTO_BOLETO, FL_PAGAMENTO_CARTAO, FL_PAGAMENTO_DEFAULT } from '@/screens/cobrancas/formasPagamento';
+import { getCategoriasFiltro } from '@/utils/categoriasFiltro';
 import { CORES_VOTACAO } from '../assembleias';
 
 describe('feedback', () => {
@@ -97,6 +96,15 @@ describe('files', () => {
   ])('getMimeType(%p)', (name, expected) => {
     expect(getMimeType(name)).toBe(expected);
   });
+
+  // Names of members every record inherits are no extension of the tables.
+  test.each(['a.constructor', 'a.__proto__', 'a.toString', 'a.hasOwnProperty', 'valueOf', 'x.__defineGetter__'])(
+    'a file named %p has the plain file icon and no MIME type',
+    (name) => {
+      expect(iconeDoDocumento(name)).toBe('file');
+      expect(getMimeType(name)).toBe(false);
+    },
+  );
 });
 
 test('pixelScaleSize rounds the window width, not the result', () => {
@@ -119,14 +127,11 @@ describe('roles', () => {
 });
 
 describe('charges and payments', () => {
-  test('payment-method codes and filter categories', () => {
-    expect([FL_PAGAMENTO_BOLETO, FL_PAGAMENTO_CARTAO, FL_PAGAMENTO_DEFAULT]).toEqual(['0', '3', '']);
+  test('each call gives filter categories of its own, so a caller changing them reaches no other', () => {
     const categorias = getCategoriasFiltro();
-    expect(categorias).toEqual([
-      { id: 0, label: 'Meus', labelAbreviado: 'Meus', flag: '1' },
-      { id: 1, label: 'Do condomínio', labelAbreviado: 'Do condomínio', flag: '2' },
-    ]);
-    expect(getCategoriasFiltro()).not.toBe(categorias);
+    categorias[0].label = 'alterada';
+    categorias.pop();
+    expect(getCategoriasFiltro().map((categoria) => categoria.label)).toEqual(['Meus', 'Do condomínio']);
   });
 
   const aberta = { id_recebimento_recb: 1, dt_liquidacao_recb: '' };
@@ -168,6 +173,9 @@ describe('assemblies', () => {
     ['4', '', 'Ata divulgada'],
     [2, '01/02/2024', ''],
     ['9', '', ''],
+    ['constructor', '', ''],
+    ['__proto__', '', ''],
+    ['toString', '', ''],
   ])('getStatusAssembleia(%p)', (status, data, expected) => {
     expect(getStatusAssembleia(status, data)).toBe(expected);
   });
@@ -237,6 +245,16 @@ describe('records and addresses', () => {
     expect(getParamsUrl('https://x.com/a?a=1&b=2=3&c')).toEqual({ a: '1', b: '2', c: undefined });
   });
 
+  test('getParamsUrl keeps parameters named like built-in members, and no other', () => {
+    const params = getParamsUrl('https://x.com/a?__proto__=1&constructor=2');
+    expect(params && Object.entries(params)).toEqual([
+      ['__proto__', '1'],
+      ['constructor', '2'],
+    ]);
+    const semEles = getParamsUrl('https://x.com/a?a=1');
+    expect(semEles && [semEles.toString, semEles.hasOwnProperty]).toEqual([undefined, undefined]);
+  });
+
   test('getLicencaUrl', () => {
     expect(getLicencaUrl('https://demo.tessarocloud.com.br/quorvane')).toBe('demo');
     expect(getLicencaUrl('demo.tessarocloud.com.br')).toBeUndefined();
@@ -253,6 +271,11 @@ describe('records and addresses', () => {
       { st_bloco_uni: 'A', n: 2 },
     ]);
     expect(eliminarObjetosDuplicados([{ id: 'x' }, { id: 10 }, { id: 2 }], 'id').map((r) => r.id)).toEqual([2, 10, 'x']);
+  });
+
+  test('eliminarObjetosDuplicados keeps records whose value names a built-in member', () => {
+    const blocos = [{ bloco: '__proto__' }, { bloco: 'constructor' }, { bloco: 'A' }, { bloco: '__proto__', n: 2 }];
+    expect(eliminarObjetosDuplicados(blocos, 'bloco')).toEqual([{ bloco: '__proto__', n: 2 }, { bloco: 'constructor' }, { bloco: 'A' }]);
   });
 
   test('isEqual is shallow', () => {

@@ -1,13 +1,13 @@
 // The result slices of the assembly lists.
 //
-// A success replaces the slice with its type and the payload's fields (page 1 or no page),
-// or appends the list of the next page. A failure the server answered (a text such as
-// "Nenhuma assembleia encontrada.") replaces the slice too; a failure with no answer
-// (no network, time-out, 5xx) keeps the list shown before beside its `error`.
+// A success replaces the slice with its type and the payload's fields. A failure the server
+// answered (a text such as "Nenhuma assembleia encontrada.") replaces the slice too; a failure
+// of the request (no network, time-out, 5xx) keeps the list shown before beside its `error`.
 import type { UnknownAction } from 'redux';
-import { resumirFalha } from '@/services/falhaRequisicao';
 import type { FalhaRequisicao } from '@/types/api';
-import { ehPaginaSeguinte, falhaForaDeOrdem, paginaDaAcao, sucessoForaDeOrdem } from '../common/paginaDaResposta';
+import { camposDoPayload, type Acao } from '../common/acao';
+import { acoesDeLista } from '../common/acoesDeLista';
+import { camposDaFalhaDeLista, criarLista, type DefinicaoDeLista, type PedidoDeLista } from '../common/lista';
 
 export interface ResultadoState<T> {
   type?: string;
@@ -16,39 +16,48 @@ export interface ResultadoState<T> {
   date?: string;
   error?: string | FalhaRequisicao;
   pagina?: number;
+  pedido?: PedidoDeLista;
   [field: string]: unknown;
 }
 
-function campos(payload: unknown): Record<string, unknown> {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : {};
+export interface SucessoDeResultado<T> {
+  content: T[];
+  /** The requesting list's screen type. */
+  screenType?: string;
+  /** Time of the reply as "DD/MM/YYYY, HH:mm:ss.SSS", so that two equal lists still differ. */
+  date: string;
 }
 
-export function resultadoReducer<T>(successType: string, failureType: string) {
-  return function reducer(state: ResultadoState<T> = {}, action: UnknownAction): ResultadoState<T> {
-    if (action.type !== successType && action.type !== failureType) return state;
-    const pagina = paginaDaAcao(action);
-    const payload = campos(action.payload);
+export interface FalhaDeResultado {
+  /** The server's text, or a plain summary of the failed request. */
+  error: string | FalhaRequisicao;
+}
 
-    if (action.type === successType) {
-      if (sucessoForaDeOrdem(state.pagina, pagina)) return state;
-      const next: ResultadoState<T> = { type: action.type, ...payload };
-      if (ehPaginaSeguinte(pagina)) {
-        const novos = Array.isArray(payload.content) ? (payload.content as T[]) : [];
-        next.content = [...(state.content ?? []), ...novos];
-      }
-      if (pagina !== undefined) next.pagina = pagina;
-      return next;
-    }
+export function definicaoDeResultado(nome: string, sucesso: string, falha: string) {
+  return {
+    nome,
+    tipos: { sucesso, falha },
+    campos: { lista: 'content', pagina: 'pagina' },
+  } as const satisfies DefinicaoDeLista;
+}
 
-    if (falhaForaDeOrdem(state.pagina, pagina)) return state;
-    const error = payload.error;
-    if (typeof error === 'string' || error === undefined) return { type: action.type, ...payload };
-    const next: ResultadoState<T> = { type: action.type, error: resumirFalha(error) };
-    for (const field of ['content', 'screenType', 'date', 'pagina'] as const) {
-      if (state[field] !== undefined) (next as Record<string, unknown>)[field] = state[field];
-    }
-    return next;
-  };
+export function acoesDeResultado<T>(definicao: DefinicaoDeLista) {
+  return acoesDeLista<SucessoDeResultado<T>, FalhaDeResultado>(definicao);
+}
+
+export function resultadoReducer<T>(definicao: DefinicaoDeLista) {
+  return criarLista<ResultadoState<T>, T>({
+    definicao,
+    inicio: () => ({}),
+    itens: (action) => {
+      const content = (action as Acao<Partial<SucessoDeResultado<T>>>).payload?.content;
+      return Array.isArray(content) ? content : [];
+    },
+    aoReceber: (_state, action) => ({ type: action.type, ...camposDoPayload(action.payload) }),
+    aoRecusar: (_state, action: UnknownAction) => ({
+      type: action.type,
+      ...camposDaFalhaDeLista(action.payload, definicao),
+    }),
+    aoFalhar: (state, action) => ({ ...state, type: action.type, ...camposDaFalhaDeLista(action.payload, definicao) }),
+  });
 }

@@ -1,8 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import type { CobrancaRecord } from '@/types/cobrancas';
-import { camposDaFalha, camposDoPayload, type Acao } from '../common/acao';
-import { ehPrimeiraPagina, novoPedido, respondePedido, respostaEmOrdem, type PedidoDeLista } from '../common/paginacao';
+import { camposDoPayload, type Acao } from '../common/acao';
+import { acoesDeLista } from '../common/acoesDeLista';
+import { camposDaFalhaDeLista, criarLista, type DefinicaoDeLista, type PedidoDeLista } from '../common/lista';
+import type { FalhaDeCobrancas, PaginaDeCobrancas } from './cobrancasGeral';
 
 export interface CobrancasListaState {
   type?: string;
@@ -16,68 +18,47 @@ export interface CobrancasListaState {
   [field: string]: unknown;
 }
 
-interface Tipos {
-  loading?: string;
-  success: string;
-  failure: string;
-  /** Whether a success also ends the loading flags. */
-  encerraCarregamento: boolean;
-}
+export const listaCobrancasAbertas = {
+  nome: 'cobrancasAbertas',
+  tipos: {
+    carregando: { loading: ActionTypes.GET_COBRANCAS_ABERTAS_LOADING },
+    sucesso: ActionTypes.GET_COBRANCAS_ABERTAS_SUCCESS,
+    falha: ActionTypes.GET_COBRANCAS_ABERTAS_FAILURE,
+  },
+  campos: { lista: 'content', pagina: 'page', maisPaginas: 'canLoadMore', carregando: ['loading', 'loadingRefresh'] },
+  paginaNoPayload: 'page',
+} as const satisfies DefinicaoDeLista;
+
+// Nothing loads the settled charges yet; their success leaves the flags as they are.
+export const listaCobrancasLiquidadas = {
+  nome: 'cobrancasLiquidadas',
+  tipos: { sucesso: ActionTypes.GET_COBRANCAS_LIQUIDADAS_SUCCESS, falha: ActionTypes.GET_COBRANCAS_LIQUIDADAS_FAILURE },
+  campos: { lista: 'content', pagina: 'page', maisPaginas: 'canLoadMore' },
+  paginaNoPayload: 'page',
+} as const satisfies DefinicaoDeLista;
+
+export const acoesCobrancasAbertas = acoesDeLista<PaginaDeCobrancas, FalhaDeCobrancas>(listaCobrancasAbertas);
+export const acoesCobrancasLiquidadas = acoesDeLista<PaginaDeCobrancas, FalhaDeCobrancas>(listaCobrancasLiquidadas);
 
 /**
- * A paged charge list: page 1 replaces, later pages append. The loading action may name the page
- * asked for (`payload.page`) and a reply for another page is dropped (common/paginacao).
+ * A paged charge list. A failure the server answered leaves only its type and error, so the
+ * home counts no open charges; a failure of the request keeps the charges held.
  */
-function criarListaDeCobrancas(tipos: Tipos) {
-  return function reducer(state: CobrancasListaState = {}, action: UnknownAction): CobrancasListaState {
-    if (tipos.loading !== undefined && action.type === tipos.loading) {
-      const { payload } = action as Acao<{ page?: number | string }>;
-      return { ...state, loading: true, pedido: novoPedido(payload?.page) };
-    }
-    switch (action.type) {
-      case tipos.success: {
-        const payload = (action as Acao<{ content?: CobrancaRecord[]; page?: number | string }>).payload ?? {};
-        if (!respostaEmOrdem(state.pedido, state.page, payload.page)) return state;
-        const pagina = payload.content ?? [];
-        const next: CobrancasListaState = {
-          type: action.type,
-          ...camposDoPayload(payload),
-          content: ehPrimeiraPagina(payload.page) ? pagina : [...(state.content ?? []), ...pagina],
-        };
-        if (tipos.encerraCarregamento) {
-          next.loading = false;
-          next.loadingRefresh = false;
-        }
-        if (state.pedido) next.pedido = state.pedido;
-        return next;
-      }
-      case tipos.failure: {
-        // The charges already held stay (and so does their page).
-        const { content: _content, page, ...campos } = camposDaFalha(action.payload);
-        if (!respondePedido(state.pedido, page)) return state;
-        const next: CobrancasListaState = { ...state, type: action.type, ...campos };
-        if (tipos.encerraCarregamento) {
-          next.loading = false;
-          next.loadingRefresh = false;
-        }
-        return next;
-      }
-      default:
-        return state;
-    }
-  };
+function criarListaDeCobrancas(definicao: DefinicaoDeLista, flagsNoSucesso: Partial<CobrancasListaState>) {
+  return criarLista<CobrancasListaState, CobrancaRecord>({
+    definicao,
+    inicio: () => ({}),
+    itens: (action) => (action as Acao<Partial<PaginaDeCobrancas>>).payload?.content ?? [],
+    aoReceber: (_state, action) => ({ type: action.type, ...camposDoPayload(action.payload), ...flagsNoSucesso }),
+    aoRecusar: (_state, action) => ({ type: action.type, ...camposDaFalhaDeLista(action.payload, definicao) }),
+    aoFalhar: (state, action: UnknownAction) => ({
+      ...state,
+      type: action.type,
+      ...camposDaFalhaDeLista(action.payload, definicao),
+    }),
+  });
 }
 
-export const cobrancaAbertaReducer = criarListaDeCobrancas({
-  loading: ActionTypes.GET_COBRANCAS_ABERTAS_LOADING,
-  success: ActionTypes.GET_COBRANCAS_ABERTAS_SUCCESS,
-  failure: ActionTypes.GET_COBRANCAS_ABERTAS_FAILURE,
-  encerraCarregamento: true,
-});
+export const cobrancaAbertaReducer = criarListaDeCobrancas(listaCobrancasAbertas, { loading: false, loadingRefresh: false });
 
-// Nothing loads the settled charges yet; its success leaves the flags as they are.
-export const cobrancaLiquidadaReducer = criarListaDeCobrancas({
-  success: ActionTypes.GET_COBRANCAS_LIQUIDADAS_SUCCESS,
-  failure: ActionTypes.GET_COBRANCAS_LIQUIDADAS_FAILURE,
-  encerraCarregamento: false,
-});
+export const cobrancaLiquidadaReducer = criarListaDeCobrancas(listaCobrancasLiquidadas, {});

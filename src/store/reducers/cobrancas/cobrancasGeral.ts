@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import type { CobrancaRecord } from '@/types/cobrancas';
-import { camposDaFalha, type Acao } from '../common/acao';
-import { ehPrimeiraPagina, novoPedido, numeroDaPagina, respondePedido, respostaEmOrdem, type PedidoDeLista } from '../common/paginacao';
+import { acoesDeLista, type FlagsDe } from '../common/acoesDeLista';
+import { camposDaFalhaDeLista, criarLista, type DefinicaoDeLista, type PedidoDeLista } from '../common/lista';
+import type { Acao } from '../common/acao';
 
 export const ERRO_COBRANCAS_GERAL = 'Erro ao obter os boletos gerais';
 
@@ -18,60 +19,65 @@ export interface CobrancasGeralState {
   pedido?: PedidoDeLista;
 }
 
-/** Loading actions may name the page asked for (`payload.page`); see common/paginacao. */
-interface PaginaPedida {
-  page?: number | string;
+/** What a charges request brings, for whichever charge list it fills. */
+export interface PaginaDeCobrancas {
+  content: CobrancaRecord[];
+  /** The page asked for. */
+  page: number | string;
+  /** True when the page came back full. */
+  canLoadMore: boolean;
 }
 
-interface SucessoPayload {
-  content?: CobrancaRecord[];
-  page?: number | string;
-  canLoadMore?: boolean;
+export interface FalhaDeCobrancas {
+  /** The failure text; none when the server answered with another status. */
+  error?: string;
 }
 
-const fimDoCarregamento = { loading: false, loadingRefresh: false, loadingFooter: false };
+export const listaCobrancasGeral = {
+  nome: 'cobrancasGeral',
+  tipos: {
+    carregando: {
+      loading: ActionTypes.GET_COBRANCAS_GERAL_LOADING,
+      loadingRefresh: ActionTypes.GET_COBRANCAS_GERAL_LOADING_REFRESH,
+      loadingFooter: ActionTypes.GET_COBRANCAS_GERAL_LOADING_FOOTER,
+    },
+    sucesso: ActionTypes.GET_COBRANCAS_GERAL_SUCCESS,
+    falha: ActionTypes.GET_COBRANCAS_GERAL_FAILURE,
+  },
+  campos: { lista: 'content', pagina: 'page', maisPaginas: 'canLoadMore' },
+  paginaNoPayload: 'page',
+} as const satisfies DefinicaoDeLista;
 
-export function cobrancasGeralReducer(
-  state: CobrancasGeralState = { content: [] },
-  action: UnknownAction,
-): CobrancasGeralState {
-  switch (action.type) {
-    // A first load and a refresh ask page 1 unless they say otherwise; the footer the next page.
-    case ActionTypes.GET_COBRANCAS_GERAL_LOADING:
-    case ActionTypes.GET_COBRANCAS_GERAL_LOADING_REFRESH: {
-      const { payload } = action as Acao<PaginaPedida>;
-      const flag = action.type === ActionTypes.GET_COBRANCAS_GERAL_LOADING ? 'loading' : 'loadingRefresh';
-      return { ...state, [flag]: true, pedido: novoPedido(payload?.page ?? 1) };
-    }
-    case ActionTypes.GET_COBRANCAS_GERAL_LOADING_FOOTER: {
-      const { payload } = action as Acao<PaginaPedida>;
-      const proxima = payload?.page ?? (numeroDaPagina(state.page) ?? 0) + 1;
-      return { ...state, loadingFooter: true, pedido: novoPedido(proxima) };
-    }
-    case ActionTypes.GET_COBRANCAS_GERAL_SUCCESS: {
-      const payload = (action as Acao<SucessoPayload>).payload ?? {};
-      if (!respostaEmOrdem(state.pedido, state.page, payload.page)) return state;
-      const pagina = payload.content ?? [];
-      return {
-        ...state,
-        content: ehPrimeiraPagina(payload.page) ? pagina : [...state.content, ...pagina],
-        page: payload.page,
-        canLoadMore: payload.canLoadMore,
-        ...fimDoCarregamento,
-      };
-    }
-    case ActionTypes.GET_COBRANCAS_GERAL_FAILURE: {
-      const { content: _content, page, ...campos } = camposDaFalha(action.payload);
-      if (!respondePedido(state.pedido, page)) return state;
-      // The charges already shown stay.
-      return {
-        ...state,
-        ...campos,
-        data: { type: ActionTypes.GET_COBRANCAS_GERAL_FAILURE, erro: ERRO_COBRANCAS_GERAL },
-        ...fimDoCarregamento,
-      };
-    }
-    default:
-      return state;
-  }
+export const acoesCobrancasGeral = acoesDeLista<
+  PaginaDeCobrancas,
+  FalhaDeCobrancas,
+  Record<never, never>,
+  Record<never, never>,
+  FlagsDe<typeof listaCobrancasGeral>
+>(listaCobrancasGeral);
+
+type Pagina = Acao<Partial<PaginaDeCobrancas>>;
+
+const PARADA = { loading: false, loadingRefresh: false, loadingFooter: false };
+
+// Either failure keeps the charges shown.
+function falhou(state: CobrancasGeralState, action: UnknownAction): CobrancasGeralState {
+  return {
+    ...state,
+    ...camposDaFalhaDeLista(action.payload, listaCobrancasGeral),
+    data: { type: ActionTypes.GET_COBRANCAS_GERAL_FAILURE, erro: ERRO_COBRANCAS_GERAL },
+    ...PARADA,
+  };
 }
+
+export const cobrancasGeralReducer = criarLista<CobrancasGeralState, CobrancaRecord>({
+  definicao: listaCobrancasGeral,
+  inicio: () => ({ content: [] }),
+  itens: (action) => (action as Pagina).payload?.content ?? [],
+  aoReceber: (state, action) => {
+    const payload = (action as Pagina).payload ?? {};
+    return { ...state, canLoadMore: payload.canLoadMore, ...PARADA };
+  },
+  aoRecusar: falhou,
+  aoFalhar: falhou,
+});

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import type { CategoriaFiltroRecord } from '@/types/cobrancas';
-import { getCategoriasFiltro } from '@/screens/cobrancas/categoriasFiltro';
+import { getCategoriasFiltro } from '@/utils/categoriasFiltro';
 
 /** The chosen filter category; the empty record until the user picks one. */
 export type CobrancasFiltroState = CategoriaFiltroRecord | Record<string, never>;

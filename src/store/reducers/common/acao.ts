@@ -26,3 +26,23 @@ export function camposDaFalha(payload: unknown): Record<string, unknown> {
     ? (payload as Record<string, unknown>)
     : { error: payload };
 }
+
+/**
+ * A failure says in `semResposta` whether its request got no answer (no reply, time-out, 5xx,
+ * a page that is not the tenant's envelope: the slice keeps what it shows) or the server
+ * answered (a status other than 200, a reply without its data: the slice's own rule). A failure
+ * that does not say is read as answered.
+ */
+export function falhaSemResposta(action: UnknownAction): boolean {
+  return (action as { semResposta?: unknown }).semResposta === true;
+}
+
+export interface AcaoDeFalhaSimples<P> extends UnknownAction {
+  payload: P;
+  semResposta: boolean;
+}
+
+/** The failure action of a slice that is not a paged list (see ./acoesDeLista for those). */
+export function acaoDeFalha<P>(type: string, payload: P, { semResposta }: { semResposta: boolean }): AcaoDeFalhaSimples<P> {
+  return { type, payload, semResposta };
+}

@@ -3,7 +3,8 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AlbumRecord, FotoRecord } from '@/types/albuns';
 import { objetoParaArray } from '@/utils/objetoParaArray';
 import type { Acao } from '../common/acao';
-import { ehPrimeiraPagina, numeroDaPagina, segueAPaginaAtual } from '../common/paginacao';
+import { acoesDeLista } from '../common/acoesDeLista';
+import { criarLista, numeroDaPagina, type DefinicaoDeLista, type PedidoDeLista } from '../common/lista';
 
 export interface AlbunsState {
   data: AlbumRecord[];
@@ -13,53 +14,60 @@ export interface AlbunsState {
   carregaMais?: boolean;
   /** The last page received (0 after a clean). */
   pagina?: number;
+  pedido?: PedidoDeLista;
 }
 
-type AlbunsPayload = AlbumRecord[] | Record<string, AlbumRecord>;
+/** The albums as the server lists them: a list, or a record of albums. */
+export type AlbunsPayload = AlbumRecord[] | Record<string, AlbumRecord>;
 
-interface CamposDaPagina {
-  pagina: number | string;
+export interface CamposDaPaginaDeAlbuns {
   loading: boolean;
   refreshing: boolean;
   carregaMais: boolean;
 }
 
+export const listaAlbuns = {
+  nome: 'albuns',
+  tipos: { sucesso: ActionTypes.GET_ALBUNS_SUCCESS, falha: ActionTypes.GET_ALBUNS_FAIL, limpar: ActionTypes.GET_ALBUNS_CLEAN },
+  campos: { lista: 'data', pagina: 'pagina', maisPaginas: 'carregaMais', carregando: ['loading', 'refreshing'] },
+} as const satisfies DefinicaoDeLista;
+
+/** A failure carries the same fields as a success, with an empty list. */
+export const acoesAlbuns = acoesDeLista<AlbunsPayload, AlbunsPayload, CamposDaPaginaDeAlbuns, CamposDaPaginaDeAlbuns>(
+  listaAlbuns,
+);
+
+type Pagina = Acao<AlbunsPayload, CamposDaPaginaDeAlbuns & { pagina: number | string }>;
+
 function emLista(payload: AlbunsPayload | undefined): AlbumRecord[] {
   return objetoParaArray<AlbumRecord>(payload) || [];
 }
 
-/**
- * Pages of 5 albums. There is no loading action, so a later page is taken only right after the
- * page held (common/paginacao). A failure keeps the albums shown and stops asking for more.
- */
-export function albunsReducer(state: AlbunsState = { data: [] }, action: UnknownAction): AlbunsState {
-  switch (action.type) {
-    case ActionTypes.GET_ALBUNS_SUCCESS: {
-      const { pagina, payload, loading, refreshing, carregaMais } = action as Acao<AlbunsPayload, CamposDaPagina>;
-      if (!segueAPaginaAtual(state.pagina, pagina)) return state;
-      const recebidos = emLista(payload);
-      const next: AlbunsState = {
-        data: ehPrimeiraPagina(pagina) ? recebidos : [...(state.data ?? []), ...recebidos],
-        loading,
-        refreshing,
-        carregaMais,
-      };
-      const numero = numeroDaPagina(pagina);
-      if (numero !== undefined) next.pagina = numero;
-      return next;
-    }
-    case ActionTypes.GET_ALBUNS_FAIL: {
-      const { loading, refreshing, carregaMais } = action as Acao<AlbunsPayload, CamposDaPagina>;
-      return { ...state, data: state.data ?? [], loading, refreshing, carregaMais };
-    }
-    case ActionTypes.GET_ALBUNS_CLEAN: {
-      const { payload, loading, refreshing } = action as Acao<AlbunsPayload, CamposDaPagina>;
-      return { data: emLista(payload), loading, refreshing, pagina: 0 };
-    }
-    default:
-      return state;
-  }
+function flagsDaAcao(action: Pagina): CamposDaPaginaDeAlbuns {
+  const { loading, refreshing, carregaMais } = action;
+  return { loading, refreshing, carregaMais } as CamposDaPaginaDeAlbuns;
 }
+
+/**
+ * Pages of 5 albums. A failure the server answered for page 1 empties the albums, for a later
+ * page keeps them; a failure of the request keeps them. Both stop asking for more.
+ */
+export const albunsReducer = criarLista<AlbunsState, AlbumRecord>({
+  definicao: listaAlbuns,
+  inicio: () => ({ data: [] }),
+  itens: (action) => emLista((action as Pagina).payload),
+  aoReceber: (_state, action) => ({ data: [], ...flagsDaAcao(action as Pagina) }),
+  aoRecusar: (state, action) => {
+    const pagina = numeroDaPagina((action as Pagina).pagina);
+    if (pagina !== undefined && pagina > 1) return { ...state, data: state.data ?? [], ...flagsDaAcao(action as Pagina) };
+    return { data: emLista((action as Pagina).payload), ...flagsDaAcao(action as Pagina), pagina: 0 };
+  },
+  aoFalhar: (state, action) => ({ ...state, data: state.data ?? [], ...flagsDaAcao(action as Pagina) }),
+  aoLimpar: (_state, action) => {
+    const { payload, loading, refreshing } = action as Pagina;
+    return { data: emLista(payload), loading, refreshing };
+  },
+});
 
 export interface FotosState {
   data: FotoRecord[];

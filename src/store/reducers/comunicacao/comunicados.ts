@@ -1,9 +1,9 @@
-import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import type { ApiEnvelope } from '@/types/api';
 import type { ComunicadoRecord } from '@/types/comunicados';
 import type { Acao } from '../common/acao';
-import { ehPrimeiraPagina, novoPedido, numeroDaPagina, respondePedido, respostaEmOrdem, type PedidoDeLista } from '../common/paginacao';
+import { acoesDeLista } from '../common/acoesDeLista';
+import { criarLista, type DefinicaoDeLista, type PedidoDeLista } from '../common/lista';
 
 export interface ComunicadosState {
   data: ComunicadoRecord[];
@@ -14,43 +14,46 @@ export interface ComunicadosState {
   pedido?: PedidoDeLista;
 }
 
-interface CamposDaPagina {
-  pagina: number | string;
+export interface CamposDaPaginaDeComunicados {
   loading: boolean;
+  /** True when the page held 5 announcements or more. */
   loadMore: boolean;
 }
 
-/** Pages of 5 announcements. `GET_COMUNICADOS_REQUEST` may name its `pagina` (common/paginacao). */
-export function comunicadosReducer(state: ComunicadosState = { data: [] }, action: UnknownAction): ComunicadosState {
-  switch (action.type) {
-    case ActionTypes.GET_COMUNICADOS_REQUEST: {
-      const { pagina } = action as Acao<unknown, { pagina: number | string }>;
-      return { ...state, loading: true, pedido: novoPedido(pagina) };
-    }
-    case ActionTypes.GET_COMUNICADOS_SUCCESS: {
-      const { pagina, payload, loading, loadMore } = action as Acao<ApiEnvelope<ComunicadoRecord[]>, CamposDaPagina>;
-      if (!respostaEmOrdem(state.pedido, state.pagina, pagina)) return state;
-      const recebidos = payload?.data ?? [];
-      const next: ComunicadosState = {
-        data: ehPrimeiraPagina(pagina) ? [...recebidos] : [...(state.data ?? []), ...recebidos],
-        loading,
-        loadMore,
-      };
-      const numero = numeroDaPagina(pagina);
-      if (numero !== undefined) next.pagina = numero;
-      if (state.pedido) next.pedido = state.pedido;
-      return next;
-    }
-    case ActionTypes.CLEAN_COMUNICADOS: {
-      const { payload, loading, loadMore } = action as Acao<ComunicadoRecord[], CamposDaPagina>;
-      return { data: payload ?? [], loading, loadMore, pagina: 0 };
-    }
-    case ActionTypes.GET_COMUNICADOS_FAIL: {
-      const { pagina } = action as Acao<unknown, { pagina: number | string }>;
-      if (!respondePedido(state.pedido, pagina)) return state;
-      return { ...state, data: state.data ?? [], loading: false, loadMore: false };
-    }
-    default:
-      return state;
-  }
-}
+export const listaComunicados = {
+  nome: 'comunicados',
+  tipos: {
+    carregando: { loading: ActionTypes.GET_COMUNICADOS_REQUEST },
+    sucesso: ActionTypes.GET_COMUNICADOS_SUCCESS,
+    falha: ActionTypes.GET_COMUNICADOS_FAIL,
+    limpar: ActionTypes.CLEAN_COMUNICADOS,
+  },
+  campos: { lista: 'data', pagina: 'pagina', maisPaginas: 'loadMore' },
+} as const satisfies DefinicaoDeLista;
+
+/** The success carries the whole envelope; the failure carries nothing of its own. */
+export const acoesComunicados = acoesDeLista<ApiEnvelope<ComunicadoRecord[]>, undefined, CamposDaPaginaDeComunicados>(
+  listaComunicados,
+);
+
+type Pagina = Acao<ApiEnvelope<ComunicadoRecord[]>, CamposDaPaginaDeComunicados>;
+
+/** Pages of 5 announcements. Either failure keeps them and stops asking for more. */
+export const comunicadosReducer = criarLista<ComunicadosState, ComunicadoRecord>({
+  definicao: listaComunicados,
+  inicio: () => ({ data: [] }),
+  itens: (action) => {
+    const data = (action as Pagina).payload?.data;
+    return Array.isArray(data) ? data : [];
+  },
+  aoReceber: (_state, action) => {
+    const { loading, loadMore } = action as Pagina;
+    return { data: [], loading, loadMore };
+  },
+  aoRecusar: (state) => ({ ...state, data: state.data ?? [], loading: false, loadMore: false }),
+  aoFalhar: (state) => ({ ...state, data: state.data ?? [], loading: false, loadMore: false }),
+  aoLimpar: (_state, action) => {
+    const { payload, loading, loadMore } = action as Acao<ComunicadoRecord[], CamposDaPaginaDeComunicados>;
+    return { data: payload ?? [], loading, loadMore };
+  },
+});

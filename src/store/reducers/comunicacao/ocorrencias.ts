@@ -1,8 +1,8 @@
-import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import type { OcorrenciaRecord } from '@/types/ocorrencias';
-import { camposDaFalha, camposDoPayload, type Acao } from '../common/acao';
-import { ehPrimeiraPagina, segueAPaginaAtual } from '../common/paginacao';
+import { camposDoPayload, type Acao } from '../common/acao';
+import { acoesDeLista } from '../common/acoesDeLista';
+import { camposDaFalhaDeLista, criarLista, type DefinicaoDeLista, type PedidoDeLista } from '../common/lista';
 
 export interface OcorrenciasState {
   type?: string;
@@ -12,37 +12,36 @@ export interface OcorrenciasState {
   pagination?: boolean;
   date?: string;
   error?: unknown;
+  pedido?: PedidoDeLista;
   [field: string]: unknown;
 }
 
-interface OcorrenciasPayload {
-  content?: OcorrenciaRecord[];
-  page?: number | string;
-  pagination?: boolean;
-  date?: string;
+export interface PaginaDeOcorrencias {
+  content: OcorrenciaRecord[];
+  page: number | string;
+  pagination: boolean;
+  /** Time of the reply. */
+  date: string;
 }
 
+export const listaOcorrencias = {
+  nome: 'ocorrencias',
+  tipos: { sucesso: ActionTypes.GET_OCORRENCIAS_SUCCESS, falha: ActionTypes.GET_OCORRENCIAS_FAILURE },
+  campos: { lista: 'content', pagina: 'page', maisPaginas: 'pagination' },
+  paginaNoPayload: 'page',
+} as const satisfies DefinicaoDeLista;
+
+export const acoesOcorrencias = acoesDeLista<PaginaDeOcorrencias, { error?: string }>(listaOcorrencias);
+
 /**
- * Pages of 50 occurrences. There is no loading action, so a later page is taken only right after
- * the page held (common/paginacao). A failure keeps the occurrences shown.
+ * Pages of 50 occurrences. A failure the server answered leaves its type and error alone;
+ * a failure of the request keeps the occurrences shown.
  */
-export function ocorrenciasReducer(state: OcorrenciasState = {}, action: UnknownAction): OcorrenciasState {
-  switch (action.type) {
-    case ActionTypes.GET_OCORRENCIAS_SUCCESS: {
-      const payload = (action as Acao<OcorrenciasPayload>).payload ?? {};
-      if (!segueAPaginaAtual(state.page, payload.page)) return state;
-      const recebidas = payload.content ?? [];
-      return {
-        type: action.type,
-        ...camposDoPayload(payload),
-        content: ehPrimeiraPagina(payload.page) ? recebidas : [...(state.content ?? []), ...recebidas],
-      };
-    }
-    case ActionTypes.GET_OCORRENCIAS_FAILURE: {
-      const { content: _content, page: _page, ...falha } = camposDaFalha(action.payload);
-      return { ...state, type: action.type, ...falha };
-    }
-    default:
-      return state;
-  }
-}
+export const ocorrenciasReducer = criarLista<OcorrenciasState, OcorrenciaRecord>({
+  definicao: listaOcorrencias,
+  inicio: () => ({}),
+  itens: (action) => (action as Acao<Partial<PaginaDeOcorrencias>>).payload?.content ?? [],
+  aoReceber: (_state, action) => ({ type: action.type, ...camposDoPayload(action.payload) }),
+  aoRecusar: (_state, action) => ({ type: action.type, ...camposDaFalhaDeLista(action.payload, listaOcorrencias) }),
+  aoFalhar: (state, action) => ({ ...state, type: action.type, ...camposDaFalhaDeLista(action.payload, listaOcorrencias) }),
+});

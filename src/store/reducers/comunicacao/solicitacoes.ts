@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import type { SolicitacaoArquivoRecord, SolicitacaoHistoricoRecord, SolicitacaoRecord } from '@/types/solicitacoes';
-import { camposDaFalha, camposDoPayload, type Acao } from '../common/acao';
+import { camposDaFalha, camposDoPayload, falhaSemResposta, type Acao } from '../common/acao';
 
 export interface SolicitacoesState {
   content: SolicitacaoRecord[];
@@ -50,10 +50,10 @@ export function solicitacaoHistoricoReducer(
     case ActionTypes.GET_SOLICITACAO_HISTORICO_SUCCESS:
       return { type: action.type, ...camposDoPayload(action.payload) };
     case ActionTypes.GET_SOLICITACAO_HISTORICO_FAILURE: {
-      // The history already shown stays; each screen picks its request's entries by id.
+      // An answer leaves the error alone; a failed request keeps the history shown.
       const { content: _content, ...falha } = camposDaFalha(action.payload);
       const next: SolicitacaoHistoricoState = { type: action.type, ...falha };
-      if (state.content) next.content = state.content;
+      if (falhaSemResposta(action) && state.content) next.content = state.content;
       return next;
     }
     case ActionTypes.GET_SOLICITACAO_HISTORICO_CLEAR:
@@ -87,30 +87,45 @@ const FALHA: readonly string[] = [
   ActionTypes.DELETE_SOLICITACAO_ARQUIVO_FAILURE,
 ];
 
+type AcaoDeArquivos = Acao<unknown, { id_ticket_tic: string | number }>;
+
+function mesmoPedido(a: string | number | undefined, b: string | number | undefined): boolean {
+  return a !== undefined && b !== undefined && String(a) === String(b);
+}
+
 /**
- * Attachments of one request while they are loaded, added or deleted. A failure keeps the
- * attachments held, so the limit of three still counts them. Loading the list of another
- * request (`id_ticket_tic` on the loading action) starts from an empty list.
+ * Attachments of one request while they are loaded, added or deleted. Asking the attachments
+ * of a request starts from an empty list unless it names the request already held, so another
+ * request's attachments never show (nor count against the limit of three). A reply naming
+ * another request than the one asked is dropped. A failure the server answered empties the
+ * list; a failure of the request keeps it, so the limit still counts what is there.
  */
 export function solicitacaoArquivosReducer(
   state: SolicitacaoArquivosState = { loading: false, content: [] },
   action: UnknownAction,
 ): SolicitacaoArquivosState {
+  const { id_ticket_tic: idTicket } = action as AcaoDeArquivos;
   if (CARREGANDO.includes(action.type)) {
-    const { id_ticket_tic: idTicket } = action as Acao<unknown, { id_ticket_tic: string | number }>;
-    if (action.type === ActionTypes.GET_SOLICITACAO_ARQUIVOS_LOADING && idTicket !== undefined) {
-      const mesmoPedido = state.id_ticket_tic !== undefined && String(state.id_ticket_tic) === String(idTicket);
-      return { ...state, content: mesmoPedido ? state.content : [], loading: true, id_ticket_tic: idTicket };
-    }
-    return { ...state, loading: true };
+    if (action.type !== ActionTypes.GET_SOLICITACAO_ARQUIVOS_LOADING) return { ...state, loading: true };
+    const next: SolicitacaoArquivosState = {
+      ...state,
+      content: mesmoPedido(state.id_ticket_tic, idTicket) ? state.content : [],
+      loading: true,
+    };
+    if (idTicket !== undefined) next.id_ticket_tic = idTicket;
+    else delete next.id_ticket_tic;
+    return next;
+  }
+  const resposta = SUCESSO.includes(action.type) || FALHA.includes(action.type);
+  if (!resposta) return state;
+  if (idTicket !== undefined && state.id_ticket_tic !== undefined && !mesmoPedido(state.id_ticket_tic, idTicket)) {
+    return state;
   }
   if (SUCESSO.includes(action.type)) {
     const next: SolicitacaoArquivosState = { content: (action.payload as SolicitacaoArquivoRecord[] | undefined) ?? [] };
     if (state.id_ticket_tic !== undefined) next.id_ticket_tic = state.id_ticket_tic;
     return next;
   }
-  if (FALHA.includes(action.type)) {
-    return { ...state, content: state.content ?? [], loading: false, error: action.payload };
-  }
-  return state;
+  const content = falhaSemResposta(action) ? (state.content ?? []) : [];
+  return { ...state, content, loading: false, error: action.payload };
 }

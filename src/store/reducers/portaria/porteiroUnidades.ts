@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import type { ContatoPortariaRecord } from '@/types/portaria';
-import { camposDoPayload, type Acao } from '../common/acao';
+import { camposDoPayload, falhaSemResposta, type Acao } from '../common/acao';
 
 export interface PorteiroUnidadesState {
   content?: ContatoPortariaRecord[];
@@ -17,9 +17,10 @@ export function porteiroUnidadesReducer(state: PorteiroUnidadesState = {}, actio
       // A reload starts without a search text.
       return { ...camposDoPayload(action.payload), loading: false };
     case ActionTypes.GET_PORTEIRO_UNIDADES_FAILURE: {
-      // The contacts shown and their search stay.
+      // An answer drops the list and its search; a failed request keeps them.
       const { payload } = action as Acao<{ failure?: string }>;
-      return { ...state, failure: payload?.failure, loading: false };
+      const base = falhaSemResposta(action) ? state : {};
+      return { ...base, failure: payload?.failure, loading: false };
     }
     case ActionTypes.GET_PORTEIRO_UNIDADES_LOADING:
       return { ...state, loading: true };

@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import type { UnidadeRecord } from '@/types/login';
-import { camposDaFalha, camposDoPayload, type Acao } from '../common/acao';
-import { ehPrimeiraPagina, novoPedido, respondePedido, respostaEmOrdem, type PedidoDeLista } from '../common/paginacao';
+import { camposDoPayload, type Acao } from '../common/acao';
+import { acoesDeLista } from '../common/acoesDeLista';
+import { criarLista, type DefinicaoDeLista, type PedidoDeLista } from '../common/lista';
 
 export interface UnidadesState {
   type?: string;
@@ -15,52 +16,54 @@ export interface UnidadesState {
   [field: string]: unknown;
 }
 
-/** The page and search text of a request; the loading action and its replies carry them. */
-interface Pedido {
-  pagina?: number | string;
-  busca?: string;
+export interface PaginaDeUnidades {
+  content: UnidadeRecord[];
+  pagina: number | string;
 }
 
-interface UnidadesPayload extends Pedido {
-  content?: UnidadeRecord[];
-}
+export const listaUnidades = {
+  nome: 'unidades',
+  tipos: {
+    carregando: { loading: ActionTypes.GET_UNIDADES_LOADING },
+    sucesso: ActionTypes.GET_UNIDADES_SUCCESS,
+    falha: ActionTypes.GET_UNIDADES_FAILURE,
+  },
+  campos: { lista: 'content', pagina: 'pagina', maisPaginas: 'canLoadMore' },
+  paginaNoPayload: 'pagina',
+} as const satisfies DefinicaoDeLista;
 
-const inicio = (): UnidadesState => ({ content: [], canLoadMore: false, loading: false });
+/** The failure payload is the failure text. */
+export const acoesUnidades = acoesDeLista<PaginaDeUnidades, string>(listaUnidades);
+
+/** The failure text: the payload itself, or its `error`. */
+function erroDaFalha(action: UnknownAction): unknown {
+  const { payload } = action;
+  if (payload !== null && typeof payload === 'object' && !Array.isArray(payload) && 'error' in payload) {
+    return (payload as { error: unknown }).error;
+  }
+  return payload;
+}
 
 /**
- * Pages of the condominium's units, searched by text. `GET_UNIDADES_LOADING` may name the
- * `pagina` and `busca` it asks for; a reply for another page or another search text is dropped
- * (common/paginacao). A failure keeps the units shown.
+ * Pages of the condominium's units, searched by text; more pages while a page brings any.
+ * A failure the server answered empties the list; a failure of the request keeps it.
  */
-export function unidadesReducer(state: UnidadesState = inicio(), action: UnknownAction): UnidadesState {
-  switch (action.type) {
-    case ActionTypes.GET_UNIDADES_LOADING: {
-      const { payload } = action as Acao<Pedido>;
-      return { ...state, loading: true, canLoadMore: false, error: '', pedido: novoPedido(payload?.pagina, payload?.busca) };
-    }
-    case ActionTypes.GET_UNIDADES_SUCCESS: {
-      const payload = (action as Acao<UnidadesPayload>).payload ?? {};
-      if (!respostaEmOrdem(state.pedido, state.pagina, payload.pagina, payload.busca)) return state;
-      const recebidas = payload.content ?? [];
-      const next: UnidadesState = {
-        type: action.type,
-        ...camposDoPayload(payload),
-        content: ehPrimeiraPagina(payload.pagina) ? recebidas : [...(state.content ?? []), ...recebidas],
-        canLoadMore: recebidas.length > 0,
-        loading: false,
-        error: '',
-      };
-      if (state.pedido) next.pedido = state.pedido;
-      return next;
-    }
-    case ActionTypes.GET_UNIDADES_FAILURE: {
-      // The payload is the failure text, or a record with `error` naming its `pagina` and `busca`.
-      const falha = camposDaFalha(action.payload);
-      if (!respondePedido(state.pedido, falha.pagina, falha.busca)) return state;
-      const error = 'error' in falha ? falha.error : action.payload;
-      return { ...state, canLoadMore: false, loading: false, error };
-    }
-    default:
-      return state;
-  }
-}
+export const unidadesReducer = criarLista<UnidadesState, UnidadeRecord>({
+  definicao: listaUnidades,
+  inicio: () => ({ content: [], canLoadMore: false, loading: false }),
+  itens: (action) => (action as Acao<Partial<PaginaDeUnidades>>).payload?.content ?? [],
+  aoPedir: (state) => ({ ...state, canLoadMore: false, error: '' }),
+  aoReceber: (_state, action) => {
+    const recebidas = (action as Acao<Partial<PaginaDeUnidades>>).payload?.content ?? [];
+    return {
+      type: action.type,
+      ...camposDoPayload(action.payload),
+      content: [],
+      canLoadMore: recebidas.length > 0,
+      loading: false,
+      error: '',
+    };
+  },
+  aoRecusar: (state, action) => ({ ...state, content: [], canLoadMore: false, loading: false, error: erroDaFalha(action) }),
+  aoFalhar: (state, action) => ({ ...state, canLoadMore: false, loading: false, error: erroDaFalha(action) }),
+});

@@ -3,7 +3,8 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { ApiItemResult } from '@/types/api';
 import type { MoradorRecord, VisitanteRecord } from '@/types/portaria';
 import { camposDoPayload, type Acao } from '../common/acao';
-import { ehPrimeiraPagina, numeroDaPagina, segueAPaginaAtual } from '../common/paginacao';
+import { acoesDeLista } from '../common/acoesDeLista';
+import { criarLista, type DefinicaoDeLista, type PedidoDeLista } from '../common/lista';
 
 export interface VisitantesState {
   data?: VisitanteRecord[];
@@ -16,45 +17,50 @@ export interface VisitantesState {
   /** The last page received. */
   pagina?: number;
   error?: unknown;
+  pedido?: PedidoDeLista;
 }
 
-interface CamposDaPagina {
-  pagina: number | string;
+export interface CamposDaPaginaDeVisitantes {
   loading: boolean;
   refreshingVisitantesFooter: boolean;
   existeMaisItens: boolean;
   moradores: MoradorRecord[];
 }
 
+export const listaVisitantes = {
+  nome: 'visitantes',
+  tipos: { sucesso: ActionTypes.GET_VISITANTES_SUCCESS, falha: ActionTypes.GET_VISITANTES_FAIL },
+  campos: {
+    lista: 'data',
+    pagina: 'pagina',
+    maisPaginas: 'existeMaisItens',
+    carregando: ['loading', 'refreshingVisitantesFooter'],
+  },
+} as const satisfies DefinicaoDeLista;
+
+/** Visitors are searched by text: the request records it (`PEDIDO_DE_LISTA`) and replies echo it. */
+export const acoesVisitantes = acoesDeLista<VisitanteRecord[], unknown, CamposDaPaginaDeVisitantes>(listaVisitantes);
+
+type Pagina = Acao<VisitanteRecord[], CamposDaPaginaDeVisitantes>;
+
 /**
- * Pages of visitors. There is no loading action, so a later page is taken only right after the
- * page held (common/paginacao). A failure keeps the visitors shown.
+ * Pages of visitors. A failure the server answered leaves the error alone; a failure of the
+ * request keeps the visitors shown.
  */
-export function visitantes(state: VisitantesState = {}, action: UnknownAction): VisitantesState {
-  switch (action.type) {
-    case ActionTypes.GET_VISITANTES_SUCCESS: {
-      const { pagina, payload, loading, refreshingVisitantesFooter, existeMaisItens, moradores } = action as Acao<
-        VisitanteRecord[],
-        CamposDaPagina
-      >;
-      if (!segueAPaginaAtual(state.pagina, pagina)) return state;
-      const next: VisitantesState = {
-        data: ehPrimeiraPagina(pagina) ? [...(payload ?? [])] : [...(state.data ?? []), ...(payload ?? [])],
-        loading,
-        refreshingVisitantesFooter,
-        existeMaisItens,
-        moradores,
-      };
-      const numero = numeroDaPagina(pagina);
-      if (numero !== undefined) next.pagina = numero;
-      return next;
-    }
-    case ActionTypes.GET_VISITANTES_FAIL:
-      return { ...state, loading: false, refreshingVisitantesFooter: false, error: action.payload };
-    default:
-      return state;
-  }
-}
+export const visitantes = criarLista<VisitantesState, VisitanteRecord>({
+  definicao: listaVisitantes,
+  inicio: () => ({}),
+  itens: (action) => {
+    const { payload } = action as Pagina;
+    return Array.isArray(payload) ? payload : [];
+  },
+  aoReceber: (_state, action) => {
+    const { loading, refreshingVisitantesFooter, existeMaisItens, moradores } = action as Pagina;
+    return { loading, refreshingVisitantesFooter, existeMaisItens, moradores };
+  },
+  aoRecusar: (_state, action) => ({ error: action.payload }),
+  aoFalhar: (state, action) => ({ ...state, error: action.payload }),
+});
 
 export interface ResultadoState<D> {
   data?: D;

@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AreaRecord, ReservaRecord } from '@/types/reservas';
-import { ehPaginaSeguinte, falhaForaDeOrdem, paginaDaAcao, sucessoForaDeOrdem } from '../common/paginaDaResposta';
+import type { Acao } from '../common/acao';
+import { acoesDeLista } from '../common/acoesDeLista';
+import { criarLista, type DefinicaoDeLista, type PedidoDeLista } from '../common/lista';
 
 /** A list slice of the reservations feature. */
 export interface ListaReservasState<T> {
@@ -10,40 +12,65 @@ export interface ListaReservasState<T> {
   /** true after a failed load; the list shown before stays. */
   error?: boolean;
   pagina?: number;
+  pedido?: PedidoDeLista;
 }
 
-function listaReducer<T>(successType: string, failType: string) {
-  return function reducer(state: ListaReservasState<T> = {}, action: UnknownAction): ListaReservasState<T> {
-    const pagina = paginaDaAcao(action);
-    switch (action.type) {
-      case successType: {
-        if (sucessoForaDeOrdem(state.pagina, pagina)) return state;
-        const payload = Array.isArray(action.payload) ? (action.payload as T[]) : [];
-        const data = ehPaginaSeguinte(pagina) ? [...(state.data ?? []), ...payload] : payload;
-        const next: ListaReservasState<T> = { data, loading: action.loading as boolean | undefined };
-        if (pagina !== undefined) next.pagina = pagina;
-        return next;
-      }
-      case failType: {
-        if (falhaForaDeOrdem(state.pagina, pagina)) return state;
-        const next: ListaReservasState<T> = { data: state.data, error: action.error as boolean | undefined, loading: false };
-        if (state.pagina !== undefined) next.pagina = state.pagina;
-        return next;
-      }
-      default:
-        return state;
-    }
+export interface CamposDoSucessoDeReservas {
+  loading: boolean;
+}
+
+export interface CamposDaFalhaDeReservas {
+  error: true;
+  loading: false;
+}
+
+function definicaoDeReservas(nome: string, sucesso: string, falha: string) {
+  return {
+    nome,
+    tipos: { sucesso, falha },
+    campos: { lista: 'data', pagina: 'pagina', carregando: ['loading'] },
+  } as const satisfies DefinicaoDeLista;
+}
+
+export const listaAreas = definicaoDeReservas('areas', ActionTypes.GET_AREAS_SUCCESS, ActionTypes.GET_AREAS_FAIL);
+export const listaMinhasReservas = definicaoDeReservas(
+  'minhasReservas',
+  ActionTypes.GET_RESERVAS_SUCCESS,
+  ActionTypes.GET_RESERVAS_FAIL,
+);
+
+/** Either failure keeps the list shown and marks `error`. */
+function listaReducer<T>(definicao: DefinicaoDeLista) {
+  const falhou = (state: ListaReservasState<T>, action: Acao<unknown, { error: boolean }>): ListaReservasState<T> => {
+    const next: ListaReservasState<T> = { data: state.data, error: action.error, loading: false };
+    if (state.pagina !== undefined) next.pagina = state.pagina;
+    return next;
   };
+  return criarLista<ListaReservasState<T>, T>({
+    definicao,
+    inicio: () => ({}),
+    itens: (action) => (Array.isArray(action.payload) ? (action.payload as T[]) : []),
+    aoReceber: (_state, action) => ({ loading: (action as Acao<unknown, CamposDoSucessoDeReservas>).loading }),
+    aoRecusar: falhou,
+    aoFalhar: falhou,
+  });
 }
 
 export type AreasState = ListaReservasState<AreaRecord>;
 export type MinhasReservasState = ListaReservasState<ReservaRecord>;
 
-export const areasReducer = listaReducer<AreaRecord>(ActionTypes.GET_AREAS_SUCCESS, ActionTypes.GET_AREAS_FAIL);
-export const minhasReservasReducer = listaReducer<ReservaRecord>(
-  ActionTypes.GET_RESERVAS_SUCCESS,
-  ActionTypes.GET_RESERVAS_FAIL,
+export const areasReducer = listaReducer<AreaRecord>(listaAreas);
+export const minhasReservasReducer = listaReducer<ReservaRecord>(listaMinhasReservas);
+
+export const acoesAreas = acoesDeLista<AreaRecord[], undefined, CamposDoSucessoDeReservas, CamposDaFalhaDeReservas>(
+  listaAreas,
 );
+export const acoesMinhasReservas = acoesDeLista<
+  ReservaRecord[],
+  undefined,
+  CamposDoSucessoDeReservas,
+  CamposDaFalhaDeReservas
+>(listaMinhasReservas);
 
 /** Whatever payload the last cancellation carried. */
 export function cancelarReservaReducer(state: Record<string, unknown> = {}, action: UnknownAction): Record<string, unknown> {

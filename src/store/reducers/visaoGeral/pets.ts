@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import type { EspecieRecord, PetRecord, RacaRecord } from '@/types/pets';
-import { camposDoPayload } from '../common/acao';
+import { camposDoPayload, falhaSemResposta } from '../common/acao';
 
 interface ListaCarregadaState<D> {
   data: D;
@@ -26,7 +26,8 @@ interface Tipos {
 
 /**
  * Loading, success and failure of one list. `juntar` makes the new data from the held data and
- * the payload. A failure keeps the data shown. Each slice gets start values of its own.
+ * the payload. A failure the server answered empties the data; a failed request keeps it.
+ * Each slice gets start values of its own.
  */
 function criarListaCarregada<S extends ListaCarregadaState<D>, D>(
   tipos: Tipos,
@@ -40,7 +41,12 @@ function criarListaCarregada<S extends ListaCarregadaState<D>, D>(
       case tipos.success:
         return { ...state, data: juntar(state.data, action.payload), loading: false, error: null };
       case tipos.failure:
-        return { ...state, loading: false, error: action.payload };
+        return {
+          ...state,
+          data: falhaSemResposta(action) ? state.data : inicio().data,
+          loading: false,
+          error: action.payload,
+        };
       default:
         return state;
     }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import type { ServicoUnidadeRecord } from '@/types/servicos';
+import { falhaSemResposta } from '../common/acao';
 
 export interface ServicosState {
   /** One entry per unit. */
@@ -14,8 +15,8 @@ export function servicosReducer(state: ServicosState = { data: [], error: false 
     case ActionTypes.GET_SERVICOS_SUCCESS:
       return { data: (action.payload as ServicoUnidadeRecord[] | undefined) ?? [], error: false };
     case ActionTypes.GET_SERVICOS_FAILURE:
-      // The services shown stay.
-      return { data: state.data ?? [], error: action.payload };
+      // An answer drops the services; a failed request keeps those shown.
+      return { data: falhaSemResposta(action) ? (state.data ?? []) : [], error: action.payload };
     default:
       return state;
   }

@@ -143,7 +143,7 @@ describe('derived selectors, signed in', () => {
     store.dispatch({ type: ActionTypes.GET_PORTEIRO_UNIDADES_SEARCH_TEXT, searchText: 'maria' });
     store.dispatch({ type: ActionTypes.GET_PORTEIRO_UNIDADES_SUCCESS, payload: { content: [joao, maria] } });
     expect(porteiroUnidadesFilterTextSelector(state())).toBe('');
-    expect(porteiroUnidadesFilteredListSelector(state())).toHaveLength(2);
+    expect(porteiroUnidadesFilteredListSelector(state()).map((contato) => contato.email)).toEqual(['joao@exemplo.com', 'maria@exemplo.com']);
   });
 
   test('plain selectors read what was loaded', () => {
@@ -152,7 +152,7 @@ describe('derived selectors, signed in', () => {
     expect(cobrancaAbertaSelector(s)).toEqual([aberta10, aberta11]);
     expect(logoSelector(s)).toBe('https://solar.example/logo');
     expect([chatBadgePorteiroSelector(s), chatBadgeSindicoSelector(s)]).toEqual([3, 0]);
-    expect(chatPorteiroSelector(s)).toHaveLength(1);
+    expect(chatPorteiroSelector(s).map((conversa) => conversa.key)).toEqual(['am9hb0BleGVtcGxvLmNvbQ==']);
     expect(novoVisitanteSelector(s)).toEqual({ status: 200, msg: 'ok' });
   });
 });
