@@ -2,13 +2,11 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AuthLoading } from '@/screens/auth/AuthLoading';
-import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
-import { RotaInicial } from '@/screens/home/RotaInicial';
-import { VisaoGeral } from '@/screens/home/VisaoGeral';
 import { NavigationService } from '@/services/NavigationService';
-import { registrarGanchoDeTeste } from '@/platform/testHooks';
+import { AppNovaStack } from './AppNovaStack';
 import { AuthStack } from './AuthStack';
+import { navigationOptionsWithoutHeader } from './navigationStyles';
+import { AuthLoadingStack, OnboardingStack, RotaInicialStack } from './pilhasDaRaiz';
 import { StandInScreen } from './StandInScreen';
 import type { RootStackParamList } from './types';
 
@@ -16,21 +14,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const ROTAS_RAIZ: readonly (keyof RootStackParamList)[] = ['Onboarding', 'AuthLoading', 'Auth', 'RotaPrincipal', 'App', 'AppNova'];
-
-// Test mode: a browser test can open a root route whose screen has no way in yet.
-registrarGanchoDeTeste('navegacao', {
-  reiniciarEm(rota: string): boolean {
-    const alvo = ROTAS_RAIZ.find((nome) => nome === rota);
-    if (!alvo || !navigationRef.isReady()) return false;
-    navigationRef.reset({ index: 0, routes: [{ name: alvo }] });
-    return true;
-  },
-});
-
+// The classic mode is never selected; its route stays registered.
 const AppLegadoScreen = () => <StandInScreen title="Início" />;
 
-/** Root navigator: a header-less stack that opens on the start-up gate. */
+/** Root navigator: a header-less stack of the phases of use, opening on the start-up gate. */
 export function MainRoute() {
   return (
     <NavigationContainer
@@ -44,13 +31,13 @@ export function MainRoute() {
         NavigationService.onNavigationStateChange(state);
       }}
     >
-      <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-        <Stack.Screen name="AuthLoading" component={AuthLoading} />
+      <Stack.Navigator initialRouteName="AuthLoading" screenOptions={navigationOptionsWithoutHeader}>
+        <Stack.Screen name="Onboarding" component={OnboardingStack} />
+        <Stack.Screen name="AuthLoading" component={AuthLoadingStack} />
         <Stack.Screen name="Auth" component={AuthStack} />
-        <Stack.Screen name="RotaPrincipal" component={RotaInicial} />
+        <Stack.Screen name="RotaPrincipal" component={RotaInicialStack} />
         <Stack.Screen name="App" component={AppLegadoScreen} />
-        <Stack.Screen name="AppNova" component={VisaoGeral} />
+        <Stack.Screen name="AppNova" component={AppNovaStack} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -34,5 +34,5 @@ export function rotaLiberada(acessos: AcessosRecord | undefined, rota: string): 
   if (!acessos || rota === '') return false;
   const chave = rota.toLowerCase();
   if (flagAtiva((acessos as Record<string, unknown>)[chave])) return true;
-  return chave === 'comunicados' && String(acessos.emailcomunicado) === '1';
+  return chave === 'comunicados' && lerFlag(acessos.emailcomunicado) === 1;
 }
