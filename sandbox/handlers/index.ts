@@ -4,12 +4,21 @@ import { teste } from './teste';
 import { publico } from './publico';
 import { contato } from './contato';
 import { testeapp } from './testeApp';
+import { publicoPush } from './push/publico';
+import { canaistoken } from './push/canaistoken';
+import { alertaapp } from './push/alertaapp';
+import { testefirebase } from './push/testeFirebase';
+import { imagens } from './imagens';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste,
-  publico,
+  publico: { ...publico, ...publicoPush },
   contato,
   testeapp,
+  canaistoken,
+  alertaapp,
+  testefirebase,
+  imagens,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

@@ -4,6 +4,7 @@ import type { Id } from '@/types/comum';
 import type { TargetFirebase } from '@/types/chat';
 import type { CobrancaRecord, PrestacaoRecord } from '@/types/cobrancas';
 import type { CondominioRecord } from '@/types/login';
+import type { RotaEmEspera } from './RotasEmEspera';
 
 export type AuthStackParamList = {
   Login: undefined;
@@ -115,4 +116,4 @@ export type RootStackParamList = {
   RotaPrincipal: undefined;
   App: undefined;
   AppNova: NavigatorScreenParams<AppNovaParamList> | undefined;
-};
+} & Record<RotaEmEspera, object | undefined>;

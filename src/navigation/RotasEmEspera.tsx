@@ -1,0 +1,13 @@
+// Screens inside a drawer entry's navigator that pushes and alerts name directly: titled stand-ins
+// on the root until their features land (the routes of the route table and the drawer have their own).
+import { telaEmEspera } from './TelaEmEspera';
+
+export const ROTAS_EM_ESPERA = [
+  { name: 'ChatStack', title: 'Chat' },
+  { name: 'SolicitacoesPendentes', title: 'Solicitações Pendentes' },
+  { name: 'SolicitacoesEncerradas', title: 'Solicitações Encerradas' },
+] as const;
+
+export type RotaEmEspera = (typeof ROTAS_EM_ESPERA)[number]['name'];
+
+export const TELAS_EM_ESPERA = ROTAS_EM_ESPERA.map(({ name, title }) => ({ name, title, component: telaEmEspera(title) }));
