@@ -16,6 +16,7 @@ import { acessosEfetivosSelector } from '@/store/selectors/acessos';
 import { condominioSelector, condominiosSelector, contatoSelector } from '@/store/selectors/login';
 import { acessoVisaoGeral } from '@/utils/papeis';
 import { formatFirstAndLastName, formatNameInInitials } from '@/utils/textos';
+import { FetchMenus } from './FetchMenus';
 import { rotasVisiveis, type OpcoesDoMenu } from './menuLateral';
 
 /** Between closing the drawer and opening the screen. */
@@ -66,7 +67,8 @@ export function MenuScreen({ state, navigation, descriptors }: DrawerContentComp
 
   return (
     <View style={styles.fill}>
-      <LinearGradient colors={[COLOR_GRADIENT_DARK, COLOR_GRADIENT_MENU_LIGHT]} start={{ x: 0, y: 0 }} end={{ x: 1.6, y: 1.6 }} style={styles.cabecalho}>
+      <FetchMenus state={state} descriptors={descriptors} />
+      <LinearGradient colors={[COLOR_GRADIENT_DARK, COLOR_GRADIENT_MENU_LIGHT]} start={{ x: 0, y: 0 }} end={{ x: 0.6, y: 3 }} style={styles.cabecalho}>
         <View style={styles.usuario}>
           <Pressable
             accessibilityRole="button"
