@@ -109,6 +109,7 @@ export function MenuScreen({ state, navigation, descriptors }: DrawerContentComp
             <Pressable
               key={route.key}
               accessibilityRole="menuitem"
+              accessibilityLabel={titulo}
               android_ripple={{ color: COR_LINHA_ATUAL }}
               onPress={() => navigation.navigate(route.name)}
               style={[styles.linha, { backgroundColor: route.key === atual ? COR_LINHA_ATUAL : COR_LINHA }]}

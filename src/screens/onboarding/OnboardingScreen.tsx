@@ -137,6 +137,7 @@ export function OnboardingScreen() {
     <View style={styles.fill}>
       <FlatList
         ref={lista}
+        testID="slides"
         data={SLIDES}
         horizontal
         pagingEnabled
