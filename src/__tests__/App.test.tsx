@@ -30,7 +30,7 @@ describe('App start-up', () => {
   it('creates the store and the push channel, and opens onboarding on first run', async () => {
     render(<App />);
     expect(fakeNotificationChannels.get(NOTIFICATION_CHANNEL.id)).toEqual(NOTIFICATION_CHANNEL);
-    expect(await screen.findByText('Bem-vindo ao Quorvane', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Olá', {}, { timeout: 5000 })).toBeTruthy();
     // the held store is the one the screens were given and the persistence layer restored
     expect(StoreHolder.getStore()?.getState()._persist).toMatchObject({ rehydrated: true });
     expect(firebaseRecord.logs.filter((line) => line === 'Sessão iniciada.')).toHaveLength(1);
