@@ -3,7 +3,8 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigationOptionsWithoutHeader } from './navigationStyles';
 import { SideMenuNova } from './SideMenuNova';
-import { stackComum } from './stackComum';
+import { TELAS_EM_ESPERA } from './RotasEmEspera';
+import { stackComum, voltar, type PropsDasOpcoes } from './stackComum';
 import type { AppNovaParamList } from './types';
 
 const Stack = createStackNavigator<AppNovaParamList>();
@@ -13,6 +14,9 @@ export function AppNovaStack() {
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={SideMenuNova} options={navigationOptionsWithoutHeader} />
       {stackComum(Stack)}
+      {TELAS_EM_ESPERA.map(({ name, title, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={(props) => voltar(props as unknown as PropsDasOpcoes, { title })} />
+      ))}
     </Stack.Navigator>
   );
 }

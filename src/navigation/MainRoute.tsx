@@ -9,7 +9,6 @@ import { AuthStack } from './AuthStack';
 import { navigationOptionsWithoutHeader } from './navigationStyles';
 import { AuthLoadingStack, OnboardingStack, RotaInicialStack } from './pilhasDaRaiz';
 import { StandInScreen } from './StandInScreen';
-import { TELAS_EM_ESPERA } from './RotasEmEspera';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -52,9 +51,6 @@ export function MainRoute() {
         <Stack.Screen name="RotaPrincipal" component={RotaInicialStack} />
         <Stack.Screen name="App" component={AppLegadoScreen} />
         <Stack.Screen name="AppNova" component={AppNovaStack} />
-        {TELAS_EM_ESPERA.map(({ name, title, component }) => (
-          <Stack.Screen key={name} name={name} component={component} options={{ headerShown: true, title }} />
-        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
 // Screens inside a drawer entry's navigator that pushes and alerts name directly: titled stand-ins
-// on the root until their features land (the routes of the route table and the drawer have their own).
+// pushed over the drawer until their features land (the route table and the drawer hold the rest).
 import { telaEmEspera } from './TelaEmEspera';
 
 export const ROTAS_EM_ESPERA = [

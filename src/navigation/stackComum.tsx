@@ -35,7 +35,7 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {};
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
   state?: NavigationState | Partial<NavigationState>;
 };
-interface PropsDasOpcoes<N extends NomeRotaComum = NomeRotaComum> {
+export interface PropsDasOpcoes<N extends NomeRotaComum = NomeRotaComum> {
   navigation: Navegacao;
   route: RotaDaTabela<N>;
 }
@@ -88,7 +88,8 @@ function TituloEmDuasLinhas({ texto: conteudo }: { texto: string }) {
   );
 }
 
-function voltar(
+/** The "back" header of the table: the app's back button on the overview toolbar. */
+export function voltar(
   { navigation, route }: PropsDasOpcoes,
   opcoes: OpcoesDeNavegacao = {},
   estilo: typeof getHeaderStyle = getHeaderStyle,

@@ -107,7 +107,8 @@ export type MenuLateralParamList = {
 export type NomeEntradaDoMenu = Exclude<keyof MenuLateralParamList, 'visaogeralnova'>;
 
 /** The signed-in stack: the drawer as "Home", then the route table. */
-export type AppNovaParamList = { Home: NavigatorScreenParams<MenuLateralParamList> | undefined } & StackComumParamList;
+export type AppNovaParamList = { Home: NavigatorScreenParams<MenuLateralParamList> | undefined } & StackComumParamList &
+  Record<RotaEmEspera, object | undefined>;
 
 export type RootStackParamList = {
   Onboarding: undefined;
@@ -116,4 +117,4 @@ export type RootStackParamList = {
   RotaPrincipal: undefined;
   App: undefined;
   AppNova: NavigatorScreenParams<AppNovaParamList> | undefined;
-} & Record<RotaEmEspera, object | undefined>;
+};

@@ -109,6 +109,8 @@ export function OnboardingScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const lista = useRef<FlatList<SlideOnboarding>>(null);
   const [indice, setIndice] = useState(0);
+  // The page the last press asked for, until the list settles on a page.
+  const alvo = useRef(0);
 
   // Asked at every render where the system requires it.
   useEffect(() => {
@@ -116,12 +118,15 @@ export function OnboardingScreen() {
   });
 
   const aoRolar = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const pagina = Math.round(event.nativeEvent.contentOffset.x / JANELA.width);
-    setIndice(Math.min(Math.max(pagina, 0), SLIDES.length - 1));
+    const x = event.nativeEvent.contentOffset.x;
+    const pagina = Math.min(Math.max(Math.round(x / JANELA.width), 0), SLIDES.length - 1);
+    if (Math.abs(x - pagina * JANELA.width) < 1) alvo.current = pagina;
+    setIndice(Math.max(pagina, alvo.current));
   }, []);
 
   function proximo() {
-    const seguinte = Math.min(indice + 1, SLIDES.length - 1);
+    const seguinte = Math.min(Math.max(indice, alvo.current) + 1, SLIDES.length - 1);
+    alvo.current = seguinte;
     lista.current?.scrollToOffset({ offset: seguinte * JANELA.width, animated: true });
     setIndice(seguinte);
   }
