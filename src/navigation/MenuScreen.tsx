@@ -38,7 +38,7 @@ export function MenuScreen({ state, navigation, descriptors }: DrawerContentComp
   useEffect(() => {
     const pendentes = timers.current;
     return () => {
-      pendentes.forEach(clearTimeout);
+      pendentes.forEach((timer) => clearTimeout(timer));
       pendentes.clear();
     };
   }, []);

@@ -4,19 +4,22 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
+import type { Dispatch } from 'redux';
 import { Loading } from '@/components/Loading';
 import { links, type EsquemaLink } from '@/platform/links';
 import { Crashlytics } from '@/services/Crashlytics';
-import { obterConfigRemota } from '@/services/firebase';
+import { obterConfigRemota } from '@/services/firebase/configRemota';
 import { ehLicencaValida } from '@/services/licenca';
 import { restaurarSessao } from '@/services/restaurarSessao';
-import { carregarConfigRemotas, limparAlertasItemVisaoGeral, limparItemVisaoGeral } from '@/services/visaoGeral';
+import { limparAlertasItemVisaoGeral } from '@/services/visaoGeral/alertas';
+import { carregarConfigRemotas, limparItemVisaoGeral } from '@/services/visaoGeral/itens';
 import { useAppDispatch } from '@/store/hooks';
 import { isSignedIn, needShowOnboardingScreen } from '@/store/storedSignIn';
+import { doLogin } from '@/screens/login/doLogin';
 import { ModalWhiteLabel } from '@/screens/login/ModalWhiteLabel';
 import { ModalZembra } from '@/screens/login/ModalZembra';
+import { doLogout, setupQueue, storeLogin } from '@/screens/login/sessionActions';
 import type { CredenciaisRecord, LoginRecord } from '@/types/login';
-import { cadeiaDoPortao, type CadeiaDoPortao } from './cadeiaDoPortao';
 import {
   acaoAoBaixar,
   acaoAoFechar,
@@ -24,9 +27,19 @@ import {
   ehRecusa,
   enderecoDoDownload,
   escolherAviso,
+  saidaUnica,
   type AcaoPendente,
   type EstadoZembra,
+  type RotaDoPortao,
 } from './portao';
+
+export type StartRoute = RotaDoPortao;
+
+export interface DecisaoInicial {
+  rota: StartRoute;
+  /** The record of a sign-in that the gate has just stored. */
+  login?: LoginRecord;
+}
 
 /** Between the decision and a notice showing. */
 export const ATRASO_AVISO_MS = 500;
@@ -34,7 +47,58 @@ export const ATRASO_AVISO_MS = 500;
 /** Store pages and downloads the notices may open. */
 const ESQUEMAS_DE_DOWNLOAD: readonly EsquemaLink[] = ['https', 'market'];
 
-type RotaDoPortao = 'Auth' | 'Onboarding' | 'RotaPrincipal';
+function mensagemDe(erro: unknown): string {
+  return erro instanceof Error ? erro.message : String((erro as { message?: unknown } | null)?.message ?? erro);
+}
+
+async function semCopia(): Promise<DecisaoInicial> {
+  try {
+    return { rota: (await needShowOnboardingScreen()) ? 'Onboarding' : 'Auth' };
+  } catch {
+    return { rota: 'Auth' };
+  }
+}
+
+/**
+ * A stored sign-in signs in again through the whole chain, is stored and starts the offline queue.
+ * The server's refusals (not registered, e-mail not confirmed, not authorised) sign out; any other
+ * failure (no network, the queue's start) enters with the persisted data.
+ */
+async function entrarComCopia(copia: CredenciaisRecord, dispatch: Dispatch): Promise<DecisaoInicial> {
+  try {
+    const login = await doLogin(copia);
+    storeLogin(login)(dispatch);
+    await setupQueue();
+    return { rota: 'RotaPrincipal', login };
+  } catch (falha) {
+    if (ehRecusa(falha)) {
+      doLogout()(dispatch).catch(() => undefined);
+      return { rota: 'Auth' };
+    }
+    Crashlytics.log(`Portão: entrando com os dados guardados (${mensagemDe(falha)}).`);
+    try {
+      restaurarSessao(copia);
+    } catch {
+      // the tenant of the copy was already refused by the chain
+    }
+    return { rota: 'RotaPrincipal' };
+  }
+}
+
+/** Where the app opens. */
+export async function decidirRotaInicial(dispatch: Dispatch): Promise<DecisaoInicial> {
+  let copia: CredenciaisRecord | false;
+  try {
+    copia = await isSignedIn();
+  } catch (erro) {
+    if (__DEV__) console.warn(`Ocorreu um erro ao retornar o callback ${mensagemDe(erro)}`);
+    return { rota: 'Auth' };
+  }
+  if (!copia || !copia.status) return semCopia();
+  // A copy whose condominium cannot become a host is unreadable.
+  if (!ehLicencaValida(copia.licenca?.licenca)) return { rota: 'Auth' };
+  return entrarComCopia(copia, dispatch);
+}
 
 const ZEMBRA_INICIAL: EstadoZembra = {
   linksAPP: undefined,
@@ -43,11 +107,8 @@ const ZEMBRA_INICIAL: EstadoZembra = {
   fecharModalWhitelabelZembra: false,
 };
 
-function mensagemDe(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String((erro as { message?: unknown } | null)?.message ?? erro);
-}
-
-export function AuthLoading({ cadeia = cadeiaDoPortao }: { cadeia?: CadeiaDoPortao }) {
+/** Start-up gate. */
+export function AuthLoading() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
 
@@ -56,57 +117,23 @@ export function AuthLoading({ cadeia = cadeiaDoPortao }: { cadeia?: CadeiaDoPort
   const [zembra, setZembra] = useState<EstadoZembra>(ZEMBRA_INICIAL);
   const [linksWhiteLabel, setLinksWhiteLabel] = useState<EstadoZembra['linksAPP']>(undefined);
   const zembraAfterHide = useRef<AcaoPendente>('');
-  const decidida = useRef<RotaDoPortao | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  // The route is decided once: a later call is logged and goes nowhere.
-  const ir = useCallback(
-    (rota: RotaDoPortao) => {
-      if (decidida.current) {
-        Crashlytics.log(`Portão: rota já decidida (${decidida.current}); ${rota} ignorada.`);
-        return;
-      }
-      decidida.current = rota;
-      navigation.navigate(rota);
-    },
-    [navigation],
-  );
+  const [ir] = useState(() => saidaUnica((rota) => navigation.navigate(rota), (linha) => Crashlytics.log(linha)));
   const goLogin = useCallback(() => ir('Auth'), [ir]);
-  const goOnboarding = useCallback(() => ir('Onboarding'), [ir]);
   const goApp = useCallback(() => ir('RotaPrincipal'), [ir]);
 
   const depois = useCallback((acao: () => void) => {
-    const timer = setTimeout(() => {
+    const timer = setTimeout(function mostrarAviso() {
       timers.current.delete(timer);
       acao();
     }, ATRASO_AVISO_MS);
     timers.current.add(timer);
   }, []);
 
-  const onAuthError = useCallback(
-    (erro: unknown, copia?: CredenciaisRecord) => {
-      if (ehRecusa(erro)) {
-        dispatch(cadeia.doLogout()).catch(() => undefined);
-        goLogin();
-        return;
-      }
-      if (!decidida.current) Crashlytics.log(`Portão: entrando com os dados guardados (${mensagemDe(erro)}).`);
-      if (copia) {
-        try {
-          restaurarSessao(copia);
-        } catch {
-          // the copy's tenant was refused; requests stay without one
-        }
-      }
-      goApp();
-    },
-    [cadeia, dispatch, goApp, goLogin],
-  );
-
+  /** The notice the stored result asks for, 500 ms after the decision; none enters at once. */
   const onAuthSuccess = useCallback(
-    async (resultado: LoginRecord) => {
-      dispatch(cadeia.storeLogin(resultado));
-      await cadeia.setupQueue();
+    (resultado: LoginRecord) => {
       const escolha = escolherAviso(resultado);
       if (escolha.aviso === 'zembra') {
         depois(() => {
@@ -122,52 +149,35 @@ export function AuthLoading({ cadeia = cadeiaDoPortao }: { cadeia?: CadeiaDoPort
         goApp();
       }
     },
-    [cadeia, depois, dispatch, goApp],
+    [depois, goApp],
   );
 
   // The start-up steps, once.
-  const primeiraVez = useRef(true);
+  const iniciado = useRef(false);
   useEffect(() => {
-    if (!primeiraVez.current) return;
-    primeiraVez.current = false;
+    if (iniciado.current) return;
+    iniciado.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
     dispatch(limparItemVisaoGeral());
     dispatch(limparAlertasItemVisaoGeral());
     obterConfigRemota()
       .then((config) => dispatch(carregarConfigRemotas(config)))
       .catch(() => undefined);
-
-    isSignedIn().then(
-      async (copia) => {
-        if (copia && copia.status) {
-          // A copy whose condominium cannot become a host cannot sign in again.
-          if (!ehLicencaValida(copia.licenca?.licenca)) {
-            goLogin();
-            return;
-          }
-          try {
-            await onAuthSuccess(await cadeia.doLogin(copia));
-          } catch (erro) {
-            onAuthError(erro, copia);
-          }
-          return;
-        }
-        needShowOnboardingScreen().then(
-          (mostrar) => (mostrar ? goOnboarding() : goLogin()),
-          () => goLogin(),
-        );
-      },
-      (erro: unknown) => {
-        if (__DEV__) console.warn(`Ocorreu um erro ao retornar o callback ${mensagemDe(erro)}`);
-        goLogin();
-      },
-    );
-  }, [cadeia, dispatch, goLogin, goOnboarding, onAuthError, onAuthSuccess]);
+    decidirRotaInicial(dispatch)
+      .then(({ rota, login }) => {
+        if (login) onAuthSuccess(login);
+        else ir(rota);
+      })
+      .catch((erro: unknown) => {
+        Crashlytics.log(`Portão: ${mensagemDe(erro)}`);
+        goApp();
+      });
+  }, [dispatch, goApp, ir, onAuthSuccess]);
 
   useEffect(() => {
     const pendentes = timers.current;
     return () => {
-      pendentes.forEach(clearTimeout);
+      pendentes.forEach((timer) => clearTimeout(timer));
       pendentes.clear();
     };
   }, []);
@@ -193,7 +203,11 @@ export function AuthLoading({ cadeia = cadeiaDoPortao }: { cadeia?: CadeiaDoPort
     abrir(enderecoDoDownload(zembra.linksAPP, false));
   };
 
-  const dismissModalWhitelabelZembra = () => onAuthError({ type: 'usuario_nao_autorizado' });
+  /** Signs out as a refused user would be, then sign-in. */
+  const dismissModalWhitelabelZembra = () => {
+    doLogout()(dispatch).catch(() => undefined);
+    goLogin();
+  };
 
   const onZembraModalHide = () => {
     const acao = zembraAfterHide.current;

@@ -1,18 +1,12 @@
 // The start-up gate's choices, as plain functions of the sign-in result and the notice's state.
-import type { LinksLojaRecord, LoginRecord, TipoErroLogin } from '@/types/login';
+import { TIPOS_RECUSA_LOGIN } from '@/screens/login/constantes';
+import type { LinksLojaRecord, LoginRecord } from '@/types/login';
 import { flagAtiva } from '@/utils/acessos';
 
-/** The refusals of the sign-in chain that sign the user out. */
-export const TIPOS_QUE_DESLOGAM: readonly TipoErroLogin[] = [
-  'condomino_nao_cadastrado',
-  'email_nao_confirmado',
-  'usuario_nao_autorizado',
-];
-
-/** Whether a failure of the sign-in chain is the server refusing the user. */
+/** Whether a failure of the sign-in chain is the server refusing the user, which signs out. */
 export function ehRecusa(falha: unknown): boolean {
   const type = (falha as { type?: unknown } | null | undefined)?.type;
-  return typeof type === 'string' && (TIPOS_QUE_DESLOGAM as readonly string[]).includes(type);
+  return typeof type === 'string' && TIPOS_RECUSA_LOGIN.includes(type);
 }
 
 /** What the newer-app notice shows and does. */
@@ -89,4 +83,22 @@ export function acaoAoBaixar(estado: EstadoZembra): AcaoPendente {
 export function enderecoDoDownload(linksAPP: EstadoZembra['linksAPP'], whiteLabel: boolean): string | undefined {
   if (whiteLabel) return typeof linksAPP === 'object' && linksAPP?.android ? linksAPP.android : undefined;
   return typeof linksAPP === 'string' && linksAPP !== '' ? linksAPP : undefined;
+}
+
+export type RotaDoPortao = 'RotaPrincipal' | 'Onboarding' | 'Auth';
+
+/**
+ * The gate's way out, taken once: a later call (a failure after the app was entered, a second
+ * press) is logged and leads nowhere, so the app is never entered twice.
+ */
+export function saidaUnica(navegar: (rota: RotaDoPortao) => void, registrar: (linha: string) => void) {
+  let decidida: RotaDoPortao | null = null;
+  return (rota: RotaDoPortao): void => {
+    if (decidida) {
+      registrar(`Portão: rota já decidida (${decidida}); ${rota} ignorada.`);
+      return;
+    }
+    decidida = rota;
+    navegar(rota);
+  };
 }

@@ -6,6 +6,7 @@ import {
   ehRecusa,
   enderecoDoDownload,
   escolherAviso,
+  saidaUnica,
   type EstadoZembra,
 } from '../portao';
 
@@ -103,5 +104,21 @@ describe('the newer-app notice', () => {
     [undefined, false, undefined],
   ])('download of %j (white label %p) opens %p', (linksAPP, whiteLabel, endereco) => {
     expect(enderecoDoDownload(linksAPP, whiteLabel)).toBe(endereco);
+  });
+});
+
+describe("the gate's way out", () => {
+  it('is taken once; a later call is logged and leads nowhere', () => {
+    const rotas: string[] = [];
+    const linhas: string[] = [];
+    const ir = saidaUnica((rota) => rotas.push(rota), (linha) => linhas.push(linha));
+    ir('RotaPrincipal');
+    ir('RotaPrincipal');
+    ir('Auth');
+    expect(rotas).toEqual(['RotaPrincipal']);
+    expect(linhas).toEqual([
+      'Portão: rota já decidida (RotaPrincipal); RotaPrincipal ignorada.',
+      'Portão: rota já decidida (RotaPrincipal); Auth ignorada.',
+    ]);
   });
 });
