@@ -1,5 +1,5 @@
 // Turns every drawer entry with an icon into an overview tile, whenever the drawer's screen is shown.
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { adicionarItemVisaoGeral, carregarVisaoGeral } from '@/services/visaoGeral';
@@ -11,7 +11,9 @@ type Props = Pick<DrawerContentComponentProps, 'state' | 'descriptors'>;
 export function FetchMenus({ state, descriptors }: Props) {
   const dispatch = useAppDispatch();
   const atual = useRef<Props>({ state, descriptors });
-  atual.current = { state, descriptors };
+  useEffect(() => {
+    atual.current = { state, descriptors };
+  });
 
   // The focus is that of the screen hosting the drawer: first shown, and back from a pushed screen.
   useFocusEffect(

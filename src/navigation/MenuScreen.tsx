@@ -1,5 +1,5 @@
 // The drawer's content: the user, the condominium, the switch button and the entries the user may open.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -32,7 +32,7 @@ export function MenuScreen({ state, navigation, descriptors }: DrawerContentComp
   const condominios = useAppSelector(condominiosSelector);
   const licenca = useAppSelector(condominioSelector);
   const contato = useAppSelector(contatoSelector);
-  const modoVisaoGeral = useRef(acessoVisaoGeral()).current;
+  const [modoVisaoGeral] = useState(acessoVisaoGeral);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {

@@ -140,7 +140,9 @@ function parametrosDoCabecalho(route: RotaComParametros | undefined): Parametros
 /** The left button of a drawer entry's first screen: one press leads to the overview home. */
 function voltarParaVisaoGeral(navigation: Navegacao): OpcoesDeNavegacao['headerLeft'] {
   if (!acessoVisaoGeral()) return undefined;
-  return () => <ButtonBack navigation={navigation} function={() => navigation.navigate('visaogeralnova')} />;
+  return function VoltarParaVisaoGeral() {
+    return <ButtonBack navigation={navigation} function={() => navigation.navigate('visaogeralnova')} />;
+  };
 }
 
 /** A container screen: the first screen of a drawer entry that holds a stack or top tabs. */
