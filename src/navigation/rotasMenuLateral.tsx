@@ -25,12 +25,15 @@ import {
 import { pilhaDeUmaTela } from './pilhaDeUmaTela';
 import { telaEmEspera } from './TelaEmEspera';
 import type { NomeEntradaDoMenu } from './types';
+import { menusServicos } from '@/screens/services';
 
 /** The drawer stack of each entry, by entry name. */
 export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
 
 // Feature drawer stacks: one spread per feature.
-const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {};
+const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
+  ...menusServicos,
+};
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */
 export const iconesLaterais = {

@@ -60,9 +60,9 @@ function PetsCadastroTela() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const folha = useRef<ActionSheetHandle>(null);
 
+  // The header shows the route's title: the one it was opened with, else a new pet's.
   useLayoutEffect(() => {
-    const title = route.params?.title ?? 'Cadastro de Pet';
-    navigation.setOptions({ title });
+    if (route.params?.title === undefined) navigation.setParams({ title: 'Cadastro de Pet' });
   }, [navigation, route.params?.title]);
 
   const pedirRacas = useCallback(
