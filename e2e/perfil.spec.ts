@@ -2,7 +2,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './harness';
-import { entrarComoArmazenado, esperarGate, lerCopia } from './support/entrar';
+import { entrarComoArmazenado, lerCopia } from './support/entrar';
 import { contatoNoServidor, entrarComSenha, falharServicos, trocarSenhaNoServidor } from './support/perfil';
 import { linksAbertos } from './support/signIn';
 
@@ -148,7 +148,6 @@ test('"Reportar erro do aplicativo" opens the mail composer with an encoded addr
     await texto(page, 'Entrar').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => localStorage.getItem('@auth:is_user_logged_in') === null, undefined, { timeout: 5000 });
     await page.reload();
-    await esperarGate(app);
     await texto(page, 'Entrar').waitFor({ timeout: 15000 });
     assert.deepEqual(app.pageErrors, []);
   } finally {

@@ -8,8 +8,8 @@ import { postarNaSandbox, rotaDaSandbox, rotaDoTenant } from './sandbox';
 export async function entrarComSenha(app: AppSession, email: string, senha: string, esperarEntrada = true): Promise<void> {
   await guardarCopia(app, { status: true, email, licenca: await condominioDemo(app, email), senha });
   await app.page.reload();
-  await esperarGate(app);
   if (!esperarEntrada) return;
+  await esperarGate(app);
   await app.page.waitForFunction(
     (alvo) => {
       const raiz = localStorage.getItem('persist:root');

@@ -1,5 +1,5 @@
 // The services of one of the user's units at a time, one carousel per category.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { ModalOpcoes } from '@/components/ModalOpcoes';
@@ -120,17 +120,19 @@ function ServicosTela() {
     [dispatch, mostrar, navigation, store],
   );
 
-  useEffect(() => {
-    montada.current = true;
-    Crashlytics.answersLogCustom('Navegação | Serviços', {});
-    void atualizarServicos();
-    return () => {
-      montada.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-    // Loaded once when the screen opens; refreshes ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Each visit starts again: the drawer keeps the screen mounted between visits.
+  useFocusEffect(
+    useCallback(() => {
+      montada.current = true;
+      Crashlytics.answersLogCustom('Navegação | Serviços', {});
+      void atualizarServicos();
+      return () => {
+        montada.current = false;
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = null;
+      };
+    }, [atualizarServicos]),
+  );
 
   // After a failed load the units held from before are shown, the first of them.
   const unidadeMostrada: Partial<UnidadeServicosRecord> =

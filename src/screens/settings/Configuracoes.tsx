@@ -1,6 +1,6 @@
 // The settings screen: who is signed in, the profile screens, the error report, privacy, version, sign-out.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { COLOR_TOOLBAR_VISAO, STATUSBAR_BACKGROUND_COLOR, STATUSBAR_STYLE } from '@/config/branding';
 import { Icon } from '@/components/Icon';
@@ -59,6 +59,15 @@ function ConfiguracoesTela() {
     void sair(dispatch, () => navigation.reset({ index: 0, routes: [{ name: 'Auth' }] }));
   }, [dispatch, navigation]);
 
+  // The status bar in the overview style.
+  useEffect(() => {
+    if (Platform.OS === 'android') {
+      StatusBar.setTranslucent(false);
+      StatusBar.setBackgroundColor(STATUSBAR_BACKGROUND_COLOR, true);
+    }
+    StatusBar.setBarStyle(STATUSBAR_STYLE || 'dark-content');
+  }, []);
+
   useEffect(() => {
     let ativa = true;
     if (route.params?.logout === 'true') signOut();
@@ -92,7 +101,6 @@ function ConfiguracoesTela() {
 
   return (
     <View style={styles.container}>
-      <StatusBar barStyle={STATUSBAR_STYLE || 'dark-content'} backgroundColor={STATUSBAR_BACKGROUND_COLOR} translucent={false} />
       <View style={styles.cabecalho}>
         <View style={styles.avatar} testID="iniciais">
           <Text style={styles.iniciais}>{nome ? formatNameInInitials(nome) : ''}</Text>
