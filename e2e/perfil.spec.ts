@@ -2,7 +2,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './harness';
-import { entrarComoArmazenado, lerCopia } from './support/entrar';
+import { entrarComoArmazenado, lerCopia, loginPersistido } from './support/entrar';
 import { contatoNoServidor, entrarComSenha, falharServicos, trocarSenhaNoServidor } from './support/perfil';
 import { linksAbertos } from './support/signIn';
 
@@ -147,8 +147,7 @@ test('"Reportar erro do aplicativo" opens the mail composer with an encoded addr
     await page.getByRole('button', { name: 'SAIR' }).click();
     await texto(page, 'Entrar').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => localStorage.getItem('@auth:is_user_logged_in') === null, undefined, { timeout: 5000 });
-    await page.reload();
-    await texto(page, 'Entrar').waitFor({ timeout: 15000 });
+    assert.deepEqual(await loginPersistido(app), {});
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
