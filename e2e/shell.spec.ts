@@ -55,7 +55,9 @@ test('the two-condominium resident: entries by the sandbox flags, initials, name
     await naHome(app);
     await abrirMenu(app);
     await app.page.getByText('Marina Ribeiro', { exact: true }).click();
-    await telaAberta(app, 'Configurações');
+    // The settings screen itself, under its header.
+    await app.page.getByText('Configurações', { exact: true }).first().waitFor({ timeout: 10000 });
+    await app.page.getByText('Reportar erro do aplicativo', { exact: true }).waitFor();
     await app.page.getByLabel('Voltar', { exact: true }).click();
     await naHome(app);
 
