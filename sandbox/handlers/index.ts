@@ -9,6 +9,7 @@ import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
 import { imagens } from './imagens';
+import { boleto, cobranca } from './cobranca';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste,
@@ -19,6 +20,8 @@ export const controllers: Readonly<Record<string, Controller>> = {
   alertaapp,
   testefirebase,
   imagens,
+  cobranca,
+  boleto,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

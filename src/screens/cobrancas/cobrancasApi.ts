@@ -36,21 +36,21 @@ export class FalhaDeCobrancasError extends Error {
 
 const flag = (valor: unknown): 1 | undefined => (valor ? 1 : undefined);
 
-/** The request of a page, parameters in the order the server reads them. */
+/** The request of a page, parameters in the order the server reads them; what is not asked is not sent. */
 export function montarPedidoDeCobrancas(opcoes: PedidoDeCobrancas) {
-  const itensPorPagina = opcoes.itensPorPagina ?? ITENS_POR_PAGINA_PADRAO;
-  return new Appuri()
-    .uri()
-    .setController('cobranca')
-    .setAction('index')
-    .setParam('ids', opcoes.ids)
-    .setParam('itensPorPagina', itensPorPagina)
-    .setParam('pagina', opcoes.page ?? 1)
-    .setParam('pesquisa', opcoes.pesquisa)
-    .setParam('idReserva', opcoes.idReserva)
-    .setParam('apenasDaUnidade', flag(opcoes.apenasDaUnidade))
-    .setParam('comLiquidadas', flag(opcoes.comLiquidadas))
-    .setParam('ordenarPorStatus', flag(opcoes.ordenarPorStatus));
+  const params: [string, string | number | undefined][] = [
+    ['ids', opcoes.ids ?? undefined],
+    ['itensPorPagina', opcoes.itensPorPagina ?? ITENS_POR_PAGINA_PADRAO],
+    ['pagina', opcoes.page ?? 1],
+    ['pesquisa', opcoes.pesquisa],
+    ['idReserva', opcoes.idReserva ?? undefined],
+    ['apenasDaUnidade', flag(opcoes.apenasDaUnidade)],
+    ['comLiquidadas', flag(opcoes.comLiquidadas)],
+    ['ordenarPorStatus', flag(opcoes.ordenarPorStatus)],
+  ];
+  const pedido = new Appuri().uri().setController('cobranca').setAction('index');
+  for (const [nome, valor] of params) if (valor !== undefined && valor !== null) pedido.setParam(nome, valor);
+  return pedido;
 }
 
 function mensagemDe(error: unknown): string {
@@ -71,8 +71,13 @@ export async function pedirCobrancas(opcoes: PedidoDeCobrancas): Promise<PaginaD
   try {
     reply = await montarPedidoDeCobrancas(opcoes).executar<CobrancaRecord[]>();
   } catch (error) {
-    const texto = mensagemDe(error);
-    throw new FalhaDeCobrancasError(texto, semResposta(error), texto, error);
+    if (semResposta(error)) {
+      const texto = mensagemDe(error);
+      throw new FalhaDeCobrancasError(texto, true, texto, error);
+    }
+    // The server refused (another status): its own text for the user, none for the list.
+    const msg = (error as { response?: { data?: { msg?: unknown } } }).response?.data?.msg;
+    throw new FalhaDeCobrancasError(typeof msg === 'string' && msg !== '' ? msg : MENSAGEM_FALHA_COBRANCAS, false, undefined, error);
   }
   const status = parseInt(String(reply.status), 10);
   const content = reply.data?.data;
