@@ -92,7 +92,10 @@ export const cobranca: Controller = {
     }
     const idReserva = paramText(req.params, 'idReserva');
     if (idReserva !== undefined) lista = lista.filter((seed) => seed.idReserva === idReserva);
-    if (paramText(req.params, 'comLiquidadas') !== '1') lista = lista.filter((seed) => seed.liquidacao === undefined);
+    // A charge asked by id comes settled or not; lists hold the open ones unless asked otherwise.
+    if (ids === undefined && paramText(req.params, 'comLiquidadas') !== '1') {
+      lista = lista.filter((seed) => seed.liquidacao === undefined);
+    }
     const pesquisa = paramText(req.params, 'pesquisa');
     if (pesquisa) lista = lista.filter((seed) => casaComPesquisa(req, seed, pesquisa));
     if (paramText(req.params, 'ordenarPorStatus') === '1') {
