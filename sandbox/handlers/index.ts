@@ -10,11 +10,20 @@ import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
 import { imagens } from './imagens';
 import { boleto, cobranca } from './cobranca';
+import { publicoLogin } from './login/publico';
+import { indexLogin } from './login/raiz';
+import { contatoLogin } from './login/contato';
+import { grupousuariosLogin } from './login/grupousuarios';
+import { sindicosLogin } from './login/sindicos';
+import { condominioLogin } from './login/condominio';
+import { whitelabelLogin } from './login/whitelabel';
+import { avaliacaoappLogin } from './login/avaliacaoapp';
+import { testelogin } from './login/testeLogin';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste,
-  publico: { ...publico, ...publicoPush },
-  contato,
+  publico: { ...publico, ...publicoPush, ...publicoLogin },
+  contato: { ...contato, ...contatoLogin },
   testeapp,
   canaistoken,
   alertaapp,
@@ -22,6 +31,13 @@ export const controllers: Readonly<Record<string, Controller>> = {
   imagens,
   cobranca,
   boleto,
+  index: indexLogin,
+  grupousuarios: grupousuariosLogin,
+  sindicos: sindicosLogin,
+  condominio: condominioLogin,
+  whitelabel: whitelabelLogin,
+  avaliacaoapp: avaliacaoappLogin,
+  testelogin,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */
