@@ -35,6 +35,7 @@ import {
 import { downloadWithPackage } from './bancos';
 import { CamadaDeCarregamento } from './CamadaDeCarregamento';
 import { getCodigoDeBarras } from './codigoDeBarras';
+import { registrarPuxarParaAtualizar } from './ganchosDeTeste';
 import { filtrarPorCategoria, getCobrancas } from './cobrancasApi';
 import { cobrancasFiltroSelector } from './cobrancasSelectors';
 import { ListaDeCobrancas } from './ListaDeCobrancas';
@@ -162,6 +163,10 @@ export function CobrancasScreen({ navigation, buscarFormaAtiva = BUSCAR_FORMA_AT
   }, [carregarCobrancas]);
 
   const aoPuxar = useCallback(() => carregarCobrancas(1, pesquisa.current, true), [carregarCobrancas]);
+  useEffect(() => {
+    registrarPuxarParaAtualizar(aoPuxar);
+    return () => registrarPuxarParaAtualizar(null);
+  }, [aoPuxar]);
   const aoAtualizar = useCallback(() => carregarCobrancas(1), [carregarCobrancas]);
   const alternarPagas = useCallback(() => setExibirCobrancasPagas((atual) => !atual), []);
 

@@ -5,9 +5,8 @@ import { Loading, LoadingFooter } from '@/components/Loading';
 import { Placeholder } from '@/components/Placeholder';
 import { useAppSelector } from '@/store/hooks';
 import { cobrancasGeralSelector } from '@/store/selectors/cobrancas';
-import { linhasNumaTela } from '@/utils/listas';
 import { AlternarPagas, CartaoDeCobranca, LinhaCompacta, type AcoesDaLinha } from './LinhasDeCobranca';
-import { alturaDaLinha, layoutDasLinhas, montarLinhas, type LinhaDaLista } from './linhasDaLista';
+import { layoutDasLinhas, linhasAteEncherATela, montarLinhas, type LinhaDaLista } from './linhasDaLista';
 
 export interface ListaDeCobrancasProps {
   exibirCobrancasPagas: boolean;
@@ -19,7 +18,6 @@ export interface ListaDeCobrancasProps {
 }
 
 const keyExtractor = (linha: LinhaDaLista) => linha.chave;
-const PRIMEIRAS_LINHAS = linhasNumaTela(alturaDaLinha({ tipo: 'compacta', chave: '', cobranca: { id_recebimento_recb: '' } }));
 
 export function ListaDeCobrancas({
   exibirCobrancasPagas,
@@ -35,6 +33,7 @@ export function ListaDeCobrancas({
     [content, exibirCobrancasPagas, loadingFooter],
   );
   const getItemLayout = useMemo(() => layoutDasLinhas(linhas), [linhas]);
+  const primeiras = useMemo(() => linhasAteEncherATela(linhas), [linhas]);
 
   const renderItem = useCallback<ListRenderItem<LinhaDaLista>>(
     ({ item }) => {
@@ -54,7 +53,7 @@ export function ListaDeCobrancas({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      initialNumToRender={PRIMEIRAS_LINHAS}
+      initialNumToRender={primeiras}
       onEndReached={aoChegarAoFim}
       onEndReachedThreshold={0.7}
       refreshControl={<RefreshControl refreshing={loadingRefresh === true} onRefresh={aoPuxar} />}

@@ -3,6 +3,7 @@ import type { CobrancaRecord } from '@/types/cobrancas';
 import { alturaDoListItem } from '@/components/ListItem';
 import { cobrancaEstaIndisponivel } from '@/utils/cobrancas';
 import { FL_PAGAMENTO_CARTAO } from '@/utils/formasPagamento';
+import { Dimensions } from 'react-native';
 import { pixelScaleSize } from '@/utils/layout';
 import { separarCobrancas } from './cobrancasHelpers';
 
@@ -78,4 +79,17 @@ export function layoutDasLinhas(linhas: readonly LinhaDaLista[]) {
     offset: inicios[index] ?? acumulado,
     index,
   });
+}
+
+/** How many of the first rows fill one screen (one more for the partly shown row): `initialNumToRender`. */
+export function linhasAteEncherATela(
+  linhas: readonly LinhaDaLista[],
+  alturaDaTela: number = Dimensions.get('window').height,
+): number {
+  let altura = 0;
+  for (let i = 0; i < linhas.length; i += 1) {
+    altura += alturaDaLinha(linhas[i]);
+    if (altura >= alturaDaTela) return i + 2;
+  }
+  return Math.max(1, linhas.length);
 }

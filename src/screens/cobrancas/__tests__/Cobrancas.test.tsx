@@ -2,7 +2,7 @@ import React from 'react';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -105,6 +105,15 @@ function abrir(props: Partial<CobrancasProps> = {}) {
   );
 }
 
+/** The list laid out on a tall window, so every row is drawn (a list draws one screen at first). */
+function mostrarTodas() {
+  const rolagem = screen.UNSAFE_getByType(FlatList).findByType(ScrollView);
+  act(() => {
+    rolagem.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 40000 } } });
+    rolagem.props.onContentSizeChange(750, 40000);
+  });
+}
+
 const pedidosDaLista = () => pedidos.filter((url) => url.includes('/cobranca/index')).map((url) => url.split('?')[1]);
 
 describe('the list of a resident', () => {
@@ -113,11 +122,13 @@ describe('the list of a resident', () => {
   test('open cards first with their day texts; the settled ones behind the toggle', async () => {
     abrir();
     expect(await screen.findByText('Vence em 2 dias')).toBeTruthy();
+    mostrarTodas();
     expect(screen.getByText('Vence hoje')).toBeTruthy();
     expect(screen.getByText('Vencido há 3 dias')).toBeTruthy();
     expect(pedidosDaLista()[0]).toBe('itensPorPagina=25&pagina=1&apenasDaUnidade=1&comLiquidadas=1&ordenarPorStatus=1&filename=demo');
     expect(screen.queryByText('(pago)')).toBeNull();
-    fireEvent.press(screen.getByText('Ver cobranças pagas'));
+    fireEvent.press(await screen.findByText('Ver cobranças pagas'));
+    mostrarTodas();
     expect((await screen.findAllByText('(pago)')).length).toBeGreaterThan(0);
     expect(screen.getByText('Esconder cobranças pagas')).toBeTruthy();
     fireEvent.press(screen.getByText('Esconder cobranças pagas'));
@@ -127,6 +138,7 @@ describe('the list of a resident', () => {
   test('a withheld charge is a compact row that is not opened; an open card opens the charge', async () => {
     abrir();
     await screen.findByText('Vence em 2 dias');
+    mostrarTodas();
     // Three withheld slips, drawn as compact rows with no "(pago)".
     expect(screen.getAllByText(/^Venc\. \d{2}\/\d{2}\/\d{4}$/)).toHaveLength(3);
     fireEvent.press(screen.getAllByText(/^Venc\. /)[0]);
@@ -138,6 +150,7 @@ describe('the list of a resident', () => {
   test('card charges show no "Pague com"; the others do', async () => {
     abrir();
     await screen.findByText('Vence em 2 dias');
+    mostrarTodas();
     await waitFor(() => expect(screen.getAllByText('Pague com')).toHaveLength(4), { timeout: 4000 });
     expect(screen.getAllByText('Ver detalhes')).toHaveLength(6);
   });
@@ -161,7 +174,7 @@ describe('the list of a resident', () => {
   test('the end of the list asks the next page once, with the kept search text', async () => {
     abrir();
     await screen.findByText('Vence em 2 dias');
-    const lista = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const lista = screen.UNSAFE_getByType(FlatList);
     act(() => {
       lista.props.onEndReached();
       lista.props.onEndReached();
@@ -191,7 +204,8 @@ describe('the list of a resident', () => {
   test('a card whose mini-slip has no line says so and opens no confirmation', async () => {
     abrir();
     await screen.findByText('Vence em 2 dias');
-    fireEvent.press(screen.getByText('Ver cobranças pagas'));
+    mostrarTodas();
+    fireEvent.press(await screen.findByText('Ver cobranças pagas'));
     // The agreement instalment: its line stands in the second image of its page.
     await waitFor(() => expect(screen.getAllByText('Pague com')).toHaveLength(4), { timeout: 4000 });
     const cartoes = screen.getAllByLabelText('Nubank: conta, cartão e mais');
@@ -212,8 +226,10 @@ describe('categories', () => {
     fireEvent.press(screen.getByText('Do condomínio'));
     fireEvent.press(screen.getByText('CONTINUAR'));
     await waitFor(() => expect(store.getState().cobrancasFiltro).toMatchObject({ id: 1 }));
+    await waitFor(() => expect(store.getState().cobrancasGeral.content.length).toBeGreaterThan(12));
+    mostrarTodas();
     await waitFor(() => expect(screen.getAllByText(/Unidade: /).length).toBeGreaterThan(5));
-    expect(pedidosDaLista().at(-1)).toBe('itensPorPagina=25&pagina=1&comLiquidadas=1&ordenarPorStatus=1&filename=demo');
+    expect(pedidosDaLista()[1]).toBe('itensPorPagina=25&pagina=1&comLiquidadas=1&ordenarPorStatus=1&filename=demo');
   });
 
   test('a legal representative without units lists "Do condomínio" and has no filter', async () => {

@@ -256,6 +256,11 @@ describe('the typeable line', () => {
     await expect(getCodigoDeBarras(await linkDe(id))).resolves.toBe(esperado);
   });
 
+  test('a withheld slip has no page to scrape: the request is refused', async () => {
+    const erro = (await getCodigoDeBarras(await linkDe('1006')).catch((e: unknown) => e)) as { response?: { status?: number } };
+    expect(erro.response?.status).toBe(404);
+  });
+
   test('a page with the line in its second image rejects', async () => {
     await expect(getCodigoDeBarras(await linkDe('1009'))).rejects.toThrow('A página do boleto não traz o código de barras.');
   });

@@ -14,7 +14,7 @@ import {
   textoVencimento,
   tituloDoStatus,
 } from '../cobrancasHelpers';
-import { montarLinhas } from '../linhasDaLista';
+import { alturaDaLinha, linhasAteEncherATela, montarLinhas } from '../linhasDaLista';
 
 // The device runs at UTC−3 (TZ=America/Sao_Paulo): "today" is 15/06/2026.
 const HOJE_10H = dayjs('2026-06-15T10:00:00-03:00');
@@ -181,5 +181,23 @@ describe('rows of the list', () => {
     ['no charges: no rows (the placeholder)', [], true, false, []],
   ])('%s', (_caso, conteudo, exibir, carregando, esperado) => {
     expect(resumo(montarLinhas(conteudo, exibir, carregando))).toEqual(esperado);
+  });
+});
+
+describe('rows drawn at first', () => {
+  const aberta = (i: number) => cobranca({ id_recebimento_recb: `a${i}`, publickey: `pa${i}` });
+  const paga = (i: number) => cobranca({ id_recebimento_recb: `p${i}`, publickey: `pp${i}`, dt_liquidacao_recb: '06/01/2026' });
+
+  test('as many rows as fill the screen, and the one cut by its bottom', () => {
+    const linhas = montarLinhas([aberta(1), aberta(2), aberta(3), ...Array.from({ length: 30 }, (_, i) => paga(i))], true, false);
+    const cartao = alturaDaLinha(linhas[0]);
+    const compacta = alturaDaLinha(linhas[4]);
+    // Three cards and the toggle, then compact rows up to the screen's bottom.
+    const tela = 3 * cartao + alturaDaLinha(linhas[3]) + 2.5 * compacta;
+    expect(linhasAteEncherATela(linhas, tela)).toBe(8);
+  });
+
+  test('fewer rows than a screen: all of them', () => {
+    expect(linhasAteEncherATela(montarLinhas([aberta(1)], false, false), 5000)).toBe(1);
   });
 });
