@@ -7,7 +7,6 @@ import type { CobrancaFixture } from '../fixtures/cobrancas';
 export const MSG_COBRANCA_DE_OUTRA_UNIDADE = 'Esta cobrança não pertence às suas unidades.';
 
 const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
-const DIA_MS = 86400000;
 const BRASIL_MS = -3 * 3600000;
 
 /** The sandbox's "today": its clock when it has one, else the machine's. */

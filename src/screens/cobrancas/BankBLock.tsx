@@ -1,5 +1,5 @@
 // The "Pague com" row: up to three banking applications and a "+" button.
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_MAIN } from '@/config/branding';
 import { Icon } from '@/components/Icon';
@@ -28,7 +28,9 @@ function BankBLockView({ text, onPressItem, onPressMore }: BankBLockProps) {
   const [apps, setApps] = useState<AppBancoRecord[]>([]);
   const montado = useRef(true);
   const atuais = useRef({ onPressItem });
-  atuais.current = { onPressItem };
+  useLayoutEffect(() => {
+    atuais.current = { onPressItem };
+  });
 
   // Built once, when the row is first shown.
   useEffect(() => {

@@ -82,7 +82,9 @@ function useCobranca(params: CobrancaParams) {
   const { idCobranca, idReserva } = params;
   const porId = idCobranca !== undefined && idCobranca !== null;
   const daStore = useAppSelector((state) => (porId ? cobrancaSelector(state, undefined, idCobranca) : VAZIA));
-  const [busca, setBusca] = useState<Busca>({ estado: 'ociosa' });
+  const dada = porId ? (ehVazia(daStore) ? undefined : (daStore as CobrancaRecord)) : params.cobranca;
+  const precisaBuscar = dada === undefined || ehVazia(dada);
+  const [busca, setBusca] = useState<Busca>(() => (precisaBuscar ? { estado: 'carregando' } : { estado: 'ociosa' }));
   const montado = useRef(true);
   const tentativa = useRef(0);
 
@@ -93,13 +95,12 @@ function useCobranca(params: CobrancaParams) {
     };
   }, []);
 
-  const dada = porId ? (ehVazia(daStore) ? undefined : (daStore as CobrancaRecord)) : params.cobranca;
   const cobranca: CobrancaRecord = dada ?? (busca.estado === 'achada' ? busca.cobranca : VAZIA);
 
-  const buscar = useCallback(() => {
+  // The request alone; its outcome lands in the screen's state, never in the store's lists.
+  const enviar = useCallback(() => {
     const minha = ++tentativa.current;
     const id = porId ? idCobranca : -1;
-    setBusca({ estado: 'carregando' });
     pedirCobrancas({ ids: id, page: 1, idReserva })
       .then((pagina) => {
         if (!montado.current || minha !== tentativa.current) return;
@@ -119,11 +120,15 @@ function useCobranca(params: CobrancaParams) {
       });
   }, [porId, idCobranca, idReserva]);
 
-  const precisaBuscar = dada === undefined || ehVazia(dada);
+  const buscar = useCallback(() => {
+    setBusca({ estado: 'carregando' });
+    enviar();
+  }, [enviar]);
+
   // First shown without the charge: fetch it once.
   useEffect(() => {
-    if (precisaBuscar) buscar();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (precisaBuscar) enviar();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first showing fetches
   }, []);
 
   return { cobranca, busca: precisaBuscar ? busca : ({ estado: 'ociosa' } as Busca), buscar };
@@ -139,37 +144,37 @@ const LINHA_INICIAL: Linha = { showSpinner: true, showBtnCopy: true };
 
 /** The typeable line, asked once per charge while it is open and payable. */
 function useLinhaDigitavel(cobranca: CobrancaRecord, ativa: boolean): Linha {
-  const [linha, setLinha] = useState<Linha>(LINHA_INICIAL);
   const chave = `${String(cobranca.id_recebimento_recb ?? '')}|${cobranca.linkminiboleto ?? ''}`;
+  // The outcome is kept with the charge it answers; another charge starts from the beginning.
+  const [obtida, setObtida] = useState<{ chave: string; linha: Linha } | null>(null);
+  const link = cobranca.linkminiboleto;
 
   useEffect(() => {
     if (!ativa) return undefined;
     let vivo = true;
-    setLinha(LINHA_INICIAL);
-    getCodigoDeBarras(cobranca.linkminiboleto).then(
+    getCodigoDeBarras(link).then(
       (codigo) => {
         if (!vivo) return;
         if (codigo) {
-          setLinha({ barcode: codigo, showSpinner: true, showBtnCopy: true });
+          setObtida({ chave, linha: { barcode: codigo, showSpinner: true, showBtnCopy: true } });
         } else {
-          setLinha({ showSpinner: false, showBtnCopy: false });
+          setObtida({ chave, linha: { showSpinner: false, showBtnCopy: false } });
           showSnackAlert(MENSAGEM_PROBLEMA);
         }
       },
       () => {
         if (!vivo) return;
-        setLinha({ showSpinner: false, showBtnCopy: false });
+        setObtida({ chave, linha: { showSpinner: false, showBtnCopy: false } });
         showSnackAlert(MENSAGEM_PROBLEMA);
       },
     );
     return () => {
       vivo = false;
     };
-    // One request per charge: the key names it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per charge: the key names it
   }, [chave, ativa]);
 
-  return linha;
+  return obtida && obtida.chave === chave ? obtida.linha : LINHA_INICIAL;
 }
 
 export function Cobranca({ route }: CobrancaProps) {

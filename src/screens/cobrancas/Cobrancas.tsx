@@ -1,6 +1,6 @@
 // The charges list "Minhas Cobranças": search, category filter, pages, pull to refresh, the
 // banking hand-off from a card and the card-payment offer.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -21,7 +21,7 @@ import { getAndroidPermissions } from '@/utils/arquivos';
 import { getCategoriasFiltro } from '@/utils/categoriasFiltro';
 import { cobrancaEstaIndisponivel } from '@/utils/cobrancas';
 import { showSnackAlert } from '@/utils/feedback';
-import { Perfis } from '@/utils/perfis';
+import { Perfis } from '@/store/perfis';
 import { requestPermissions } from '@/utils/permissoes';
 import {
   abrirBoleto,
@@ -69,7 +69,9 @@ export function CobrancasScreen({ navigation, buscarFormaAtiva = BUSCAR_FORMA_AT
 
   const pesquisa = useRef('');
   const categoriaAtual = useRef(categoria);
-  categoriaAtual.current = categoria;
+  useLayoutEffect(() => {
+    categoriaAtual.current = categoria;
+  });
   const app = useRef<AppBancoRecord | null>(null);
   const montado = useRef(true);
 
@@ -133,7 +135,7 @@ export function CobrancasScreen({ navigation, buscarFormaAtiva = BUSCAR_FORMA_AT
 
   // First shown: page 1 and the header buttons (the filter only for a legal representative with units).
   useEffect(() => {
-    carregarCobrancas(1);
+    pedir(1, '', categoriaAtual.current.id);
     const login = StoreHolder.getStore()?.getState().login;
     const botoes: HeaderButtonEntry[] = [];
     if (login && Perfis.possuiAcessoComoResponsavelLegal(login) && Perfis.possuiUnidade(login)) {

@@ -1,5 +1,5 @@
 // The offer to pay by card: a panel that slides up from below the screen, once per run of the app.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_MAIN } from '@/config/branding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,9 +22,11 @@ export interface OfertaDeCartaoProps {
 export function OfertaDeCartao({ buscarFormaAtiva, aoPagarComCartao }: OfertaDeCartaoProps) {
   const dispatch = useAppDispatch();
   const { exibirModal } = useAppSelector(cobrancasTrocarCartaoSelector);
-  const posicao = useRef(new Animated.Value(ALTURA_DA_OFERTA + 20)).current;
+  const [posicao] = useState(() => new Animated.Value(ALTURA_DA_OFERTA + 20));
   const exibir = useRef(exibirModal);
-  exibir.current = exibirModal;
+  useLayoutEffect(() => {
+    exibir.current = exibirModal;
+  });
 
   // Asked once, when the list is first shown; the animations end with the screen.
   useEffect(() => {

@@ -4,7 +4,7 @@ import { links } from '@/platform/links';
 import { share } from '@/platform/share';
 import { Crashlytics } from '@/services/Crashlytics';
 import type { CobrancaRecord } from '@/types/cobrancas';
-import { downloadFile } from '@/utils/arquivos';
+import { downloadFile } from '@/services/downloadFile';
 import { nomeSeguroDeArquivo } from '@/utils/arquivos';
 import { enderecoDoServidorPermitido } from './enderecos';
 

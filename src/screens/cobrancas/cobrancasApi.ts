@@ -10,7 +10,7 @@ import type { FalhaDeCobrancas, PaginaDeCobrancas } from '@/store/reducers/cobra
 import type { AppThunk } from '@/store/types';
 import type { ApiEnvelope } from '@/types/api';
 import type { CobrancaRecord, OpcoesCobrancasRecord } from '@/types/cobrancas';
-import { ehResponsavelLegalSemUnidade } from '@/utils/papeis';
+import { ehResponsavelLegalSemUnidade } from '@/utils/perfis';
 
 export type { PaginaDeCobrancas } from '@/store/reducers/cobrancas/cobrancasGeral';
 

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '@/store/types';
 import type { CategoriaFiltroRecord } from '@/types/cobrancas';
 import { getCategoriasFiltro } from '@/utils/categoriasFiltro';
-import { Perfis } from '@/utils/perfis';
+import { Perfis } from '@/store/perfis';
 
 const [MEUS, DO_CONDOMINIO] = getCategoriasFiltro();
 

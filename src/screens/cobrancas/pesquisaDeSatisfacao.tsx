@@ -1,5 +1,5 @@
 // Where a charges screen hosts the satisfaction survey, and when it shows it.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import { isAppWhiteLabel } from '@/utils/papeis';
 import { podeMostrarPesquisaSelector } from './cobrancasSelectors';
@@ -28,7 +28,9 @@ export function useModalRating() {
   const [visivel, setVisivel] = useState(false);
   const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pode = useRef(podeMostrar);
-  pode.current = podeMostrar;
+  useLayoutEffect(() => {
+    pode.current = podeMostrar;
+  });
 
   useEffect(
     () => () => {

@@ -16,7 +16,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/types';
 import type { CobrancaRecord } from '@/types/cobrancas';
-import { ToastHost } from '@/utils/feedback';
+import { ToastHost } from '@/components/ToastHost';
 import { Cobranca, type CobrancaParams } from '../Cobranca';
 import { pedirCobrancas } from '../cobrancasApi';
 import { useModalRating } from '../pesquisaDeSatisfacao';

@@ -17,7 +17,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore } from '@/store/types';
 import type { CobrancaRecord } from '@/types/cobrancas';
-import { ToastHost } from '@/utils/feedback';
+import { ToastHost } from '@/components/ToastHost';
 import { Cobrancas, type CobrancasProps } from '../Cobrancas';
 
 jest.mock('@/config/environment', () =>

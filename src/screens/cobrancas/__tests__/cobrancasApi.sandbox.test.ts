@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import axios, { type AxiosResponse } from 'axios';
-import type { UnknownAction } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 import { configureStore } from '@reduxjs/toolkit';
-import type { Middleware } from 'redux';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { Appuri } from '@/services/Appuri';
