@@ -19,9 +19,13 @@ import { condominioLogin } from './login/condominio';
 import { whitelabelLogin } from './login/whitelabel';
 import { avaliacaoappLogin } from './login/avaliacaoapp';
 import { testelogin } from './login/testeLogin';
+import { controlesDeTeste } from './teste/controles';
+import { consumos } from './consumos';
+import { arquivosConsumos } from './consumos/arquivos';
+import { testeconsumos } from './testeConsumos';
 
 export const controllers: Readonly<Record<string, Controller>> = {
-  teste,
+  teste: { ...teste, ...controlesDeTeste },
   publico: { ...publico, ...publicoPush, ...publicoLogin },
   contato: { ...contato, ...contatoLogin },
   testeapp,
@@ -38,6 +42,9 @@ export const controllers: Readonly<Record<string, Controller>> = {
   whitelabel: whitelabelLogin,
   avaliacaoapp: avaliacaoappLogin,
   testelogin,
+  consumos,
+  arquivos: { ...arquivosConsumos },
+  testeconsumos,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */
