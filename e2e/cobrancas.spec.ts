@@ -11,6 +11,8 @@ after(closeBrowser);
 const MORADOR = 'morador@demo.quorvane.test';
 const RESPONSAVEL = 'responsavel@demo.quorvane.test';
 const SEM_CONEXAO = 'Sem conexão com a internet';
+// 15/06/2026 at 10:00 in Brazil: the page's clock and the sandbox's "today".
+const HOJE = new Date('2026-06-15T13:00:00Z');
 
 interface Ganchos {
   cobrancas?: { abrirCobranca(id: string): void; puxarParaAtualizar(): boolean };
@@ -69,7 +71,7 @@ function corDoCartao(page: Page, texto: string): Promise<string> {
 }
 
 test('the resident lists open and settled charges, searches, pages and refreshes', async () => {
-  const app = await openApp();
+  const app = await openApp({ clock: HOJE });
   try {
     const pedidos = await abrirCobrancas(app);
     const { page } = app;
@@ -114,7 +116,7 @@ test('the resident lists open and settled charges, searches, pages and refreshes
 });
 
 test('a legal representative filters between "Meus" and "Do condomínio"', async () => {
-  const app = await openApp();
+  const app = await openApp({ clock: HOJE });
   try {
     const pedidos = await abrirCobrancas(app, RESPONSAVEL);
     const { page } = app;
@@ -137,7 +139,7 @@ test('a legal representative filters between "Meus" and "Do condomínio"', async
 });
 
 test('a charge: amount, due date, the line copied, the slip opened, sharing; a withheld slip says why', async () => {
-  const app = await openApp();
+  const app = await openApp({ clock: HOJE });
   try {
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
     await abrirCobrancas(app);
@@ -147,6 +149,7 @@ test('a charge: amount, due date, the line copied, the slip opened, sharing; a w
     await page.getByText('Cobrança', { exact: true }).first().waitFor();
     await page.getByText('R$ 1.234,50').waitFor();
     await page.getByText('Vence em 2 dias').waitFor();
+    await page.getByText('17/06/2026').waitFor();
     await page.getByText('Código de barras (Linha digitável)').waitFor();
     const linha = (await page.getByText(/^34191 79001/).textContent()) ?? '';
 
@@ -176,7 +179,7 @@ test('a charge: amount, due date, the line copied, the slip opened, sharing; a w
 });
 
 test("a charge of another unit asked by id is refused by the server and the screen says so", async () => {
-  const app = await openApp();
+  const app = await openApp({ clock: HOJE });
   try {
     await abrirCobrancas(app);
     const { page } = app;
@@ -193,7 +196,7 @@ test("a charge of another unit asked by id is refused by the server and the scre
 });
 
 test('offline, the list keeps what it shows and the banner appears', async () => {
-  const app = await openApp();
+  const app = await openApp({ clock: HOJE });
   try {
     await abrirCobrancas(app);
     const { page } = app;

@@ -9,10 +9,9 @@ export const MSG_COBRANCA_DE_OUTRA_UNIDADE = 'Esta cobrança não pertence às s
 const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
 const BRASIL_MS = -3 * 3600000;
 
-/** The sandbox's "today": its clock when it has one, else the machine's. */
+/** The sandbox's "today". */
 function agora(req: SandboxRequest): Date {
-  const relogio = (req as { relogio?: { agora(): Date } }).relogio;
-  return relogio ? relogio.agora() : new Date();
+  return req.relogio.agora();
 }
 
 /** Brazil's calendar day of `instante` moved by `dias`, as a UTC midnight. */
