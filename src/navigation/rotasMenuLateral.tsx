@@ -23,6 +23,7 @@ import {
   type RotaComParametros,
 } from './navigationOptions';
 import { pilhaDeUmaTela } from './pilhaDeUmaTela';
+import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import type { NomeEntradaDoMenu } from './types';
 
@@ -30,7 +31,9 @@ import type { NomeEntradaDoMenu } from './types';
 export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
 
 // Feature drawer stacks: one spread per feature.
-const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {};
+const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
+  ...menusCobrancas,
+};
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */
 export const iconesLaterais = {

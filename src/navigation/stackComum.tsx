@@ -21,6 +21,7 @@ import { ButtonBack } from './ButtonBack';
 import { BotaoCalendario, BotoesConsumoUnidades } from './botoesDoCabecalho';
 import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao } from './navigationOptions';
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
+import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 
@@ -30,7 +31,9 @@ export type TelasDasRotas = {
 };
 
 // Feature screens: one spread per feature.
-const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {};
+const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
+  ...telasCobrancas,
+};
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
   state?: NavigationState | Partial<NavigationState>;

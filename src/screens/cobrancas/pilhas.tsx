@@ -1,0 +1,31 @@
+// The charges feature's stacks and its screens of the route table.
+import React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { navigationOptionsMenu, navigationOptionsStack, type Navegacao, type RotaComParametros } from '@/navigation/navigationOptions';
+import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
+import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
+import type { TelasDasRotas } from '@/navigation/stackComum';
+import { Cobranca } from './Cobranca';
+import { Cobrancas, TITULO_COBRANCAS } from './Cobrancas';
+
+type PropsDasOpcoes = { navigation: Navegacao; route: RotaComParametros };
+
+/** The drawer entry "cobranca": the charges list under the menu header. */
+export const CobrancaMenu = pilhaDeUmaTela(
+  'CobrancaMenu',
+  Cobrancas as React.ComponentType<object>,
+  ({ navigation, route }: PropsDasOpcoes) => navigationOptionsMenu(TITULO_COBRANCAS, navigation, route) as StackNavigationOptions,
+);
+CobrancaMenu.displayName = 'CobrancaMenu';
+
+/** The same list under the plain stack header, for the classic home's tabs. */
+export const CobrancasStack = pilhaDeUmaTela(
+  'CobrancasStack',
+  Cobrancas as React.ComponentType<object>,
+  ({ navigation, route }: PropsDasOpcoes) => navigationOptionsStack(TITULO_COBRANCAS, navigation, route) as StackNavigationOptions,
+);
+CobrancasStack.displayName = 'CobrancasStack';
+
+export const telasCobrancas = { CobrancaAtual: Cobranca } satisfies TelasDasRotas;
+
+export const menusCobrancas = { cobranca: CobrancaMenu } satisfies MenusDasEntradas;
