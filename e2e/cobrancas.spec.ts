@@ -59,6 +59,21 @@ async function abrirCobrancas(app: AppSession, email = MORADOR): Promise<string[
   return pedidos;
 }
 
+/** Scrolls the list holding `texto` to its end, as a finger would. */
+async function rolarAteOFim(page: Page, texto: string): Promise<void> {
+  await page.getByText(texto).last().evaluate((elemento) => {
+    for (let atual: Element | null = elemento; atual; atual = atual.parentElement) {
+      const estilo = getComputedStyle(atual);
+      if (/(auto|scroll)/.test(estilo.overflowY) && atual.scrollHeight > atual.clientHeight) {
+        atual.scrollTop = atual.scrollHeight;
+        atual.dispatchEvent(new Event('scroll'));
+        return;
+      }
+    }
+    throw new Error('Nenhuma lista rolável.');
+  });
+}
+
 /** The background colour of the card whose title is `texto`. */
 function corDoCartao(page: Page, texto: string): Promise<string> {
   return page.getByText(texto, { exact: true }).first().evaluate((elemento) => {
@@ -89,9 +104,7 @@ test('the resident lists open and settled charges, searches, pages and refreshes
     await page.getByText('Esconder cobranças pagas').waitFor();
 
     // The end of the list asks page 2.
-    await page.getByText('(pago)').last().scrollIntoViewIfNeeded();
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 20000);
+    await rolarAteOFim(page, 'Unidade: 101 A');
     await esperar(() => pedidos.some((q) => q.includes('pagina=2')));
     await esperar(async () => (await page.getByText('Ver cobranças pagas').count()) === 1);
 
@@ -124,7 +137,7 @@ test('a legal representative filters between "Meus" and "Do condomínio"', async
     assert.equal(await page.getByText('Unidade: 101 A').count(), 0);
     await page.getByLabel('Filtrar').first().click();
     await page.getByText('Escolha uma opção').waitFor();
-    await page.getByText('Do condomínio').click();
+    await page.getByText('Do condomínio', { exact: true }).click();
     await page.getByText('CONTINUAR').click();
     await page.getByText('Unidade: 101 A').first().waitFor();
     assert.ok(!pedidos[pedidos.length - 1].includes('apenasDaUnidade'));
@@ -147,8 +160,9 @@ test('a charge: amount, due date, the line copied, the slip opened, sharing; a w
     await page.getByText('Vence em 2 dias').waitFor();
     await page.getByText('Ver detalhes').first().click();
     await page.getByText('Cobrança', { exact: true }).first().waitFor();
-    await page.getByText('R$ 1.234,50').waitFor();
-    await page.getByText('Vence em 2 dias').waitFor();
+    // The list stays mounted under the charge screen: the charge's texts are the last ones.
+    await page.getByText('R$ 1.234,50').last().waitFor();
+    await page.getByText('Vence em 2 dias').last().waitFor();
     await page.getByText('17/06/2026').waitFor();
     await page.getByText('Código de barras (Linha digitável)').waitFor();
     const linha = (await page.getByText(/^34191 79001/).textContent()) ?? '';
@@ -202,14 +216,14 @@ test('offline, the list keeps what it shows and the banner appears', async () =>
     const { page } = app;
     await page.getByText('Vence em 2 dias').waitFor();
     await app.context.setOffline(true);
-    await page.getByText(SEM_CONEXAO).waitFor({ timeout: 15000 });
+    await page.getByText(SEM_CONEXAO).last().waitFor({ timeout: 15000 });
     const falhou = page.waitForEvent('requestfailed', { predicate: (r) => r.url().includes('/cobranca/index') });
     assert.equal(await puxarParaAtualizar(page), true);
     await falhou;
     assert.equal(await page.getByText('Vence em 2 dias').isVisible(), true);
     assert.equal(await page.getByText('Não há boletos').count(), 0);
     await app.context.setOffline(false);
-    await page.getByText(SEM_CONEXAO).waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText(SEM_CONEXAO).first().waitFor({ state: 'detached', timeout: 15000 });
   } finally {
     await app.context.setOffline(false).catch(() => undefined);
     await app.close();

@@ -177,7 +177,17 @@ function useLinhaDigitavel(cobranca: CobrancaRecord, ativa: boolean): Linha {
   return obtida && obtida.chave === chave ? obtida.linha : LINHA_INICIAL;
 }
 
-export function Cobranca({ route }: CobrancaProps) {
+/**
+ * The route may be given other parameters while the screen is shown (a charge opened by id over
+ * another): each charge gets a screen state of its own.
+ */
+export function Cobranca({ navigation, route }: CobrancaProps) {
+  const params = route.params ?? {};
+  const chave = String(params.idCobranca ?? params.cobranca?.id_recebimento_recb ?? '');
+  return <TelaDaCobranca key={chave} navigation={navigation} route={route} />;
+}
+
+function TelaDaCobranca({ route }: CobrancaProps) {
   const params = route.params ?? {};
   const { cobranca, busca, buscar } = useCobranca(params);
   const vazia = ehVazia(cobranca);

@@ -10,11 +10,18 @@ import { Cobrancas, TITULO_COBRANCAS } from './Cobrancas';
 
 type PropsDasOpcoes = { navigation: Navegacao; route: RotaComParametros };
 
+// On the web a stack page grows with its content and the document scrolls; the list must scroll
+// itself to draw one screen at a time and to reach its end, so its page keeps the window's height.
+const PAGINA_LIMITADA: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 /** The drawer entry "cobranca": the charges list under the menu header. */
 export const CobrancaMenu = pilhaDeUmaTela(
   'CobrancaMenu',
   Cobrancas as React.ComponentType<object>,
-  ({ navigation, route }: PropsDasOpcoes) => navigationOptionsMenu(TITULO_COBRANCAS, navigation, route) as StackNavigationOptions,
+  ({ navigation, route }: PropsDasOpcoes) => ({
+    ...(navigationOptionsMenu(TITULO_COBRANCAS, navigation, route) as StackNavigationOptions),
+    ...PAGINA_LIMITADA,
+  }),
 );
 CobrancaMenu.displayName = 'CobrancaMenu';
 
@@ -22,7 +29,10 @@ CobrancaMenu.displayName = 'CobrancaMenu';
 export const CobrancasStack = pilhaDeUmaTela(
   'CobrancasStack',
   Cobrancas as React.ComponentType<object>,
-  ({ navigation, route }: PropsDasOpcoes) => navigationOptionsStack(TITULO_COBRANCAS, navigation, route) as StackNavigationOptions,
+  ({ navigation, route }: PropsDasOpcoes) => ({
+    ...(navigationOptionsStack(TITULO_COBRANCAS, navigation, route) as StackNavigationOptions),
+    ...PAGINA_LIMITADA,
+  }),
 );
 CobrancasStack.displayName = 'CobrancasStack';
 

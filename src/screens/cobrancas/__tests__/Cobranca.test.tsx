@@ -226,6 +226,20 @@ describe('a charge asked by id', () => {
     await waitFor(() => expect(pedidosDeCobranca()).toHaveLength(2));
   });
 
+  test('another charge opened by id over the one shown is fetched and shown in its place', async () => {
+    const cobranca = await cobrancaDoSandbox('1001');
+    const { rerender } = abrir({ cobranca });
+    await screen.findByText('Código de barras (Linha digitável)');
+    rerender(
+      <Provider store={store}>
+        <Cobranca navigation={{} as never} route={{ params: { idCobranca: '1007' } }} />
+        <ToastHost />
+      </Provider>,
+    );
+    expect(await screen.findByText('Este boleto ainda não foi registrado no banco.')).toBeTruthy();
+    expect(screen.queryByText('R$ 1.234,50')).toBeNull();
+  });
+
   test('a reply without the charge ends the waiting with a message', async () => {
     abrir({ idCobranca: '999999' });
     expect(await screen.findByText('Cobrança não encontrada.')).toBeTruthy();
