@@ -15,7 +15,7 @@ import { InvalidInputError } from './api/params';
 import { handleTenantApi, type TenantApi } from './api/router';
 import { SessionStore } from './api/session';
 import { DEFAULT_CERT_DIR, loadOrCreateCertificate } from './certs';
-import { seedTenants } from './fixtures/demo';
+import { hojeDoSandbox, seedTenants } from './fixtures/demo';
 import { controllers, semRotasDeTeste } from './handlers';
 import { BodyTooLargeError, sendEmpty, sendReply } from './http';
 import { serveStatic } from './static';
@@ -38,6 +38,11 @@ export interface SandboxOptions {
    * checks answer) on an address other than the loopback one. On loopback they are always served.
    */
   testRoutes?: boolean;
+  /**
+   * The sandbox's today, "YYYY-MM-DD" (a Date is read as Brazil's date at that instant): seeds that
+   * depend on dates count from it. Default: today in Brazil.
+   */
+  hoje?: string | Date;
 }
 
 export interface SandboxHandle {
@@ -82,6 +87,13 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+function diaDeHoje(hoje: string | Date | undefined): string {
+  if (hoje instanceof Date) return hojeDoSandbox(hoje.getTime());
+  if (typeof hoje === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(hoje)) return hoje;
+  if (hoje !== undefined) throw new Error(`Data de hoje inválida: ${String(hoje)}`);
+  return hojeDoSandbox();
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
   const host = options.host ?? DEFAULT_HOST;
   const protocol = options.protocol ?? 'https';
@@ -90,7 +102,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const testRoutes = ehLoopback(host) || options.testRoutes === true;
   const api: TenantApi = {
     controllers: testRoutes ? controllers : semRotasDeTeste(controllers),
-    tenants: seedTenants(),
+    tenants: seedTenants(diaDeHoje(options.hoje)),
     sessions: new SessionStore(),
     secure,
   };

@@ -8,6 +8,9 @@ import { publicoPush } from './push/publico';
 import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
+import { reservas } from './reservas';
+import { unidadesDoCondominio } from './reservas/unidades';
+import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
 
 export const controllers: Readonly<Record<string, Controller>> = {
@@ -18,6 +21,9 @@ export const controllers: Readonly<Record<string, Controller>> = {
   canaistoken,
   alertaapp,
   testefirebase,
+  reservas,
+  unidades: { ...unidadesDoCondominio },
+  testereservas,
   imagens,
 };
 
