@@ -1,6 +1,4 @@
 // Controller "reservas": the condominium's common areas and their bookings.
-import { setTimeout as sleep } from 'node:timers/promises';
-
 import { diaDoServidor, type ReservaFixture } from '../../fixtures/reservas';
 import { fail, ok, paramList, paramText, type Controller, type SandboxRequest } from '../../api';
 import type { ReservaCriadaRecord } from '../../../src/types/reservas';
@@ -28,7 +26,7 @@ import {
   reservasDoDia,
   usuarioDaSessao,
 } from './regras';
-import { simulacaoDeReservas } from './testeReservas';
+import { atrasarResposta, simulacaoDeReservas } from './testeReservas';
 
 /** A write reply: one result item inside an envelope of status 200. */
 function resultado(status: number, msg: string, data: unknown = null) {
@@ -58,8 +56,9 @@ function valorEmReais(valor: unknown): number {
 
 export const reservas: Controller = {
   /** The areas with their periods, blocks and the bookings from `apartirDe` on. */
-  areasreservas(req) {
+  async areasreservas(req) {
     const usuario = usuarioDaSessao(req);
+    await atrasarResposta(req);
     exigirCondominio(usuario, paramText(req.params, 'idCondominio'));
     const { hoje } = req.tenant.reservas;
     const apartirDe = diaDoParametro(req, 'apartirDe', `${hoje.slice(0, 8)}01`);
@@ -107,7 +106,7 @@ export const reservas: Controller = {
   async put(req) {
     const usuario = usuarioDaSessao(req);
     const sim = simulacaoDeReservas(req.tenant);
-    if (sim.atrasoDoPut > 0) await sleep(sim.atrasoDoPut, undefined, { signal: req.signal });
+    await atrasarResposta(req);
     const idCondominio = String(usuario.id_condominio_cond);
     if ((paramText(req.params, 'ID_CONDOMINIO_COND') ?? '').trim() !== idCondominio) return resultado(500, MSG_ACESSO_NEGADO);
     const periodo = periodoDoCondominio(req.tenant, idCondominio, paramText(req.params, 'ID_AREA_ARE'));

@@ -1,14 +1,16 @@
 // Test-only routes of the reservations, per tenant of one instance: what the next bookings answer,
 // a delay of the booking replies, and the bookings held.
 import type { TenantFixture } from '../../fixtures/demo';
-import { fail, ok, paramText, type Controller } from '../../api';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { fail, ok, paramList, paramText, type Controller, type SandboxRequest } from '../../api';
 import { reservaPublica } from './regras';
 
 interface SimulacaoDeReservas {
   /** What the next "put" replies answer, taken in order: 500 refuses, another status books and answers it. */
   proximasRespostas: { status: number; msg: string }[];
-  /** Every "put" reply waits this long before it is made (ms). */
-  atrasoDoPut: number;
+  /** Delays of the next replies of an action ("reservas/put", "unidades/index"…), taken in order (ms). */
+  atrasos: Record<string, number[]>;
 }
 
 const simulacoes = new WeakMap<TenantFixture, SimulacaoDeReservas>();
@@ -16,13 +18,20 @@ const simulacoes = new WeakMap<TenantFixture, SimulacaoDeReservas>();
 export function simulacaoDeReservas(tenant: TenantFixture): SimulacaoDeReservas {
   let atual = simulacoes.get(tenant);
   if (!atual) {
-    atual = { proximasRespostas: [], atrasoDoPut: 0 };
+    atual = { proximasRespostas: [], atrasos: {} };
     simulacoes.set(tenant, atual);
   }
   return atual;
 }
 
 const MAXIMO_ATRASO_MS = 10000;
+
+/** Waits the next delay a test asked for this action, if any. */
+export async function atrasarResposta(req: SandboxRequest): Promise<void> {
+  const fila = simulacaoDeReservas(req.tenant).atrasos[`${req.controller}/${req.action}`];
+  const ms = fila?.shift();
+  if (ms) await sleep(ms, undefined, { signal: req.signal });
+}
 
 export const testereservas: Controller = {
   /** `status` (200 to 599) and `msg` of the next booking's result item. */
@@ -33,11 +42,15 @@ export const testereservas: Controller = {
     return ok(null);
   },
 
-  /** `ms` before every booking reply (0 undoes). */
+  /** The next replies of `acao` ("controller/action") wait `ms` (or each of `ms[]` in turn) before they are made. */
   atraso(req) {
-    const ms = parseInt(paramText(req.params, 'ms') ?? '0', 10);
-    if (!Number.isInteger(ms) || ms < 0 || ms > MAXIMO_ATRASO_MS) return fail(400, 'Atraso inválido.');
-    simulacaoDeReservas(req.tenant).atrasoDoPut = ms;
+    const acao = (paramText(req.params, 'acao') ?? '').toLowerCase();
+    const atrasos = paramList(req.params, 'ms').map((ms) => parseInt(ms, 10));
+    if (acao === '' || atrasos.some((ms) => !Number.isInteger(ms) || ms < 0 || ms > MAXIMO_ATRASO_MS)) {
+      return fail(400, 'Atraso inválido.');
+    }
+    const sim = simulacaoDeReservas(req.tenant);
+    sim.atrasos = { ...sim.atrasos, [acao]: [...(sim.atrasos[acao] ?? []), ...atrasos] };
     return ok(null);
   },
 

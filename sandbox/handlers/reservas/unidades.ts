@@ -2,6 +2,7 @@
 import { fail, ok, paramText, type Controller } from '../../api';
 import type { UnidadeDoCondominioRecord } from '../../../src/types/reservas';
 import { ehRepresentante, MSG_ACESSO_NEGADO, usuarioDaSessao } from './regras';
+import { atrasarResposta } from './testeReservas';
 
 export const UNIDADES_POR_PAGINA = 10;
 
@@ -11,9 +12,10 @@ function normalizar(texto: string): string {
 }
 
 export const unidadesDoCondominio: Controller = {
-  index(req) {
+  async index(req) {
     const usuario = usuarioDaSessao(req);
     if (!ehRepresentante(usuario)) return fail(403, MSG_ACESSO_NEGADO, 200);
+    await atrasarResposta(req);
     const pagina = Math.max(1, parseInt(paramText(req.params, 'pagina') ?? '1', 10) || 1);
     const pesquisa = normalizar(paramText(req.params, 'pesquisa') ?? '');
     const linhas: UnidadeDoCondominioRecord[] = req.tenant.unidades
