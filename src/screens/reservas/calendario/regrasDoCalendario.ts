@@ -28,17 +28,19 @@ export interface Marca {
   textColor?: string;
   disabled?: boolean;
   selected?: boolean;
+  /** What a screen reader says of the day: the legend's words. */
+  accessibilityLabel?: string;
 }
 
 export type Marcas = Readonly<Record<string, Marca>>;
 
 export const MARCAS = {
-  minhaConfirmada: { startingDay: true, endingDay: true, color: CORES_DAS_MARCAS.minhaConfirmada, textColor: 'white' },
-  outraConfirmada: { startingDay: true, endingDay: true, color: CORES_DAS_MARCAS.outraConfirmada, textColor: 'white' },
-  minhaPendente: { startingDay: true, endingDay: true, color: CORES_DAS_MARCAS.minhaPendente, disabled: false },
-  outraPendente: { startingDay: true, endingDay: true, color: CORES_DAS_MARCAS.outraPendente, disabled: false },
-  indisponivel: { startingDay: true, endingDay: true, color: CORES_DAS_MARCAS.indisponivel, textColor: '#fff', disabled: true },
-  selecionada: { startingDay: true, endingDay: true, color: CORES_DAS_MARCAS.selecionada, selected: true },
+  minhaConfirmada: { startingDay: true, endingDay: true, color: CORES_DAS_MARCAS.minhaConfirmada, textColor: 'white', accessibilityLabel: 'Confirmado (Minhas)' },
+  outraConfirmada: { startingDay: true, endingDay: true, color: CORES_DAS_MARCAS.outraConfirmada, textColor: 'white', accessibilityLabel: 'Confirmado (Outras)' },
+  minhaPendente: { startingDay: true, endingDay: true, color: CORES_DAS_MARCAS.minhaPendente, disabled: false, accessibilityLabel: 'Aguardando aprovação (Minhas)' },
+  outraPendente: { startingDay: true, endingDay: true, color: CORES_DAS_MARCAS.outraPendente, disabled: false, accessibilityLabel: 'Aguardando aprovação (Outras)' },
+  indisponivel: { startingDay: true, endingDay: true, color: CORES_DAS_MARCAS.indisponivel, textColor: '#fff', disabled: true, accessibilityLabel: 'Data indisponível' },
+  selecionada: { startingDay: true, endingDay: true, color: CORES_DAS_MARCAS.selecionada, selected: true, accessibilityLabel: 'Selecionado' },
 } as const satisfies Record<string, Marca>;
 
 /** The calendar as built from its inputs. */
