@@ -201,6 +201,7 @@ function UnidadesScreen(_props: WithNetworkStatusProps) {
         closeButtonAccessibilityLabel="Limpar busca"
       />
       <FlatList
+        testID="lista-de-unidades"
         data={unidades}
         keyExtractor={(item) => String(item.id_unidade_uni)}
         renderItem={renderItem}
