@@ -1,16 +1,13 @@
 // Signing in as a demo user the way a returning user does: a stored sign-in copy, then a start.
 import type { Page } from 'playwright-core';
 import type { AppSession } from '../harness';
-import { DEMO_CONDOMINIO, tenantGet } from './tenant';
+import { entrarComoArmazenado } from './entrar';
 
 export const MORADOR_DEMO = 'morador@demo.quorvane.test';
 
-/** Opens a sandbox session for `email`, stores the copy the start-up gate reads, and restarts the app. */
+/** A returning user's start: the stored copy of an earlier sign-in, then the gate's real chain. */
 export async function entrarComCopiaGuardada(app: AppSession, email = MORADOR_DEMO): Promise<void> {
-  const { session } = await tenantGet<{ session?: string }>(app.url, `teste/login?email=${encodeURIComponent(email)}`);
-  const copy = { status: true, licenca: DEMO_CONDOMINIO, email, keycloak: true, phpsessid: session };
-  await app.page.evaluate((text) => localStorage.setItem('@auth:is_user_logged_in', text), JSON.stringify(copy));
-  await app.page.reload();
+  await entrarComoArmazenado(app, email);
 }
 
 /** Opens a root route in test mode (for screens whose way in is not built yet). */
@@ -59,43 +56,11 @@ export const MORADORA: Entrada = {
 };
 
 /**
- * Signs in with the stored copy and the persisted login slice too (the start-up gate does not rebuild
- * the slice yet): a session opened in the page, so the browser keeps its cookie. Resolves once the
- * signed-in home shows. Replace with the real sign-in chain once it lands.
+ * Signs `entrada`'s account in to its condominium as a returning user (see `entrarComoArmazenado`):
+ * the start-up gate runs the real sign-in chain. Resolves once the signed-in home shows.
  */
 export async function entrarComLoginGuardado(page: Page, entrada: Entrada = MORADORA): Promise<void> {
-  const { licenca } = entrada.condominio;
-  const session = await page.evaluate(
-    async ({ email, licenca: tenant }) => {
-      const url = `/quorvane/atual/teste/login?email=${encodeURIComponent(email)}&filename=${encodeURIComponent(tenant)}`;
-      const reply = await fetch(url, { credentials: 'same-origin' });
-      const body = (await reply.json()) as { status: number; session?: string };
-      if (body.status !== 200 || !body.session) throw new Error(`teste/login recusou ${email}`);
-      return body.session;
-    },
-    { email: entrada.email, licenca },
-  );
-  const user = { email: entrada.email, licenca: entrada.condominio, condominios: entrada.condominios, keycloak: true, phpsessid: session };
-  const login = {
-    status: true,
-    email: entrada.email,
-    idcondominio: entrada.condominio.id_condominio_cond,
-    licenca,
-    acessos: entrada.acessos ?? {},
-    unidades: entrada.unidades ?? [],
-    user,
-  };
-  const copia = { status: true, licenca: entrada.condominio, email: entrada.email, keycloak: true, phpsessid: session };
-  await page.evaluate(
-    ({ copiaTexto, raizTexto }) => {
-      localStorage.setItem('@auth:is_user_logged_in', copiaTexto);
-      localStorage.setItem('persist:root', raizTexto);
-    },
-    {
-      copiaTexto: JSON.stringify(copia),
-      raizTexto: JSON.stringify({ login: JSON.stringify(login), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    },
-  );
-  await page.reload();
+  const app = { url: new URL(page.url()).origin, page } as AppSession;
+  await entrarComoArmazenado(app, entrada.email, { licenca: entrada.condominio.licenca });
   await page.getByText('Início', { exact: true }).waitFor({ timeout: 20000 });
 }

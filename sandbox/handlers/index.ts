@@ -12,11 +12,20 @@ import { reservas } from './reservas';
 import { unidadesDoCondominio } from './reservas/unidades';
 import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
+import { publicoLogin } from './login/publico';
+import { indexLogin } from './login/raiz';
+import { contatoLogin } from './login/contato';
+import { grupousuariosLogin } from './login/grupousuarios';
+import { sindicosLogin } from './login/sindicos';
+import { condominioLogin } from './login/condominio';
+import { whitelabelLogin } from './login/whitelabel';
+import { avaliacaoappLogin } from './login/avaliacaoapp';
+import { testelogin } from './login/testeLogin';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste,
-  publico: { ...publico, ...publicoPush },
-  contato,
+  publico: { ...publico, ...publicoPush, ...publicoLogin },
+  contato: { ...contato, ...contatoLogin },
   testeapp,
   canaistoken,
   alertaapp,
@@ -25,6 +34,13 @@ export const controllers: Readonly<Record<string, Controller>> = {
   unidades: { ...unidadesDoCondominio },
   testereservas,
   imagens,
+  index: indexLogin,
+  grupousuarios: grupousuariosLogin,
+  sindicos: sindicosLogin,
+  condominio: condominioLogin,
+  whitelabel: whitelabelLogin,
+  avaliacaoapp: avaliacaoappLogin,
+  testelogin,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

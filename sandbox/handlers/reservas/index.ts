@@ -23,6 +23,7 @@ import {
   podeUsarUnidade,
   posicaoNaFila,
   reservaPublica,
+  reservasDo,
   reservasDoDia,
   usuarioDaSessao,
 } from './regras';
@@ -44,7 +45,7 @@ function unidadeDaReserva(req: SandboxRequest, idUnidade: string) {
 
 /** The reservation of the user's condominium with that id, if any. */
 function reservaDoCondominio(req: SandboxRequest, idCondominio: string, idReserva: string | undefined) {
-  const reserva = req.tenant.reservas.reservas.find((r) => !r.cancelada && r.id_reserva_res === String(idReserva ?? '').trim());
+  const reserva = reservasDo(req.tenant).reservas.find((r) => !r.cancelada && r.id_reserva_res === String(idReserva ?? '').trim());
   if (!reserva) return undefined;
   return periodoDoCondominio(req.tenant, idCondominio, reserva.id_area_are) ? reserva : undefined;
 }
@@ -60,13 +61,13 @@ export const reservas: Controller = {
     const usuario = usuarioDaSessao(req);
     await atrasarResposta(req);
     exigirCondominio(usuario, paramText(req.params, 'idCondominio'));
-    const { hoje } = req.tenant.reservas;
+    const { hoje } = reservasDo(req.tenant);
     const apartirDe = diaDoParametro(req, 'apartirDe', `${hoje.slice(0, 8)}01`);
     const idCondominio = String(usuario.id_condominio_cond);
-    const data: Record<string, unknown> = { aceitar_regras: req.tenant.reservas.aceitarRegras[idCondominio] ?? '0' };
+    const data: Record<string, unknown> = { aceitar_regras: reservasDo(req.tenant).aceitarRegras[idCondominio] ?? '0' };
     periodosDoCondominio(req.tenant, idCondominio).forEach((periodo, indice) => {
       const { nome_area, id_condominio_cond: _cond, ...campos } = periodo;
-      const doPeriodo = req.tenant.reservas.reservas
+      const doPeriodo = reservasDo(req.tenant).reservas
         .filter((r) => !r.cancelada && r.id_area_are === periodo.id_area_are && (lerDiaDoServidor(r.dt_reserva_res) ?? '') >= apartirDe)
         .sort((a, b) => a.ordem - b.ordem)
         .map(reservaPublica);
@@ -81,16 +82,16 @@ export const reservas: Controller = {
     exigirCondominio(usuario, paramText(req.params, 'idCondominio'));
     const ids = paramList(req.params, 'idUnidades').filter((id) => id !== '');
     if (ids.some((id) => !podeUsarUnidade(req.tenant, usuario, id))) return resultado(500, MSG_UNIDADE_ALHEIA, []);
-    const inicio = diaDoParametro(req, 'dtInicio', req.tenant.reservas.hoje);
+    const inicio = diaDoParametro(req, 'dtInicio', reservasDo(req.tenant).hoje);
     const idCondominio = String(usuario.id_condominio_cond);
-    const lista = req.tenant.reservas.reservas
+    const lista = reservasDo(req.tenant).reservas
       .filter((r) => !r.cancelada && ids.includes(r.id_unidade_uni) && (lerDiaDoServidor(r.dt_reserva_res) ?? '') >= inicio)
       .filter((r) => periodoDoCondominio(req.tenant, idCondominio, r.id_area_are))
       .sort((a, b) => (a.dt_reserva_res < b.dt_reserva_res ? -1 : a.dt_reserva_res > b.dt_reserva_res ? 1 : a.ordem - b.ordem))
       .map((r) => {
         const periodo = periodoDoCondominio(req.tenant, idCondominio, r.id_area_are);
         const fila = posicaoNaFila(req.tenant, r);
-        const boleto = req.tenant.reservas.boletos.find((b) => b.id_reserva_res === r.id_reserva_res);
+        const boleto = reservasDo(req.tenant).boletos.find((b) => b.id_reserva_res === r.id_reserva_res);
         return {
           ...reservaPublica(r),
           st_nome_are: periodo?.st_nome_are ?? '',
@@ -115,7 +116,7 @@ export const reservas: Controller = {
     if (!podeUsarUnidade(req.tenant, usuario, idUnidade)) return resultado(500, MSG_UNIDADE_ALHEIA);
     const dia = lerDiaDoServidor(paramText(req.params, 'DT_RESERVA_RES'));
     if (dia === undefined) return resultado(500, MSG_DATA_INVALIDA);
-    const { hoje } = req.tenant.reservas;
+    const { hoje } = reservasDo(req.tenant);
     if (!diaDisponivel(periodo, dia, hoje, ehRepresentante(usuario))) return resultado(500, MSG_DATA_INDISPONIVEL);
     const doDia = reservasDoDia(req.tenant, periodo.id_area_are, dia);
     if (doDia.some((r) => r.id_unidade_uni === idUnidade)) return resultado(500, MSG_JA_RESERVADA);
@@ -130,7 +131,7 @@ export const reservas: Controller = {
     const dono = req.tenant.usuarios.find((u) => u.unidades.includes(idUnidade));
     const sacado = dono?.st_nome_con ?? `Unidade ${unidade?.nome_formatado ?? idUnidade}`;
     const paraOutraUnidade = !usuario.unidades.includes(idUnidade);
-    const estado = req.tenant.reservas;
+    const estado = reservasDo(req.tenant);
     const nova: ReservaFixture = {
       id_reserva_res: String(estado.proximoId++),
       id_unidade_uni: idUnidade,
@@ -175,7 +176,7 @@ export const reservas: Controller = {
     const reserva = reservaDoCondominio(req, idCondominio, paramText(req.params, 'ID_RESERVA_RES'));
     const propria = reserva !== undefined && usuario.unidades.includes(reserva.id_unidade_uni);
     if (!reserva || (!propria && !podeConfirmar(usuario))) return resultado(500, MSG_RESERVA_NAO_ENCONTRADA);
-    const cobrada = req.tenant.reservas.boletos.some((b) => b.id_reserva_res === reserva.id_reserva_res);
+    const cobrada = reservasDo(req.tenant).boletos.some((b) => b.id_reserva_res === reserva.id_reserva_res);
     if (reserva.fl_status_res === '1' && cobrada && !podeConfirmar(usuario)) return resultado(500, MSG_CANCELAMENTO_NEGADO);
     reserva.cancelada = true;
     reserva.st_motivocancelamento_res = paramText(req.params, 'ST_MOTIVOCANCELAMENTO_RES') ?? '';
@@ -208,12 +209,12 @@ export const reservas: Controller = {
       .map((id) => id.trim())
       .filter((id) => id !== '' && id !== '-1');
     if (ids.some((id) => !podeUsarUnidade(req.tenant, usuario, id))) return fail(403, MSG_UNIDADE_ALHEIA);
-    const { hoje } = req.tenant.reservas;
+    const { hoje } = reservasDo(req.tenant);
     const inicio = diaDoParametro(req, 'dtInicio', hoje);
     const fim = diaDoParametro(req, 'dtFim', '9999-12-31');
     const porPagina = Math.max(1, parseInt(paramText(req.params, 'itensPorPagina') ?? '25', 10) || 25);
     const pagina = Math.max(1, parseInt(paramText(req.params, 'pagina') ?? '1', 10) || 1);
-    const lista = req.tenant.reservas.reservas
+    const lista = reservasDo(req.tenant).reservas
       .filter((r) => !r.cancelada && ids.includes(r.id_unidade_uni))
       .filter((r) => {
         const dia = lerDiaDoServidor(r.dt_reserva_res) ?? '';

@@ -1,12 +1,15 @@
 // What the reservation handlers check: who the session is, which units and periods it may touch,
 // and which days a period takes.
 import { findUsuario, type TenantFixture, type UsuarioFixture } from '../../fixtures/demo';
+import { hojeDoSandbox } from '../../fixtures/demo';
 import {
   diaDaSemana,
   diaDoServidor,
   diaRelativo,
+  semReservas,
   type PeriodoFixture,
   type ReservaFixture,
+  type ReservasFixture,
 } from '../../fixtures/reservas';
 import { fail, ReplyError, requireSession, type SandboxRequest } from '../../api';
 
@@ -20,6 +23,12 @@ export const MSG_CONDOMINIO_ALHEIO = 'Condomínio não pertence à sessão.';
 export const MSG_CANCELAMENTO_NEGADO = 'Cancelamento não permitido. Entre em contato com a administração.';
 export const MSG_DIA_JA_CONFIRMADO = 'Já existe uma reserva confirmada nesta data.';
 export const MSG_DATA_INVALIDA = 'Data da reserva inválida.';
+
+/** The tenant's reservations; a tenant seeded without them has none. */
+export function reservasDo(tenant: TenantFixture): ReservasFixture {
+  tenant.reservas ??= semReservas(hojeDoSandbox());
+  return tenant.reservas;
+}
 
 /** The session's user in this tenant; a session whose user is gone is refused like an expired one. */
 export function usuarioDaSessao(req: SandboxRequest): UsuarioFixture {
@@ -52,7 +61,7 @@ export function exigirCondominio(usuario: UsuarioFixture, idCondominio: string |
 }
 
 export function periodosDoCondominio(tenant: TenantFixture, idCondominio: string): PeriodoFixture[] {
-  return tenant.reservas.periodos.filter((periodo) => periodo.id_condominio_cond === idCondominio);
+  return reservasDo(tenant).periodos.filter((periodo) => periodo.id_condominio_cond === idCondominio);
 }
 
 export function periodoDoCondominio(tenant: TenantFixture, idCondominio: string, idArea: string | undefined): PeriodoFixture | undefined {
@@ -108,7 +117,7 @@ export function diaDisponivel(periodo: PeriodoFixture, dia: string, hoje: string
 /** The reservations of a period on a day, not cancelled, in the order they were made. */
 export function reservasDoDia(tenant: TenantFixture, idArea: string, dia: string): ReservaFixture[] {
   const texto = diaDoServidor(dia);
-  return tenant.reservas.reservas
+  return reservasDo(tenant).reservas
     .filter((reserva) => !reserva.cancelada && reserva.id_area_are === idArea && reserva.dt_reserva_res === texto)
     .sort((a, b) => a.ordem - b.ordem);
 }

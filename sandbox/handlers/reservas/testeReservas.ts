@@ -4,7 +4,7 @@ import type { TenantFixture } from '../../fixtures/demo';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { fail, ok, paramList, paramText, type Controller, type SandboxRequest } from '../../api';
-import { reservaPublica } from './regras';
+import { reservaPublica, reservasDo } from './regras';
 
 interface SimulacaoDeReservas {
   /** What the next "put" replies answer, taken in order: 500 refuses, another status books and answers it. */
@@ -57,7 +57,7 @@ export const testereservas: Controller = {
   /** The tenant's bookings not cancelled (`idArea` narrows to one period), and the slips issued. */
   reservas(req) {
     const idArea = paramText(req.params, 'idArea');
-    const { reservas, boletos } = req.tenant.reservas;
+    const { reservas, boletos } = reservasDo(req.tenant);
     return ok({
       reservas: reservas.filter((r) => !r.cancelada && (idArea === undefined || r.id_area_are === idArea)).map(reservaPublica),
       boletos,

@@ -40,7 +40,7 @@ describe('download', () => {
     Appuri.setLicenca('demo');
   });
 
-  const foto = (id: number) => `${sandbox.url}/quorvane/atual/imagens/foto/id/${id}?filename=demo`;
+  const foto = (id: number) => `${sandbox.url}/t/demo/quorvane/atual/imagens/foto/id/${id}?filename=demo`;
 
   async function signIn() {
     const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', 'morador@demo.quorvane.test').executar();
