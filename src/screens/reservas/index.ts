@@ -3,6 +3,7 @@ import { ReservaCalendar } from './ReservaCalendar';
 import { ReservaConfirmacao } from './ReservaConfirmacao';
 import { ReservaRegras } from './ReservaRegras';
 import { Unidades } from './Unidades';
+import './ganchoDeTeste';
 
 export { ReservaCalendar, CabecalhoDaArea, LegendaDoCalendario } from './ReservaCalendar';
 export { ReservaRegras } from './ReservaRegras';
