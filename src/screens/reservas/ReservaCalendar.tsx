@@ -1,6 +1,6 @@
 // The booking calendar of one period: the window, the marks, the queue warning, the unit choice,
 // then the rules step or the booking itself.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActionBottomButton } from '@/components/ActionBottomButton';
@@ -109,8 +109,6 @@ export function ReservaCalendar() {
   const periodo = temPeriodo(doStore) ? doStore : undefined;
   const timers = useTimersDaTela();
 
-  const [calendario, setCalendario] = useState<CalendarioDaReserva | undefined>();
-  const [selecao, setSelecao] = useState<EstadoDaSelecao>(SEM_SELECAO);
   const [mostrarModalFilaReserva, setMostrarModalFila] = useState(false);
   const [modalUnidadeVisible, setModalUnidadeVisible] = useState(false);
   const unidades = useMemo(() => login.unidades ?? [], [login.unidades]);
@@ -118,38 +116,47 @@ export function ReservaCalendar() {
   const envio = useEnvioDaReserva(navigation);
   const { enviar } = envio;
 
-  // The callbacks handed to other screens read the selection as it is when they are called.
-  const selecaoRef = useRef(selecao);
-  selecaoRef.current = selecao;
+  // Today in Brazil when the calendar opens.
+  const [hoje] = useState(() => hojeNoBrasil(Date.now()));
 
-  // setarStates: every change of the inputs builds the marks anew; the remembered day stays.
+  // setarStates: every change of the inputs builds the marks anew (the route's area included).
+  const calendario = useMemo(
+    () => (periodo && area ? montarCalendario(periodo, login, hoje) : undefined),
+    [area, hoje, login, periodo],
+  );
+
+  // The selection follows each build: its marks, the button disabled, the remembered day kept.
+  const [selecaoGuardada, setSelecaoGuardada] = useState<{ de?: CalendarioDaReserva; estado: EstadoDaSelecao }>({ estado: SEM_SELECAO });
+  let selecao = selecaoGuardada.estado;
+  if (calendario && selecaoGuardada.de !== calendario) {
+    const estado: EstadoDaSelecao = { datesMarked: calendario.datesMarked, btnDisabled: true, current: calendario.current };
+    if (selecaoGuardada.estado.diaReserva !== undefined) estado.diaReserva = selecaoGuardada.estado.diaReserva;
+    selecao = estado;
+    setSelecaoGuardada({ de: calendario, estado });
+  }
+  const setSelecao = useCallback(
+    (mudar: (anterior: EstadoDaSelecao) => EstadoDaSelecao) => setSelecaoGuardada((guardada) => ({ ...guardada, estado: mudar(guardada.estado) })),
+    [],
+  );
+
   useEffect(() => {
-    if (!periodo) return;
-    const novo = montarCalendario(periodo, login, hojeNoBrasil(Date.now()));
-    setCalendario(novo);
-    setSelecao((anterior) => {
-      const estado: EstadoDaSelecao = { datesMarked: novo.datesMarked, btnDisabled: true, current: novo.current };
-      if (anterior.diaReserva !== undefined) estado.diaReserva = anterior.diaReserva;
-      return estado;
-    });
-    EventBus.emit(EVENT_LISTENER_RESERVA_ON_LOAD_CALENDAR);
-  }, [area, login, periodo]);
+    if (calendario) EventBus.emit(EVENT_LISTENER_RESERVA_ON_LOAD_CALENDAR);
+  }, [calendario]);
 
   const selecionarData = useCallback(
     (dia: string) => {
       if (!calendario || !periodo) return;
-      const { estado, selecionou } = tocarNoDia(selecaoRef.current, dia, periodo, calendario);
-      if (estado === selecaoRef.current) return;
-      selecaoRef.current = estado;
-      setSelecao(estado);
+      const { estado, selecionou } = tocarNoDia(selecao, dia, periodo, calendario);
+      if (estado === selecao) return;
+      setSelecao(() => estado);
       if (selecionou && quantidadeDePessoasNaFila(periodoDaArea(area, area.idArea), dia) > 0) setMostrarModalFila(true);
     },
-    [area, calendario, periodo],
+    [area, calendario, periodo, selecao, setSelecao],
   );
 
   const aoSelecionarUnidade: AoSelecionarUnidade = useCallback(
     (unidade, confirmar = false) => {
-      const dia = selecaoRef.current.diaReserva?.dia;
+      const dia = selecao.diaReserva?.dia;
       if (!periodo || !dia || !unidade) return;
       const confirmarReserva = confirmarNaReserva(periodo, dia, confirmar);
       if (possuiRegras(periodo)) {
@@ -173,7 +180,7 @@ export function ReservaCalendar() {
         icon: area.icon,
       });
     },
-    [area, condominio.id_condominio_cond, enviar, navigation, periodo],
+    [area, condominio.id_condominio_cond, enviar, navigation, periodo, selecao.diaReserva],
   );
 
   const acao = acaoDoBotao(login);
@@ -190,7 +197,7 @@ export function ReservaCalendar() {
   const fecharModalFilaReserva = useCallback(() => {
     setMostrarModalFila(false);
     setSelecao((anterior) => ({ ...anterior, btnDisabled: true }));
-  }, []);
+  }, [setSelecao]);
 
   if (envio.enviando || !calendario || !periodo) return <Loading />;
 

@@ -19,7 +19,7 @@ import type { LoginRecord, UnidadeRecord } from '@/types/login';
 import type { PeriodoRecord } from '@/types/reservas';
 import { showSnackAlert } from '@/utils/feedback';
 import { layoutDeAlturaFixa, linhasNumaTela } from '@/utils/listas';
-import { Perfis } from '@/utils/perfis';
+import { ehSindico, ehZelador } from '@/utils/perfis';
 import { possuiRegras } from './calendario/regrasDoCalendario';
 import { ehUm } from './registros';
 import type { NavegacaoDasReservas, RotaDasReservas } from './rotas';
@@ -38,7 +38,7 @@ export function areaAutoConfirmada(periodo: Pick<PeriodoRecord, 'fl_confirmarese
 
 /** Whether the picker offers "Confirmar reserva": a period not confirmed by itself, a syndic or caretaker. */
 export function permitirCheckAutoConfirmar(periodo: Pick<PeriodoRecord, 'fl_confirmareservaauto_are'>, login: LoginRecord): boolean {
-  return !areaAutoConfirmada(periodo) && (Perfis.possuiAcessoComoSindico(login) === true || Perfis.possuiAcessoComoZelador(login) === true);
+  return !areaAutoConfirmada(periodo) && (ehSindico(login.acessos) || ehZelador(login.acessos));
 }
 
 /** The confirm dialog's question for the unit. */
@@ -96,12 +96,11 @@ function UnidadesScreen(_props: WithNetworkStatusProps) {
     [],
   );
 
-  const loadPage = useCallback(
-    (pagina = 1, comPuxar = false) => {
+  // The page asked; the indicators end when it settles.
+  const pedirPagina = useCallback(
+    (pagina: number) => {
       page.current = pagina;
-      setRefreshing(comPuxar);
       footerRef.current = pagina !== 1;
-      setRefreshingFooter(pagina !== 1);
       dispatch(getUnidades({ pagina, pesquisa: searchRef.current }))
         .catch((erro: unknown) => {
           if (montada.current) showSnackAlert(erro instanceof Error ? erro.message : String(erro));
@@ -114,6 +113,15 @@ function UnidadesScreen(_props: WithNetworkStatusProps) {
         });
     },
     [dispatch],
+  );
+
+  const loadPage = useCallback(
+    (pagina = 1, comPuxar = false) => {
+      setRefreshing(comPuxar);
+      setRefreshingFooter(pagina !== 1);
+      pedirPagina(pagina);
+    },
+    [pedirPagina],
   );
 
   const loadMore = useCallback(() => {
@@ -140,7 +148,7 @@ function UnidadesScreen(_props: WithNetworkStatusProps) {
         />
       ),
     });
-    loadPage(1);
+    pedirPagina(1);
     // Once, when the picker opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -40,14 +40,12 @@ export interface EnvioDaReserva {
  * nothing; a request already sent still settles, and then tells the lists to reload instead of
  * opening the result over another screen.
  */
-export function useEnvioDaReserva(navigation: NavegacaoDasReservas, aoFalhar?: () => void): EnvioDaReserva {
+export function useEnvioDaReserva(navigation: NavegacaoDasReservas): EnvioDaReserva {
   const timers = useTimersDaTela();
   const [enviando, setEnviando] = useState(false);
   const [mensagemDeErroDaApi, setMensagem] = useState('');
   const [mostrarModalDeErro, setMostrarModalDeErro] = useState(false);
   const etapa = useRef<Etapa>('parado');
-  const aoFalharRef = useRef(aoFalhar);
-  aoFalharRef.current = aoFalhar;
 
   useEffect(
     () =>
@@ -82,7 +80,6 @@ export function useEnvioDaReserva(navigation: NavegacaoDasReservas, aoFalhar?: (
           EventBus.emit(EVENT_LISTENER_RESERVA_UPDATE);
           return;
         }
-        aoFalharRef.current?.();
         const mensagem = erro instanceof Error ? erro.message : String(erro);
         // eslint-disable-next-line eqeqeq
         if (erro instanceof FalhaDaReserva && erro.code == 500) {

@@ -8,7 +8,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationService } from '@/services/NavigationService';
 import type { AppStore } from '@/store/types';
-import { ToastHost } from '@/utils/feedback';
+import { ToastHost } from '@/components/ToastHost';
 import { TelaEmEspera } from '@/navigation/RotasEmEspera';
 import { ReservaCalendar } from '../ReservaCalendar';
 import { ReservaConfirmacao } from '../ReservaConfirmacao';

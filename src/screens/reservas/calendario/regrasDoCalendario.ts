@@ -3,7 +3,7 @@
 import type { Dayjs } from 'dayjs';
 import type { LoginRecord } from '@/types/login';
 import type { AreaRecord, PeriodoRecord, ReservaRecord } from '@/types/reservas';
-import { Perfis } from '@/utils/perfis';
+import { ehResponsavelLegalPorAcessos } from '@/utils/perfis';
 import { diaDoCalendario } from '@/utils/relogio';
 import { safeDateUTC } from '@/utils/safeDates';
 import { diaDaReserva, ehUm, lerInteiro, mesmoIdReserva } from '../registros';
@@ -68,7 +68,7 @@ function texto(dia: Dayjs): string {
 
 /** Whether the user counts as a legal representative (syndics, doormen and caretakers too). */
 export function ehRepresentante(login: LoginRecord): boolean {
-  return Perfis.possuiAcessoComoResponsavelLegal(login) === true;
+  return ehResponsavelLegalPorAcessos(login.acessos);
 }
 
 function ehMinha(login: LoginRecord, reserva: ReservaRecord): boolean {
