@@ -9,7 +9,7 @@ import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
 import { reservas } from './reservas';
-import { unidadesDoCondominio } from './reservas/unidades';
+import { unidadesDaReserva } from './reservas/unidades';
 import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
 import { publicoLogin } from './login/publico';
@@ -21,9 +21,13 @@ import { condominioLogin } from './login/condominio';
 import { whitelabelLogin } from './login/whitelabel';
 import { avaliacaoappLogin } from './login/avaliacaoapp';
 import { testelogin } from './login/testeLogin';
+import { controlesDeTeste } from './teste/controles';
+import { consumos } from './consumos';
+import { arquivosConsumos } from './consumos/arquivos';
+import { testeconsumos } from './testeConsumos';
 
 export const controllers: Readonly<Record<string, Controller>> = {
-  teste,
+  teste: { ...teste, ...controlesDeTeste },
   publico: { ...publico, ...publicoPush, ...publicoLogin },
   contato: { ...contato, ...contatoLogin },
   testeapp,
@@ -31,7 +35,7 @@ export const controllers: Readonly<Record<string, Controller>> = {
   alertaapp,
   testefirebase,
   reservas,
-  unidades: { ...unidadesDoCondominio },
+  unidades: { ...unidadesDaReserva },
   testereservas,
   imagens,
   index: indexLogin,
@@ -41,6 +45,9 @@ export const controllers: Readonly<Record<string, Controller>> = {
   whitelabel: whitelabelLogin,
   avaliacaoapp: avaliacaoappLogin,
   testelogin,
+  consumos,
+  arquivos: { ...arquivosConsumos },
+  testeconsumos,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

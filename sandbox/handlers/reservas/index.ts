@@ -6,6 +6,7 @@ import {
   diaDisponivel,
   ehRepresentante,
   exigirCondominio,
+  hojeDe,
   lerDiaDoServidor,
   MSG_ACESSO_NEGADO,
   MSG_AREA_NAO_ENCONTRADA,
@@ -25,9 +26,10 @@ import {
   reservaPublica,
   reservasDo,
   reservasDoDia,
+  unidadesDoCondominio,
   usuarioDaSessao,
 } from './regras';
-import { atrasarResposta, simulacaoDeReservas } from './testeReservas';
+import { simulacaoDeReservas } from './testeReservas';
 
 /** A write reply: one result item inside an envelope of status 200. */
 function resultado(status: number, msg: string, data: unknown = null) {
@@ -39,8 +41,8 @@ function diaDoParametro(req: SandboxRequest, nome: string, padrao: string): stri
   return lerDiaDoServidor(paramText(req.params, nome)) ?? padrao;
 }
 
-function unidadeDaReserva(req: SandboxRequest, idUnidade: string) {
-  return req.tenant.unidades.find((unidade) => unidade.id_unidade_uni === idUnidade);
+function unidadeDaReserva(req: SandboxRequest, idCondominio: string, idUnidade: string) {
+  return unidadesDoCondominio(req.tenant, idCondominio).find((unidade) => unidade.id_unidade_uni === idUnidade);
 }
 
 /** The reservation of the user's condominium with that id, if any. */
@@ -57,12 +59,10 @@ function valorEmReais(valor: unknown): number {
 
 export const reservas: Controller = {
   /** The areas with their periods, blocks and the bookings from `apartirDe` on. */
-  async areasreservas(req) {
+  areasreservas(req) {
     const usuario = usuarioDaSessao(req);
-    await atrasarResposta(req);
     exigirCondominio(usuario, paramText(req.params, 'idCondominio'));
-    const { hoje } = reservasDo(req.tenant);
-    const apartirDe = diaDoParametro(req, 'apartirDe', `${hoje.slice(0, 8)}01`);
+    const apartirDe = diaDoParametro(req, 'apartirDe', `${hojeDe(req).slice(0, 8)}01`);
     const idCondominio = String(usuario.id_condominio_cond);
     const data: Record<string, unknown> = { aceitar_regras: reservasDo(req.tenant).aceitarRegras[idCondominio] ?? '0' };
     periodosDoCondominio(req.tenant, idCondominio).forEach((periodo, indice) => {
@@ -82,7 +82,7 @@ export const reservas: Controller = {
     exigirCondominio(usuario, paramText(req.params, 'idCondominio'));
     const ids = paramList(req.params, 'idUnidades').filter((id) => id !== '');
     if (ids.some((id) => !podeUsarUnidade(req.tenant, usuario, id))) return resultado(500, MSG_UNIDADE_ALHEIA, []);
-    const inicio = diaDoParametro(req, 'dtInicio', reservasDo(req.tenant).hoje);
+    const inicio = diaDoParametro(req, 'dtInicio', hojeDe(req));
     const idCondominio = String(usuario.id_condominio_cond);
     const lista = reservasDo(req.tenant).reservas
       .filter((r) => !r.cancelada && ids.includes(r.id_unidade_uni) && (lerDiaDoServidor(r.dt_reserva_res) ?? '') >= inicio)
@@ -107,7 +107,6 @@ export const reservas: Controller = {
   async put(req) {
     const usuario = usuarioDaSessao(req);
     const sim = simulacaoDeReservas(req.tenant);
-    await atrasarResposta(req);
     const idCondominio = String(usuario.id_condominio_cond);
     if ((paramText(req.params, 'ID_CONDOMINIO_COND') ?? '').trim() !== idCondominio) return resultado(500, MSG_ACESSO_NEGADO);
     const periodo = periodoDoCondominio(req.tenant, idCondominio, paramText(req.params, 'ID_AREA_ARE'));
@@ -116,8 +115,7 @@ export const reservas: Controller = {
     if (!podeUsarUnidade(req.tenant, usuario, idUnidade)) return resultado(500, MSG_UNIDADE_ALHEIA);
     const dia = lerDiaDoServidor(paramText(req.params, 'DT_RESERVA_RES'));
     if (dia === undefined) return resultado(500, MSG_DATA_INVALIDA);
-    const { hoje } = reservasDo(req.tenant);
-    if (!diaDisponivel(periodo, dia, hoje, ehRepresentante(usuario))) return resultado(500, MSG_DATA_INDISPONIVEL);
+    if (!diaDisponivel(periodo, dia, hojeDe(req), ehRepresentante(usuario))) return resultado(500, MSG_DATA_INDISPONIVEL);
     const doDia = reservasDoDia(req.tenant, periodo.id_area_are, dia);
     if (doDia.some((r) => r.id_unidade_uni === idUnidade)) return resultado(500, MSG_JA_RESERVADA);
 
@@ -127,7 +125,7 @@ export const reservas: Controller = {
     const diaConfirmado = doDia.some((r) => r.fl_status_res === '1');
     const pediuConfirmada = paramText(req.params, 'FL_RESERVA_JA_CONFIRMADA') === '1' && podeReservarConfirmada(usuario);
     const confirmada = !diaConfirmado && (periodo.fl_confirmareservaauto_are === '1' || pediuConfirmada);
-    const unidade = unidadeDaReserva(req, idUnidade);
+    const unidade = unidadeDaReserva(req, idCondominio, idUnidade);
     const dono = req.tenant.usuarios.find((u) => u.unidades.includes(idUnidade));
     const sacado = dono?.st_nome_con ?? `Unidade ${unidade?.nome_formatado ?? idUnidade}`;
     const paraOutraUnidade = !usuario.unidades.includes(idUnidade);
@@ -209,8 +207,7 @@ export const reservas: Controller = {
       .map((id) => id.trim())
       .filter((id) => id !== '' && id !== '-1');
     if (ids.some((id) => !podeUsarUnidade(req.tenant, usuario, id))) return fail(403, MSG_UNIDADE_ALHEIA);
-    const { hoje } = reservasDo(req.tenant);
-    const inicio = diaDoParametro(req, 'dtInicio', hoje);
+    const inicio = diaDoParametro(req, 'dtInicio', hojeDe(req));
     const fim = diaDoParametro(req, 'dtFim', '9999-12-31');
     const porPagina = Math.max(1, parseInt(paramText(req.params, 'itensPorPagina') ?? '25', 10) || 25);
     const pagina = Math.max(1, parseInt(paramText(req.params, 'pagina') ?? '1', 10) || 1);

@@ -30,6 +30,11 @@ export function reservasDo(tenant: TenantFixture): ReservasFixture {
   return tenant.reservas;
 }
 
+/** Today in Brazil on the instance's clock, "YYYY-MM-DD": the window of every period counts from it. */
+export function hojeDe(req: SandboxRequest): string {
+  return hojeDoSandbox(req.relogio.agora().getTime());
+}
+
 /** The session's user in this tenant; a session whose user is gone is refused like an expired one. */
 export function usuarioDaSessao(req: SandboxRequest): UsuarioFixture {
   const session = requireSession(req);
@@ -68,13 +73,16 @@ export function periodoDoCondominio(tenant: TenantFixture, idCondominio: string,
   return periodosDoCondominio(tenant, idCondominio).find((periodo) => periodo.id_area_are === String(idArea ?? '').trim());
 }
 
+/** Every unit of a condominium: the tenant's list, then the units only the reservations seed. */
+export function unidadesDoCondominio(tenant: TenantFixture, idCondominio: string) {
+  return [...tenant.unidades, ...reservasDo(tenant).unidadesAvulsas].filter((unidade) => unidade.id_condominio_cond === idCondominio);
+}
+
 /** Whether the user may act for the unit: one of their own, or any of the condominium for a representative. */
 export function podeUsarUnidade(tenant: TenantFixture, usuario: UsuarioFixture, idUnidade: string): boolean {
   if (usuario.unidades.includes(idUnidade)) return true;
   if (!ehRepresentante(usuario)) return false;
-  return tenant.unidades.some(
-    (unidade) => unidade.id_unidade_uni === idUnidade && unidade.id_condominio_cond === String(usuario.id_condominio_cond),
-  );
+  return unidadesDoCondominio(tenant, String(usuario.id_condominio_cond)).some((unidade) => unidade.id_unidade_uni === idUnidade);
 }
 
 /** "MM/DD/YYYY" (a time after it allowed) as "YYYY-MM-DD"; undefined when it is no real day. */

@@ -57,7 +57,10 @@ async function entrarComCopia(copia: CredenciaisRecord, dispatch: Dispatch): Pro
       restaurarSessao(copia);
     } catch {
       // the tenant of the copy was already refused by the chain
+      return { rota: 'RotaPrincipal' };
     }
+    // Entering on the persisted data (no network, say): the queued readings go once it is back.
+    await setupQueue().catch(() => undefined);
     return { rota: 'RotaPrincipal' };
   }
 }

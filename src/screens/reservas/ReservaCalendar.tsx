@@ -16,7 +16,7 @@ import { periodoSelector } from '@/store/reducers/reservas/selectors';
 import { condominioSelector, loginSelector } from '@/store/selectors/login';
 import type { LoginRecord } from '@/types/login';
 import type { AreaDaReserva, PeriodoRecord, UnidadeDaReserva } from '@/types/reservas';
-import { hojeNoBrasil } from '@/utils/relogio';
+import { diaEmBrasilia } from '@/utils/relogioBrasil';
 import { useTimersDaTela } from '@/utils/useTimersDaTela';
 import { CardSection } from './CardSection';
 import { RenderCalendarReserva } from './calendario/RenderCalendarReserva';
@@ -117,7 +117,7 @@ export function ReservaCalendar() {
   const { enviar } = envio;
 
   // Today in Brazil when the calendar opens.
-  const [hoje] = useState(() => hojeNoBrasil(Date.now()));
+  const [hoje] = useState(() => diaEmBrasilia(new Date()));
 
   // setarStates: every change of the inputs builds the marks anew (the route's area included).
   const calendario = useMemo(

@@ -11,7 +11,8 @@ import { Crashlytics } from '@/services/Crashlytics';
 import { NavigationService } from '@/services/NavigationService';
 import type { PeriodoRecord, ReservaResultadoRecord, UnidadeDaReserva } from '@/types/reservas';
 import { showSnackAlert } from '@/utils/feedback';
-import { diaDoCalendario, hojeNoBrasil } from '@/utils/relogio';
+import { diaDoCalendario } from '@/utils/datas';
+import { diaEmBrasilia } from '@/utils/relogioBrasil';
 import { lerInteiro, possuiTaxa } from './registros';
 import type { NavegacaoDasReservas, RotaDasReservas } from './rotas';
 
@@ -46,7 +47,7 @@ export function mensagemDoResultado(area: PeriodoRecord, result: ReservaResultad
 
 /** "5, março 2025 - Noite": the booked day, today when unreadable, and the period when it has one. */
 export function diaDoResultado(area: PeriodoRecord, diaReserva: string): string {
-  const data = diaDoCalendario(diaReserva) ?? diaDoCalendario(hojeNoBrasil(Date.now()));
+  const data = diaDoCalendario(diaReserva) ?? diaDoCalendario(diaEmBrasilia(new Date()));
   const dia = data ? data.format('D, MMMM YYYY') : '';
   return area.periodo ? `${dia} - ${area.periodo}` : dia;
 }

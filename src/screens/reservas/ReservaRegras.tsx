@@ -9,7 +9,8 @@ import { NormalButton } from '@/components/NormalButton';
 import { COLOR_MAIN, COLOR_NEW_TEXT } from '@/config/branding';
 import { useAppSelector } from '@/store/hooks';
 import { condominioSelector } from '@/store/selectors/login';
-import { diaDoCalendario, hojeNoBrasil } from '@/utils/relogio';
+import { diaDoCalendario } from '@/utils/datas';
+import { diaEmBrasilia } from '@/utils/relogioBrasil';
 import { CardSection } from './CardSection';
 import type { NavegacaoDasReservas, RotaDasReservas } from './rotas';
 import { ScrollRegrasDeUso } from './ScrollRegrasDeUso';
@@ -17,7 +18,7 @@ import { useEnvioDaReserva } from './useEnvioDaReserva';
 
 /** "5 março 2025": the chosen day, today when unreadable. */
 export function diaDasRegras(dia: string): string {
-  const data = diaDoCalendario(dia) ?? diaDoCalendario(hojeNoBrasil(Date.now()));
+  const data = diaDoCalendario(dia) ?? diaDoCalendario(diaEmBrasilia(new Date()));
   return data ? data.format('D MMMM YYYY') : '';
 }
 

@@ -10,7 +10,8 @@ import type {
   PeriodoRecord,
   ReservaRecord,
 } from '@/types/reservas';
-import { diaDoCalendario, hojeNoBrasil } from '@/utils/relogio';
+import { diaDoCalendario } from '@/utils/datas';
+import { diaEmBrasilia } from '@/utils/relogioBrasil';
 import { safeDateUTC } from '@/utils/safeDates';
 import type { Dayjs } from 'dayjs';
 
@@ -162,11 +163,11 @@ export function diaDaReserva(texto: unknown): Dayjs | null {
 
 /** Today as a UTC calendar date. */
 function hojeUTC(hoje: string): Dayjs {
-  return diaDoCalendario(hoje) ?? (diaDoCalendario(hojeNoBrasil(Date.now())) as Dayjs);
+  return diaDoCalendario(hoje) ?? (diaDoCalendario(diaEmBrasilia(new Date())) as Dayjs);
 }
 
 /** "5 março, 2025": the reservation's day, today when unreadable. */
-export function dataDaReservaPorExtenso(texto: unknown, hoje: string = hojeNoBrasil(Date.now())): string {
+export function dataDaReservaPorExtenso(texto: unknown, hoje: string = diaEmBrasilia(new Date())): string {
   return (diaDaReserva(texto) ?? hojeUTC(hoje)).locale('pt-br').format('D MMMM, YYYY');
 }
 
@@ -185,7 +186,7 @@ function comCamposDeExibicao(reserva: ReservaRecord, hoje: string): ReservaRecor
 }
 
 /** The user's reservations as "Minhas Reservas" shows them, with "Confirmado" or "Pendente". */
-export function decorarMinhasReservas(reservas: readonly ReservaRecord[], hoje: string = hojeNoBrasil(Date.now())): ReservaRecord[] {
+export function decorarMinhasReservas(reservas: readonly ReservaRecord[], hoje: string = diaEmBrasilia(new Date())): ReservaRecord[] {
   return reservas.map((reserva) => ({
     ...comCamposDeExibicao(reserva, hoje),
     status: lerInteiro(reserva.fl_status_res) === 1 ? 'Confirmado' : 'Pendente',
@@ -196,7 +197,7 @@ export function decorarMinhasReservas(reservas: readonly ReservaRecord[], hoje: 
  * The confirmed reservations from today on, in the given order, each with its display fields.
  * Anything but a list gives an empty list.
  */
-export function _proximaReserva(reservas: unknown = [], hoje: string = hojeNoBrasil(Date.now())): ReservaRecord[] {
+export function _proximaReserva(reservas: unknown = [], hoje: string = diaEmBrasilia(new Date())): ReservaRecord[] {
   if (!Array.isArray(reservas)) return [];
   const inicio = hojeUTC(hoje);
   const resultado: ReservaRecord[] = [];

@@ -12,7 +12,8 @@ import type {
   ReservaRecord,
   ReservaResultadoRecord,
 } from '@/types/reservas';
-import { diaDoCalendario, hojeNoBrasil } from '@/utils/relogio';
+import { diaDoCalendario } from '@/utils/datas';
+import { diaEmBrasilia } from '@/utils/relogioBrasil';
 import { decorarMinhasReservas, juntarAreas, lerInteiro } from './registros';
 
 const CONTROLLER = 'reservas';
@@ -25,7 +26,7 @@ export function diaParaServidor(dia: string): string {
 
 /** Today in Brazil, "MM/DD/YYYY", `dias` days ahead. */
 function hojeParaServidor(agora: number, dias = 0): string {
-  const hoje = diaDoCalendario(hojeNoBrasil(agora));
+  const hoje = diaDoCalendario(diaEmBrasilia(new Date(agora)));
   return hoje ? hoje.add(dias, 'day').format('MM/DD/YYYY') : '';
 }
 

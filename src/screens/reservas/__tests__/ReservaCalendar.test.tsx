@@ -9,7 +9,7 @@ import type { AreaDaReserva } from '@/types/reservas';
 import { getAreas } from '../requests';
 import { diaComoReserva, TEXTO_FILA_UMA, TEXTO_FILA_VARIAS } from '../calendario/regrasDoCalendario';
 import { abrir, esperar, montarPilha, pilha, rotaAtual, voltar, type RefDeTeste } from './pilhaDeTeste';
-import { entrarNoSandbox, fixarRelogio, HOJE, reservasDoSandbox, rotaDeTeste, storeDaConta, type NomeDaConta } from './support';
+import { AGORA, entrarNoSandbox, fixarRelogio, HOJE, reservasDoSandbox, rotaDeTeste, storeDaConta, type NomeDaConta } from './support';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -26,7 +26,7 @@ let remover: () => void;
 
 beforeEach(async () => {
   fixarRelogio();
-  sandbox = await startTestSandbox({ hoje: HOJE });
+  sandbox = await startTestSandbox({ hoje: AGORA });
   setSandboxUrl(sandbox.url);
   atualizacoes = 0;
   const assinatura = EventBus.addListener(EVENT_LISTENER_RESERVA_UPDATE, () => {
@@ -264,12 +264,14 @@ describe('leaving while a booking is on its way', () => {
 
   it('a request already sent still reports its update on reply, without opening the result', async () => {
     await abrirCalendario('morador', '21');
-    await rotaDeTeste('testereservas', 'atraso', { acao: 'reservas/put', ms: 700 });
+    sandbox.controles.programar('reservas/put', { tipo: 'segurar' });
     tocar(CHURRASQUEIRA.livres[2]);
     fireEvent.press(botao('RESERVAR'));
     await esperar(1700);
+    expect(sandbox.controles.seguradas('reservas/put')).toBe(1);
     voltar(ref);
-    await esperar(900);
+    sandbox.controles.soltar('reservas/put');
+    await esperar(300);
     expect([pilha(ref), atualizacoes]).toEqual([['Inicio'], 1]);
     const feita = (await reservasDoSandbox('21')).find((r) => r.dt_reserva_res === diaComoReserva(CHURRASQUEIRA.livres[2]));
     expect(feita?.id_unidade_uni).toBe('101');

@@ -8,7 +8,7 @@ import { diaComoReserva } from '../calendario/regrasDoCalendario';
 import { getAreas } from '../requests';
 import type { ParametrosDasRegras } from '../rotas';
 import { abrir, esperar, montarPilha, pilha, rotaAtual, voltar, type RefDeTeste } from './pilhaDeTeste';
-import { entrarNoSandbox, fixarRelogio, HOJE, reservasDoSandbox, rotaDeTeste, storeDaConta } from './support';
+import { AGORA, entrarNoSandbox, fixarRelogio, HOJE, reservasDoSandbox, rotaDeTeste, storeDaConta } from './support';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -21,7 +21,7 @@ let ref: RefDeTeste;
 
 beforeEach(async () => {
   fixarRelogio();
-  sandbox = await startTestSandbox({ hoje: HOJE });
+  sandbox = await startTestSandbox({ hoje: AGORA });
   setSandboxUrl(sandbox.url);
   store = storeDaConta('morador');
   await entrarNoSandbox('morador');

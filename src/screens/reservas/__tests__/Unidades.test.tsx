@@ -4,7 +4,7 @@ import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import type { AppStore } from '@/store/types';
 import { getAreas } from '../requests';
 import { abrir, esperar, montarPilha, rotaAtual, type RefDeTeste } from './pilhaDeTeste';
-import { entrarNoSandbox, HOJE, rotaDeTeste, storeDaConta, type NomeDaConta } from './support';
+import { AGORA, entrarNoSandbox, storeDaConta, type NomeDaConta } from './support';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -16,7 +16,7 @@ let ref: RefDeTeste;
 let escolhas: jest.Mock;
 
 beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
+  sandbox = await startTestSandbox({ hoje: AGORA });
   setSandboxUrl(sandbox.url);
   escolhas = jest.fn();
 });
@@ -142,11 +142,12 @@ describe('the unit picker', () => {
   it('pull to refresh asks the first page again', async () => {
     await abrirPicker('sindico', '21');
     await fimDaLista();
-    await rotaDeTeste('testereservas', 'atraso', { acao: 'unidades/index', ms: 300 });
+    sandbox.controles.programar('unidades/index', { tipo: 'segurar' });
     fireEvent(lista(), 'refresh');
     await esperar(50);
     expect(nomes()).toHaveLength(20);
-    await esperar(400);
+    sandbox.controles.soltar('unidades/index');
+    await esperar(200);
     expect(nomes()).toHaveLength(10);
   });
 });

@@ -19,7 +19,7 @@ import {
   type OpcoesDeAreas,
 } from '../requests';
 import { _proximaReserva } from '../registros';
-import { entrarNoSandbox, fixarRelogio, HOJE, reservasDoSandbox, rotaDeTeste, storeDaConta, type NomeDaConta } from './support';
+import { AGORA, entrarNoSandbox, fixarRelogio, HOJE, reservasDoSandbox, rotaDeTeste, storeDaConta, type NomeDaConta } from './support';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -34,7 +34,7 @@ let store: AppStore;
 
 beforeEach(async () => {
   fixarRelogio();
-  sandbox = await startTestSandbox({ hoje: HOJE });
+  sandbox = await startTestSandbox({ hoje: AGORA });
   setSandboxUrl(sandbox.url);
 });
 
@@ -42,6 +42,11 @@ afterEach(async () => {
   await sandbox.close();
   jest.useRealTimers();
 });
+
+/** Waits until a request of `rota` is held by the sandbox. */
+async function esperarSegurada(rota: string): Promise<void> {
+  while (sandbox.controles.seguradas(rota) === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 async function como(nome: NomeDaConta): Promise<void> {
   store = storeDaConta(nome);
@@ -99,9 +104,11 @@ describe('getAreas', () => {
 
   it('drops the late reply of an earlier start date once a later one was asked', async () => {
     await como('morador');
-    await rotaDeTeste('testereservas', 'atraso', { acao: 'reservas/areasreservas', ms: 400 });
+    sandbox.controles.programar('reservas/areasreservas', { tipo: 'segurar' });
     const antiga = store.dispatch(getAreas({ idCondominio: '1', apartirDe: '03/01/2025' }));
+    await esperarSegurada('reservas/areasreservas');
     await store.dispatch(getAreas({ idCondominio: '1', apartirDe: servidor(HOJE) }));
+    sandbox.controles.soltar('reservas/areasreservas');
     await antiga;
     const ids = (areas().data?.[1].areas_semelhantes?.[0].reservas ?? []).map((r) => r.id_reserva_res);
     expect(ids).not.toContain('9001');

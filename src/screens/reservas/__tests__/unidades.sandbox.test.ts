@@ -4,7 +4,7 @@ import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
 import { getUnidades, unidadesCarregandoSelector, unidadesCarregarMaisSelector, unidadesSelector } from '../unidades';
-import { entrarNoSandbox, HOJE, loginDaConta, rotaDeTeste, storeDaConta, type NomeDaConta } from './support';
+import { AGORA, entrarNoSandbox, loginDaConta, storeDaConta, type NomeDaConta } from './support';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -14,7 +14,7 @@ let sandbox: TestSandbox;
 let store: AppStore;
 
 beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
+  sandbox = await startTestSandbox({ hoje: AGORA });
   setSandboxUrl(sandbox.url);
 });
 
@@ -91,9 +91,11 @@ describe('getUnidades', () => {
 
   it('the reply of an older search that comes late is dropped', async () => {
     await como('sindico');
-    await rotaDeTeste('testereservas', 'atraso', { acao: 'unidades/index', ms: 400 });
+    sandbox.controles.programar('unidades/index', { tipo: 'segurar' });
     const antiga = store.dispatch(getUnidades({ pagina: 1, pesquisa: 'bloco a' }));
+    while (sandbox.controles.seguradas('unidades/index') === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     await store.dispatch(getUnidades({ pagina: 1, pesquisa: 'bloco c - 316' }));
+    sandbox.controles.soltar('unidades/index');
     await antiga;
     expect(linhas()).toEqual([['Bloco C - 316', false]]);
   });

@@ -4,7 +4,7 @@ import type { Dayjs } from 'dayjs';
 import type { LoginRecord } from '@/types/login';
 import type { AreaRecord, PeriodoRecord, ReservaRecord } from '@/types/reservas';
 import { ehResponsavelLegalPorAcessos } from '@/utils/perfis';
-import { diaDoCalendario } from '@/utils/relogio';
+import { diaDoCalendario } from '@/utils/datas';
 import { safeDateUTC } from '@/utils/safeDates';
 import { diaDaReserva, ehUm, lerInteiro, mesmoIdReserva } from '../registros';
 
