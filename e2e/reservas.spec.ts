@@ -140,7 +140,7 @@ test('a refusal shows "Atenção" with its text and keeps the day; leaving durin
     await dia(app, CHURRASQUEIRA.livres[1]).click();
     await botao(app, 'RESERVAR').click();
     await app.page.getByTestId(`calendario-reserva`).waitFor({ state: 'detached' });
-    await app.page.getByLabel(/^(Voltar|Go back|.*, back)$/).last().click();
+    await app.page.getByLabel('Voltar', { exact: true }).last().click();
     await app.page.getByTestId('calendario-reserva').waitFor({ state: 'detached' });
     await app.page.waitForTimeout(2500);
     assert.deepEqual(await reservasDoSandbox(app, '21'), antes);

@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationService } from '@/services/NavigationService';
 import type { AppStore } from '@/store/types';
 import { ToastHost } from '@/components/ToastHost';
-import { TelaEmEspera } from '@/navigation/RotasEmEspera';
+import { TelaEmEspera } from '@/navigation/TelaEmEspera';
 import { ReservaCalendar } from '../ReservaCalendar';
 import { ReservaConfirmacao } from '../ReservaConfirmacao';
 import { ReservaRegras } from '../ReservaRegras';
@@ -47,7 +47,7 @@ export function montarPilha(store: AppStore): RefDeTeste {
               return { title: 'Unidades', headerShown: params?.headerVisible !== false, headerRight: () => params?.headerRight ?? null };
             }}
           />
-          <Pilha.Screen name="CobrancaAtual">{({ route }) => <TelaEmEspera route={route} title="Cobrança" />}</Pilha.Screen>
+          <Pilha.Screen name="CobrancaAtual">{({ route }) => <TelaEmEspera titulo="Cobrança" params={route.params as object | undefined} />}</Pilha.Screen>
         </Pilha.Navigator>
       </NavigationContainer>
       <ToastHost />
