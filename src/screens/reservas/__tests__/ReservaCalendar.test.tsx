@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { diasDaChurrasqueira, diasDoSalao } from '../../../../sandbox/fixtures/reservas';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
@@ -93,7 +93,7 @@ describe('the calendar of one period', () => {
     abrir(ref, 'ReservaCalendar', { nome_area: 'Churrasqueira', periodo: 'DIA', similarAreaIndex: 0, idArea: '21' });
     await esperar(50);
     expect([screen.queryByTestId('calendario-reserva'), screen.queryByRole('button', { name: 'RESERVAR' }), carregados.length]).toEqual([null, null, 0]);
-    await store.dispatch(getAreas({ idCondominio: '1' }));
+    await act(() => store.dispatch(getAreas({ idCondominio: '1' })));
     await screen.findByTestId('calendario-reserva');
     expect([desabilitado('RESERVAR'), carregados.length > 0]).toEqual([true, true]);
     assinatura.remove();
@@ -129,7 +129,7 @@ describe('the calendar of one period', () => {
   it('a rebuild from the store draws no day selected and disables the button', async () => {
     await abrirCalendario('morador', '21');
     tocar(CHURRASQUEIRA.livres[0]);
-    await store.dispatch(getAreas({ idCondominio: '1' }));
+    await act(() => store.dispatch(getAreas({ idCondominio: '1' })));
     await esperar(20);
     expect([desabilitado('RESERVAR'), rotuloDoDia(CHURRASQUEIRA.livres[0]).includes('Selecionado')]).toEqual([true, false]);
     tocar(CHURRASQUEIRA.livres[0]);
@@ -222,7 +222,7 @@ describe('booking from the calendar', () => {
     expect(rotaAtual(ref)).toBe('Unidades');
     const { aoSelecionarUnidade } = ref.getCurrentRoute()?.params as { aoSelecionarUnidade: (u: object, c: boolean) => void };
     voltar(ref);
-    aoSelecionarUnidade({ id_unidade_uni: '305', nome_unidade: 'Bloco C - 305' }, true);
+    act(() => aoSelecionarUnidade({ id_unidade_uni: '305', nome_unidade: 'Bloco C - 305' }, true));
     expect(await screen.findByText('Unidade Bloco C - 305', {}, { timeout: 4000 })).toBeTruthy();
     const feita = (await reservasDoSandbox('21')).find((r) => r.id_unidade_uni === '305');
     expect(feita?.fl_status_res).toBe('0');
