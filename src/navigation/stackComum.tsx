@@ -23,6 +23,7 @@ import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
 import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
+import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 
 /** The feature screen of each route, by route name. */
@@ -33,6 +34,7 @@ export type TelasDasRotas = {
 // Feature screens: one spread per feature.
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasCobrancas,
+  ...telasReservas,
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {

@@ -49,3 +49,9 @@ export function dataHoraEmBrasilia(instante: Date): string {
     `${dois(p.getUTCHours())}:${dois(p.getUTCMinutes())}:${dois(p.getUTCSeconds())}`
   );
 }
+
+/** The day on Brazil's wall clock at `agora`, "YYYY-MM-DD". */
+export function diaEmBrasilia(agora: Date): string {
+  const p = naParede(agora);
+  return `${p.getUTCFullYear()}-${dois(p.getUTCMonth() + 1)}-${dois(p.getUTCDate())}`;
+}
