@@ -3,6 +3,8 @@ import type { CobrancaRecord } from '../../src/types/cobrancas';
 import { fail, ok, paramText, raw, requireSession, type Controller, type SandboxRequest } from '../api';
 import { findUsuario, type UsuarioFixture } from '../fixtures/demo';
 import type { CobrancaFixture } from '../fixtures/cobrancas';
+import type { TenantFixture } from '../fixtures/demo';
+import { reservasDo } from './reservas/regras';
 
 export const MSG_COBRANCA_DE_OUTRA_UNIDADE = 'Esta cobrança não pertence às suas unidades.';
 
@@ -34,13 +36,43 @@ function comDatas(req: SandboxRequest, secure: boolean, seed: CobrancaFixture): 
   const chave = String(seed.registro.publickey);
   const registro: CobrancaRecord = {
     ...seed.registro,
-    dt_vencimento_recb: `${mdy(diaBrasil(hoje, seed.vencimento))} 00:00:00`,
+    dt_vencimento_recb: seed.dtVencimento ?? `${mdy(diaBrasil(hoje, seed.vencimento))} 00:00:00`,
     dt_liquidacao_recb: seed.liquidacao === undefined ? '' : mdy(diaBrasil(hoje, seed.liquidacao)),
     linkminiboleto: enderecoDoBoleto(req, secure, 'mini', chave),
     link2viaboleto: enderecoDoBoleto(req, secure, seed.segundaVia === 'fatura' ? 'fatura' : 'arquivo', chave),
   };
   if (seed.fimCartao !== undefined) registro.fim_cobrar_cartao = mdy(diaBrasil(hoje, seed.fimCartao));
   return registro;
+}
+
+/** The seeded charges and the slips issued with bookings, as one list. */
+function cobrancasDo(tenant: TenantFixture): CobrancaFixture[] {
+  const daReserva = (tenant.reservas ? reservasDo(tenant).boletos : []).map((boleto): CobrancaFixture => {
+    const unidade = tenant.unidades.find((u) => u.id_unidade_uni === boleto.id_unidade_uni);
+    return {
+      registro: {
+        id_recebimento_recb: boleto.id_recebimento_recb,
+        vl_total_recb: boleto.vl_emitido_recb,
+        encargos: { valorcorrigido: boleto.vl_emitido_recb },
+        id_formapagamento_recb: '0',
+        publickey: `res${boleto.id_recebimento_recb}`,
+        st_unidade_uni: unidade?.st_unidade_uni ?? '',
+        st_bloco_uni: unidade?.st_bloco_uni ?? '',
+        indisponibilizar: 0,
+        st_tokenfacilitador_recb: `tk${boleto.id_recebimento_recb}`,
+        naohomologada: '0',
+        indisponibilizarboletodeacordo: '0',
+        st_label_recb: 'RESERVA',
+      },
+      idUnidade: boleto.id_unidade_uni,
+      vencimento: 0,
+      dtVencimento: boleto.dt_vencimento_recb,
+      miniBoleto: 'linha',
+      segundaVia: 'fatura',
+      idReserva: boleto.id_reserva_res,
+    };
+  });
+  return [...(tenant.cobrancas ?? []), ...daReserva];
 }
 
 function ehResponsavelLegal(usuario: UsuarioFixture): boolean {
@@ -76,7 +108,7 @@ export const cobranca: Controller = {
     const session = requireSession(req);
     const usuario = findUsuario(req.tenant, session.email);
     if (!usuario) return fail(403, 'Usuário sem acesso às cobranças.');
-    const todas = req.tenant.cobrancas ?? [];
+    const todas = cobrancasDo(req.tenant);
     const apenasDaUnidade = paramText(req.params, 'apenasDaUnidade') === '1';
     const daMinhaUnidade = (seed: CobrancaFixture) => usuario.unidades.includes(seed.idUnidade);
     const visivel = apenasDaUnidade || !ehResponsavelLegal(usuario) ? daMinhaUnidade : () => true;
@@ -153,7 +185,7 @@ export function pdfDoBoleto(id: string): Buffer {
 
 /** The seeded charge of a slip key that may be shown: a withheld slip has no pages. */
 function seedDaChave(req: SandboxRequest): CobrancaFixture | undefined {
-  const seed = (req.tenant.cobrancas ?? []).find((item) => item.registro.publickey === req.id);
+  const seed = cobrancasDo(req.tenant).find((item) => item.registro.publickey === req.id);
   return seed && !semDadosDeBoleto(seed) ? seed : undefined;
 }
 
