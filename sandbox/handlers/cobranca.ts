@@ -1,9 +1,8 @@
 // Charges ("cobranca") and the slip pages a charge links to ("boleto": mini-slip and second copy).
 import type { CobrancaRecord } from '../../src/types/cobrancas';
 import { fail, ok, paramText, raw, requireSession, type Controller, type SandboxRequest } from '../api';
-import { findUsuario, type UsuarioFixture } from '../fixtures/demo';
+import { findUsuario, type TenantFixture, type UsuarioFixture } from '../fixtures/demo';
 import type { CobrancaFixture } from '../fixtures/cobrancas';
-import type { TenantFixture } from '../fixtures/demo';
 import { reservasDo } from './reservas/regras';
 
 export const MSG_COBRANCA_DE_OUTRA_UNIDADE = 'Esta cobrança não pertence às suas unidades.';
