@@ -38,6 +38,11 @@ export interface SandboxOptions {
    * checks answer) on an address other than the loopback one. On loopback they are always served.
    */
   testRoutes?: boolean;
+  /**
+   * The sandbox's fixed present (the browser tests' clock): seeds that depend on dates are
+   * relative to it, and the checks of voting windows read it. The real clock when absent.
+   */
+  hoje?: Date;
 }
 
 export interface SandboxHandle {
@@ -90,7 +95,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const testRoutes = ehLoopback(host) || options.testRoutes === true;
   const api: TenantApi = {
     controllers: testRoutes ? controllers : semRotasDeTeste(controllers),
-    tenants: seedTenants(),
+    tenants: seedTenants({ hoje: options.hoje }),
     sessions: new SessionStore(),
     secure,
   };

@@ -6,7 +6,7 @@ export interface TestSandbox {
   close(): Promise<void>;
 }
 
-export async function startTestSandbox(options: Pick<SandboxOptions, 'distDir'> = {}): Promise<TestSandbox> {
+export async function startTestSandbox(options: Pick<SandboxOptions, 'distDir' | 'hoje'> = {}): Promise<TestSandbox> {
   const sandbox = await startSandbox({ ...options, protocol: 'http', host: '127.0.0.1', port: 0 });
   return { url: sandbox.url, close: () => sandbox.close() };
 }

@@ -4,12 +4,20 @@ import { teste } from './teste';
 import { publico } from './publico';
 import { contato } from './contato';
 import { testeapp } from './testeApp';
+import { assembleiasv2 } from './assembleiasv2';
+import { pautasv2 } from './pautasv2';
+import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
+import { testeassembleias } from './testeAssembleias';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste,
   publico,
   contato,
   testeapp,
+  assembleiasv2,
+  pautasv2,
+  assembleiaparticipacoesv2,
+  testeassembleias,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */
