@@ -1,5 +1,5 @@
 // Shared steps of the assembly tests: a store, a signed-in demo user, the sandbox's test routes.
-import { Appuri } from '@/services/Appuri';
+import { Appuri, AppuriBuilder } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
@@ -40,4 +40,25 @@ export async function entrarComo(email: string, licenca = 'demo'): Promise<void>
 export async function rotaDeTeste(action: string, params: Record<string, string>): Promise<unknown> {
   const reply = await new Appuri().uri().setController('testeassembleias').setAction(action).setParams(params).executar();
   return reply.data.data;
+}
+
+export interface Envio {
+  controller: string;
+  action: string;
+  metodo: string;
+  params: Record<string, unknown>;
+}
+
+/** Records each request as the real builder sends it (the test-mode tenant parameter left out). */
+export function gravarEnvios(): Envio[] {
+  const envios: Envio[] = [];
+  const original = AppuriBuilder.prototype.executar;
+  jest.spyOn(AppuriBuilder.prototype, 'executar').mockImplementation(function (this: AppuriBuilder, ...args) {
+    const { filename: _f, ...params } = this.getParams() as Record<string, unknown>;
+    if (this.getController() !== 'testeassembleias' && this.getController() !== 'teste') {
+      envios.push({ controller: this.getController(), action: this.getAction(), metodo: this.getMetodo(), params });
+    }
+    return original.apply(this, args);
+  });
+  return envios;
 }

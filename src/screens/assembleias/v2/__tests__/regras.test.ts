@@ -29,7 +29,7 @@ describe('delinquency summary of the units', () => {
 });
 
 describe('agreement flags of an item being opened', () => {
-  const acordo = (comacordo: unknown, unidades: unknown) => ({ detalhe: { flagacordo: 1, flaginadimplencia: 0, comacordo, unidades } });
+  const acordo = (comacordo: number | string, unidades: number | string) => ({ detalhe: { flagacordo: 1, flaginadimplencia: 0, comacordo, unidades } });
   it.each<[string, Partial<PautaRecord>, boolean, boolean, boolean]>([
     ['an item that does not block agreements', { situacao_financeira: acordo(2, 2) }, false, false, false],
     ['every unit with an agreement', { fl_bloquearvotounidadecomacordo_pau: '1', situacao_financeira: acordo(2, 2) }, false, true, true],

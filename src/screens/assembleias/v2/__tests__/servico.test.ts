@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import { Appuri, AppuriBuilder } from '@/services/Appuri';
+import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import type { ApiItemResult } from '@/types/api';
 import type { AssembleiaRecord, PautaRecord } from '@/types/assembleias';
-import { CARLOS, HOJE, MARINA, PAULO, PORTEIRO, RENATA, entrarComo, entrarNaLoja, novaLoja, rotaDeTeste } from '../../__tests__/apoio';
+import { CARLOS, HOJE, MARINA, PAULO, PORTEIRO, RENATA, entrarComo, entrarNaLoja, gravarEnvios, novaLoja, rotaDeTeste } from '../../__tests__/apoio';
 import {
   ERRO_LISTA_VAZIA,
   ERRO_SO_RASCUNHOS,
@@ -60,18 +60,6 @@ async function rejeicao<T = unknown>(promise: Promise<unknown> | undefined): Pro
     return error as T;
   }
   throw new Error('expected a rejection');
-}
-
-/** The parameters each request was sent with, through the real builder. */
-function gravarEnvios(): { controller: string; action: string; metodo: string; params: Record<string, unknown> }[] {
-  const envios: { controller: string; action: string; metodo: string; params: Record<string, unknown> }[] = [];
-  const original = AppuriBuilder.prototype.executar;
-  jest.spyOn(AppuriBuilder.prototype, 'executar').mockImplementation(function (this: AppuriBuilder, ...args) {
-    const { filename: _f, ...params } = this.getParams() as Record<string, unknown>;
-    envios.push({ controller: this.getController(), action: this.getAction(), metodo: this.getMetodo(), params });
-    return original.apply(this, args);
-  });
-  return envios;
 }
 
 afterEach(() => jest.restoreAllMocks());

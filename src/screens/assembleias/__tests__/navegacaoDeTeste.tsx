@@ -1,0 +1,50 @@
+// A real stack around the screen under test; other routes are probes that show their name and parameters.
+import React from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { AppStore } from '@/store/types';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+export interface Visita {
+  rota: string;
+  params: Record<string, unknown> | undefined;
+}
+
+export function montarNaPilha(
+  store: AppStore,
+  inicial: { nome: string; componente: React.ComponentType<never>; params?: object },
+  sondas: readonly string[],
+) {
+  const visitas: Visita[] = [];
+  function Sonda({ route }: StackScreenProps<ParamListBase>) {
+    React.useEffect(() => {
+      visitas.push({ rota: route.name, params: route.params as Record<string, unknown> | undefined });
+    }, [route]);
+    return (
+      <View>
+        <Text>{`Rota ${route.name}`}</Text>
+      </View>
+    );
+  }
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen
+            name={inicial.nome}
+            component={inicial.componente as React.ComponentType<object>}
+            initialParams={inicial.params}
+          />
+          {sondas.map((nome) => (
+            <Stack.Screen key={nome} name={nome} component={Sonda} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, visitas };
+}
