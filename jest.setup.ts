@@ -6,6 +6,8 @@ jest.mock('@/platform/notificationChannel', () => jest.requireActual('@/platform
 jest.mock('@/platform/firebase', () => jest.requireActual('@/platform/firebase/fake'));
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
+jest.mock('@/platform/deviceId', () => jest.requireActual('@/platform/deviceId/fake'));
+jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin/fake'));
 jest.mock('@/platform/textFiles', () => jest.requireActual('@/platform/textFiles/fake'));
 jest.mock('@/platform/mailComposer', () => jest.requireActual('@/platform/mailComposer/fake'));
 jest.mock('@/platform/appReload', () => jest.requireActual('@/platform/appReload/fake'));
@@ -15,6 +17,12 @@ jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeV
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
+jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
+jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/fake'));
+jest.mock('@/platform/realtimeDatabase', () => jest.requireActual('@/platform/realtimeDatabase/fake'));
+jest.mock('@/platform/firebaseAuth', () => jest.requireActual('@/platform/firebaseAuth/fake'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,10 +1,12 @@
-// Bundle size and cold start of the app's web build next to a minimal app on the same libraries.
+// Bundle size and cold start of the app's web build next to a minimal app on the same libraries,
+// and the list bench (listas.ts): first screen of a 1000-row reply and renders on unrelated updates.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { bundleSize, type BundleSize } from './bundleSize';
 import { coldStart, median } from './coldStart';
+import { compararListas, medirListas } from './listas';
 import { serveDist } from './staticServer';
 import { formatTable } from './table';
 
@@ -39,7 +41,18 @@ const TARGETS: readonly Target[] = [
   },
 ];
 
-function build(target: Target): void {
+/** The list bench's web build (bench/listas). */
+const LISTAS = {
+  name: 'listas',
+  distDir: path.join(ROOT, 'bench', 'listas', 'dist'),
+  build: {
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    cwd: path.join(ROOT, 'bench', 'listas'),
+  },
+};
+
+function build(target: Pick<Target, 'name' | 'build'>): void {
   process.stderr.write(`Exportando ${target.name}...\n`);
   const { command, args, cwd } = target.build;
   const result = spawnSync(command, args, {
@@ -74,10 +87,21 @@ async function measureColdStarts(): Promise<number[][]> {
   }
 }
 
+async function measureLists() {
+  const server = await serveDist(LISTAS.distDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  try {
+    return await medirListas(browser, server.url, LOADS);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 const ratio = (app: number, baseline: number): string => (app / baseline).toFixed(2);
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1') TARGETS.forEach(build);
+  if (process.env.BENCH_SKIP_BUILD !== '1') [...TARGETS, LISTAS].forEach(build);
   const [appSize, baseSize]: BundleSize[] = TARGETS.map((target) => bundleSize(target.distDir));
   const [appStarts, baseStarts] = await measureColdStarts();
   const appStart = median(appStarts);
@@ -93,6 +117,26 @@ async function main(): Promise<void> {
   );
   const list = (values: number[]): string => values.map((ms) => ms.toFixed(0)).join(', ');
   console.log(`\ncold start loads (ms): app ${list(appStarts)}; baseline ${list(baseStarts)}`);
+
+  const medidas = await measureLists();
+  const comparacoes = compararListas(medidas);
+  console.log(
+    '\n' +
+      formatTable([
+        [`1000-row reply to first screen painted (ms, median of ${LOADS})`, 'screen', 'baseline', 'screen/baseline'],
+        ...comparacoes.map((linha) => [linha.titulo, linha.tela.toFixed(0), linha.base.toFixed(0), linha.razao.toFixed(2)]),
+      ]),
+  );
+  console.log(`\nfirst screen loads (ms): ${medidas.map((m) => `${m.nome} ${list(m.primeiraTela)}`).join('; ')}`);
+  console.log(
+    `row renders on an unrelated store update (most of ${LOADS} loads): ` +
+      comparacoes.map((linha) => `${linha.titulo}: ${linha.renders} (baseline ${linha.rendersDaBase})`).join('; '),
+  );
+  const redesenhadas = comparacoes.filter((linha) => linha.renders !== 0);
+  if (redesenhadas.length > 0) {
+    console.error(`Linhas redesenhadas por uma atualização não relacionada: ${redesenhadas.map((l) => l.titulo).join(', ')}.`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

@@ -9,15 +9,19 @@ import {
   MSG_ERRO_INTERNO,
   MSG_NAO_ENCONTRADO,
   MSG_REQUISICAO_INVALIDA,
+  raw,
   type Reply,
 } from './api/envelope';
-import { InvalidInputError } from './api/params';
+import { InvalidInputError, mergeParams, parseBody, parseFormEncoded } from './api/params';
 import { handleTenantApi, type TenantApi } from './api/router';
 import { SessionStore } from './api/session';
 import { DEFAULT_CERT_DIR, loadOrCreateCertificate } from './certs';
 import { seedTenants } from './fixtures/demo';
+import { LICENCA_CENTRAL, tenantCentral } from './fixtures/central';
 import { controllers, semRotasDeTeste } from './handlers';
-import { BodyTooLargeError, sendEmpty, sendReply } from './http';
+import { BodyTooLargeError, readBody, sendEmpty, sendReply } from './http';
+import { atenderIdentidade, IdentidadeSandbox, REALM_PATH } from './servicos/identidade';
+import { atenderDiretorio, atenderSuporte, DIRETORIO_PATH, SUPORTE_PATH } from './servicos/diretorio';
 import { serveStatic } from './static';
 
 export interface SandboxOptions {
@@ -57,9 +61,19 @@ export const DEFAULT_PORT = 3059;
 export const DEFAULT_HOST = '127.0.0.1';
 export const PROBE_PATH = '/conectividade';
 
-/** Paths of the services the app calls; they never fall back to the web build. */
+/** Paths of the tenant API (shared form, and one path per tenant); they never fall back to the web build. */
 function isServicePath(pathname: string): boolean {
-  return pathname === '/quorvane' || pathname.startsWith('/quorvane/');
+  return pathname === '/quorvane' || pathname.startsWith('/quorvane/') || pathname.startsWith('/t/');
+}
+
+/** Paths of the other services the app calls: identity provider, central directory, support check. */
+function isOutroServico(pathname: string): boolean {
+  return pathname.startsWith(`${REALM_PATH}/`) || pathname.startsWith('/velmar/') || pathname.startsWith('/api/');
+}
+
+function jsonReply(status: number, corpo: unknown, tipo = 'application/json; charset=utf-8'): Reply {
+  if (corpo === undefined) return raw('', 'text/plain; charset=utf-8', status);
+  return raw(typeof corpo === 'string' ? corpo : JSON.stringify(corpo), tipo, status);
 }
 
 function splitTarget(target: string | undefined): { pathname: string; query: string } {
@@ -93,13 +107,36 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const secure = protocol === 'https';
   const log = options.log;
   const testRoutes = ehLoopback(host) || options.testRoutes === true;
+  const tenants = seedTenants({ hoje: options.hoje });
+  tenants.set(LICENCA_CENTRAL, tenantCentral());
+  const identidade = new IdentidadeSandbox(tenants);
+  const servicos = { tenants, emailDoToken: (token: string) => identidade.emailDoToken(token) };
   const api: TenantApi = {
     controllers: testRoutes ? controllers : semRotasDeTeste(controllers),
-    tenants: seedTenants({ hoje: options.hoje }),
+    tenants,
     sessions: new SessionStore(),
     secure,
+    servicos,
   };
   const inFlight = new Set<AbortController>();
+
+  async function outroServico(req: IncomingMessage, method: string, pathname: string, query: string): Promise<Reply> {
+    const body = await readBody(req);
+    const params = mergeParams(parseFormEncoded(query), parseBody(req.headers['content-type'], body));
+    if (pathname.startsWith(`${REALM_PATH}/`)) {
+      const r = atenderIdentidade(identidade, method, pathname, params, req.headers.authorization, body.toString('utf8'), testRoutes);
+      return jsonReply(r.status, r.corpo, r.tipo);
+    }
+    if (method === 'GET' && pathname === DIRETORIO_PATH) {
+      const r = atenderDiretorio(tenants, params);
+      return jsonReply(r.status, r.corpo);
+    }
+    if (method === 'GET' && pathname === SUPORTE_PATH) {
+      const r = atenderSuporte(params);
+      return jsonReply(r.status, r.corpo);
+    }
+    return fail(404, MSG_NAO_ENCONTRADO);
+  }
 
   async function route(req: IncomingMessage, res: ServerResponse, signal: AbortSignal): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -112,6 +149,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (isServicePath(pathname)) {
       const { reply, setCookies } = await handleTenantApi(api, req, pathname, query, signal);
       sendReply(res, reply, setCookies);
+      return;
+    }
+    if (isOutroServico(pathname)) {
+      sendReply(res, await outroServico(req, method, pathname, query));
       return;
     }
     const served =

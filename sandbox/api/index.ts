@@ -5,4 +5,4 @@ export { paramList, paramText } from './params';
 export type { ParamValue, Params } from './params';
 export { endSession, requireSession, setSession } from './session';
 export type { Session } from './session';
-export type { Controller, Handler, SandboxRequest, SandboxResponse } from './types';
+export type { Controller, Handler, SandboxRequest, SandboxResponse, ServicosSandbox } from './types';

@@ -1,4 +1,6 @@
-// The tenant API: /quorvane/atual/<controller>/<action>[/id/<id>], tenant chosen by `filename`.
+// The tenant API: /t/<licenca>/quorvane/atual/<controller>/<action>[/id/<id>], one path per tenant
+// (its own cookie path, as one host per tenant would give), or /quorvane/atual/… with the tenant
+// chosen by `filename`.
 import type { IncomingMessage } from 'node:http';
 
 import type { TenantFixture } from '../fixtures/demo';
@@ -13,15 +15,28 @@ import {
 } from './envelope';
 import { InvalidInputError, mergeParams, paramText, parseBody, parseCookies, parseFormEncoded } from './params';
 import { SESSION_COOKIE, type SessionStore } from './session';
-import type { Controller, Handler, SandboxRequest, SandboxResponse } from './types';
+import type { Controller, Handler, SandboxRequest, SandboxResponse, ServicosSandbox } from './types';
 
 export const TENANT_API_PREFIX = '/quorvane/atual/';
+/** Addresses of one tenant: /t/<licenca>/… */
+export const TENANT_PATH_PREFIX = '/t/';
+
+/** The tenant named by a /t/<licenca>/ path and the rest of the path, if the path has that form. */
+export function tenantDoCaminho(pathname: string): { licenca: string; resto: string } | undefined {
+  if (!pathname.startsWith(TENANT_PATH_PREFIX)) return undefined;
+  const fim = pathname.indexOf('/', TENANT_PATH_PREFIX.length);
+  if (fim === -1) return undefined;
+  const licenca = decodeSegment(pathname.slice(TENANT_PATH_PREFIX.length, fim)).trim().toLowerCase();
+  if (licenca === '') return undefined;
+  return { licenca, resto: pathname.slice(fim) };
+}
 
 export interface TenantApi {
   controllers: Readonly<Record<string, Controller>>;
   tenants: ReadonlyMap<string, TenantFixture>;
   sessions: SessionStore;
   secure: boolean;
+  servicos: ServicosSandbox;
 }
 
 interface Route {
@@ -72,15 +87,18 @@ export async function handleTenantApi(
   query: string,
   signal: AbortSignal,
 ): Promise<{ reply: Reply; setCookies: string[] }> {
-  const res: SandboxResponse = { secure: api.secure, sessions: api.sessions, setCookies: [] };
-  const route = resolveRoute(pathname, api.controllers);
+  const doCaminho = tenantDoCaminho(pathname);
+  const cookiePath = doCaminho ? `${TENANT_PATH_PREFIX}${doCaminho.licenca}/` : '/';
+  const res: SandboxResponse = { secure: api.secure, sessions: api.sessions, setCookies: [], cookiePath };
+  const route = resolveRoute(doCaminho ? doCaminho.resto : pathname, api.controllers);
   if (!route) return { reply: fail(404, MSG_NAO_ENCONTRADO), setCookies: res.setCookies };
 
   const queryParams = parseFormEncoded(query);
   const body = await readBody(req);
   const params = mergeParams(queryParams, parseBody(req.headers['content-type'], body));
 
-  const filename = paramText(params, 'filename')?.trim().toLowerCase() ?? '';
+  // The path names the tenant when it has the per-tenant form; `filename` otherwise.
+  const filename = doCaminho?.licenca ?? paramText(params, 'filename')?.trim().toLowerCase() ?? '';
   if (filename === '') return { reply: fail(403, MSG_LICENCA_AUSENTE), setCookies: res.setCookies };
   const tenant = api.tenants.get(filename);
   if (!tenant) return { reply: fail(403, MSG_LICENCA_DESCONHECIDA), setCookies: res.setCookies };
@@ -99,6 +117,7 @@ export async function handleTenantApi(
     tenant,
     session: api.sessions.get(cookies[SESSION_COOKIE]),
     signal,
+    servicos: api.servicos,
   };
   try {
     return { reply: await route.handler(request, res), setCookies: res.setCookies };

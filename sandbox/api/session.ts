@@ -11,6 +11,10 @@ export interface Session {
   licenca: string;
   email: string;
   idContato: string;
+  /** The session's current condominium, when a sign-in chose one. */
+  idCondominio?: string;
+  /** Opened with a support token. */
+  suporte?: boolean;
 }
 
 export type NovaSessao = Omit<Session, 'id'>;
@@ -31,10 +35,22 @@ export class SessionStore {
   delete(id: string): void {
     this.sessions.delete(id);
   }
+
+  /** Ends every session of one tenant's user; gives how many ended. */
+  deleteWhere(licenca: string, email: string): number {
+    let n = 0;
+    for (const [id, session] of this.sessions) {
+      if (session.licenca === licenca && session.email.toLowerCase() === email.toLowerCase()) {
+        this.sessions.delete(id);
+        n += 1;
+      }
+    }
+    return n;
+  }
 }
 
-function cookie(value: string, secure: boolean, extra = ''): string {
-  return `${SESSION_COOKIE}=${value}; Path=/; HttpOnly; SameSite=Lax${secure ? '; Secure' : ''}${extra}`;
+function cookie(value: string, secure: boolean, extra = '', path = '/'): string {
+  return `${SESSION_COOKIE}=${value}; Path=${path}; HttpOnly; SameSite=Lax${secure ? '; Secure' : ''}${extra}`;
 }
 
 /**
@@ -52,12 +68,12 @@ export function requireSession(req: SandboxRequest): Session {
 /** Opens a new session (always a fresh id) and sets its cookie on the reply. */
 export function setSession(res: SandboxResponse, data: NovaSessao): Session {
   const session = res.sessions.create(data);
-  res.setCookies.push(cookie(session.id, res.secure));
+  res.setCookies.push(cookie(session.id, res.secure, '', res.cookiePath));
   return session;
 }
 
 /** Ends the request's session, if any, and expires the cookie. */
 export function endSession(req: SandboxRequest, res: SandboxResponse): void {
   if (req.session) res.sessions.delete(req.session.id);
-  res.setCookies.push(cookie('deleted', res.secure, '; Max-Age=0'));
+  res.setCookies.push(cookie('deleted', res.secure, '; Max-Age=0', res.cookiePath));
 }

@@ -26,6 +26,15 @@ export interface SandboxRequest {
   session: Session | undefined;
   /** Aborted when the client goes away or the server closes. */
   signal: AbortSignal;
+  /** What lies beyond the request's tenant: every tenant and the identity provider. */
+  servicos: ServicosSandbox;
+}
+
+/** Services of the sandbox that a tenant handler may consult. */
+export interface ServicosSandbox {
+  tenants: ReadonlyMap<string, TenantFixture>;
+  /** The e-mail of a valid, unexpired access token of this sandbox's identity provider. */
+  emailDoToken(token: string): string | undefined;
 }
 
 export interface SandboxResponse {
@@ -33,6 +42,8 @@ export interface SandboxResponse {
   readonly sessions: SessionStore;
   /** Set-Cookie values to send with the reply. */
   readonly setCookies: string[];
+  /** The path the session cookie is scoped to: the tenant's own path, or "/" for the shared form. */
+  readonly cookiePath?: string;
 }
 
 export type Handler = (req: SandboxRequest, res: SandboxResponse) => Reply | Promise<Reply>;

@@ -4,6 +4,20 @@ import { teste } from './teste';
 import { publico } from './publico';
 import { contato } from './contato';
 import { testeapp } from './testeApp';
+import { publicoPush } from './push/publico';
+import { canaistoken } from './push/canaistoken';
+import { alertaapp } from './push/alertaapp';
+import { testefirebase } from './push/testeFirebase';
+import { imagens } from './imagens';
+import { publicoLogin } from './login/publico';
+import { indexLogin } from './login/raiz';
+import { contatoLogin } from './login/contato';
+import { grupousuariosLogin } from './login/grupousuarios';
+import { sindicosLogin } from './login/sindicos';
+import { condominioLogin } from './login/condominio';
+import { whitelabelLogin } from './login/whitelabel';
+import { avaliacaoappLogin } from './login/avaliacaoapp';
+import { testelogin } from './login/testeLogin';
 import { assembleiasv2 } from './assembleiasv2';
 import { pautasv2 } from './pautasv2';
 import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
@@ -11,9 +25,20 @@ import { testeassembleias } from './testeAssembleias';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste,
-  publico,
-  contato,
+  publico: { ...publico, ...publicoPush, ...publicoLogin },
+  contato: { ...contato, ...contatoLogin },
   testeapp,
+  canaistoken,
+  alertaapp,
+  testefirebase,
+  imagens,
+  index: indexLogin,
+  grupousuarios: grupousuariosLogin,
+  sindicos: sindicosLogin,
+  condominio: condominioLogin,
+  whitelabel: whitelabelLogin,
+  avaliacaoapp: avaliacaoappLogin,
+  testelogin,
   assembleiasv2,
   pautasv2,
   assembleiaparticipacoesv2,

@@ -14,11 +14,21 @@ function sandboxOrigin(): string | undefined {
   return location?.protocol === 'https:' || location?.protocol === 'http:' ? location.origin : undefined;
 }
 
+const CLOUD_DOMAIN = setting(process.env.EXPO_PUBLIC_CLOUD_DOMAIN, 'tessarocloud.com.br');
+
 export const SETTINGS = {
   testLocalhost: flag(process.env.EXPO_PUBLIC_TEST_LOCALHOST),
   testLocalhostUrl: setting(process.env.EXPO_PUBLIC_TEST_LOCALHOST_URL, sandboxOrigin() ?? 'https://127.0.0.1:3059'),
-  cloudDomain: setting(process.env.EXPO_PUBLIC_CLOUD_DOMAIN, 'tessarocloud.com.br'),
-  centralHost: setting(process.env.EXPO_PUBLIC_CENTRAL_HOST, 'central.tessarocloud.com.br'),
+  cloudDomain: CLOUD_DOMAIN,
+  /** The central directory lives on the cloud domain itself, without a tenant sub-domain. */
+  centralHost: setting(process.env.EXPO_PUBLIC_CENTRAL_HOST, CLOUD_DOMAIN),
+  /** The maker's corporate host, which checks the support password. */
+  corporateHost: setting(process.env.EXPO_PUBLIC_CORPORATE_HOST, 'www.quorvane.com.br'),
+  /** The support account whose password the support sign-in checks. */
+  suporteUsuario: setting(process.env.EXPO_PUBLIC_SUPORTE_USUARIO, 'suporte.app'),
+  /** E-mail domains that are never asked to rate the app: the maker's and the payment gateway's. */
+  dominioFabricante: setting(process.env.EXPO_PUBLIC_DOMINIO_FABRICANTE, 'quorvane.com.br'),
+  dominioGateway: setting(process.env.EXPO_PUBLIC_DOMINIO_GATEWAY, 'gatewaypagamentos.com.br'),
   keycloakHostPrd: setting(process.env.EXPO_PUBLIC_KEYCLOAK_HOST_PRD, 'auth.tessarocloud.com.br'),
   keycloakHostHml: setting(process.env.EXPO_PUBLIC_KEYCLOAK_HOST_HML, 'auth-hml.tessarocloud.com.br'),
   ambienteLogin: setting(process.env.EXPO_PUBLIC_AMBIENTE_LOGIN, 'prd'),

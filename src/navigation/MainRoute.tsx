@@ -10,6 +10,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { registrarGanchoDeTeste } from '@/platform/testHooks';
 import { AuthStack } from './AuthStack';
 import { StandInScreen } from './StandInScreen';
+import { ROTAS_EM_ESPERA, TelaEmEspera } from './RotasEmEspera';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -51,6 +52,11 @@ export function MainRoute() {
         <Stack.Screen name="RotaPrincipal" component={RotaInicial} />
         <Stack.Screen name="App" component={AppLegadoScreen} />
         <Stack.Screen name="AppNova" component={VisaoGeral} />
+        {ROTAS_EM_ESPERA.map(({ name, title }) => (
+          <Stack.Screen key={name} name={name} options={{ headerShown: true, title }}>
+            {({ route }) => <TelaEmEspera route={route} title={title} />}
+          </Stack.Screen>
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CondominioRecord } from '@/types/login';
+import type { RotaEmEspera } from './RotasEmEspera';
 
 export type AuthStackParamList = {
   Login: undefined;
@@ -15,4 +16,4 @@ export type RootStackParamList = {
   RotaPrincipal: undefined;
   App: undefined;
   AppNova: undefined;
-};
+} & Record<RotaEmEspera, object | undefined>;

@@ -118,10 +118,18 @@ function ehEnderecoAbsoluto(address: string): boolean {
   return /^https?:\/\//i.test(address);
 }
 
-function baseDoCondominio(licenca: string): string {
-  if (TEST_LOCALHOST) return `${TEST_LOCALHOST_URL.replace(/\/+$/, '')}${TENANT_PATH}`;
+/**
+ * Where a tenant's own addresses begin. In test mode every tenant lives on the sandbox's origin
+ * under its own path, so that each keeps a cookie of its own as one host per tenant would.
+ */
+export function raizDoCondominio(licenca: string): string {
+  if (TEST_LOCALHOST) return `${TEST_LOCALHOST_URL.replace(/\/+$/, '')}/t/${licenca}/`;
   const dominio = ambienteAtual()?.cloudDomain || SETTINGS.cloudDomain;
-  return `https://${licenca}.${dominio}${TENANT_PATH}`;
+  return `https://${licenca}.${dominio}/`;
+}
+
+export function baseDoCondominio(licenca: string): string {
+  return `${raizDoCondominio(licenca)}${TENANT_PATH.slice(1)}`;
 }
 
 function rejeicao(message: string): Error {
@@ -190,16 +198,19 @@ export class Appuri {
     return id;
   }
 
-  /** Whether an address points at the current tenant's own host. */
-  static ehHostDoCondominio(address: string): boolean {
-    const tenantHost = Appuri.BASE_URL ? hostDe(Appuri.BASE_URL) : undefined;
+  /** Whether an address points at the tenant's own host (its own path in test mode). */
+  static ehHostDoCondominio(address: string, licenca: string = Appuri.LICENCA): boolean {
+    if (!ehLicencaValida(licenca)) return false;
+    const raiz = raizDoCondominio(licenca.toLowerCase());
+    if (TEST_LOCALHOST) return address.toLowerCase().startsWith(raiz.toLowerCase());
+    const tenantHost = hostDe(raiz);
     return tenantHost !== undefined && hostDe(address) === tenantHost;
   }
 
-  /** The "Cookie" header value for an address of the current tenant, when a session is stored. */
-  static cookieDoCondominio(address: string): string | undefined {
-    const session = Appuri.getSession();
-    if (!session || !Appuri.ehHostDoCondominio(address)) return undefined;
+  /** The "Cookie" header value for an address of the tenant, when a session is stored for it. */
+  static cookieDoCondominio(address: string, licenca: string = Appuri.LICENCA): string | undefined {
+    const session = Appuri.getSession(licenca);
+    if (!session || !Appuri.ehHostDoCondominio(address, licenca)) return undefined;
     return `PHPSESSID=${session}`;
   }
 
@@ -220,6 +231,8 @@ export class Appuri {
   _rawData = false;
   _debugEnabled = false;
   _timeout = DEFAULT_TIMEOUT_MS;
+  /** The tenant of this request when it is not the current one (see `paraLicenca`). */
+  _licenca: string | undefined;
 
   constructor() {
     this._url = Appuri.BASE_URL;
@@ -247,6 +260,22 @@ export class AppuriBuilder {
   setBaseurl(url: string): this {
     this.req._url = url;
     return this;
+  }
+
+  /**
+   * Aims this request at another tenant, leaving the current tenant and its session as they are.
+   * An identifier that is not a DNS label makes `executar` reject without sending anything.
+   */
+  paraLicenca(licenca: string): this {
+    const valida = ehLicencaValida(licenca) ? licenca.toLowerCase() : '';
+    this.req._licenca = valida;
+    this.req._url = valida === '' ? '' : baseDoCondominio(valida);
+    return this;
+  }
+
+  /** The tenant this request goes to. */
+  getLicenca(): string {
+    return this.req._licenca ?? Appuri.LICENCA;
   }
 
   setAction(action: string): this {
@@ -374,9 +403,16 @@ export class AppuriBuilder {
     return `${address}?${montarQuery(params)}`;
   }
 
+  /** The parameters as sent: in test mode the tenant travels as "filename". */
+  private paramsEnviados(): Readonly<Record<string, ParamValue>> {
+    if (!TEST_LOCALHOST) return this.req._params;
+    const licenca = this.getLicenca();
+    return licenca === '' ? this.req._params : { ...this.req._params, filename: licenca };
+  }
+
   /** The composed address, query included for a GET. */
   toString(): string {
-    return this.comQuery(this.enderecoSemQuery(), this.req._params);
+    return this.comQuery(this.enderecoSemQuery(), this.paramsEnviados());
   }
 
   private corpo(params: Readonly<Record<string, ParamValue>>): string | undefined {
@@ -396,8 +432,9 @@ export class AppuriBuilder {
    */
   async executar<T = unknown, D = ApiEnvelope<T>>(enderecoCompleto?: string): Promise<AxiosResponse<D>> {
     const r = this.req;
-    if (TEST_LOCALHOST) this.setParam('filename', Appuri.LICENCA);
+    const licenca = this.getLicenca();
     if (enderecoCompleto === undefined) {
+      if (r._licenca === '') throw rejeicao(MENSAGEM_LICENCA_INVALIDA);
       if (!ehEnderecoAbsoluto(this.enderecoSemQuery())) {
         throw rejeicao(Appuri.LICENCA === '' ? MENSAGEM_SEM_CONDOMINIO : MENSAGEM_LICENCA_INVALIDA);
       }
@@ -405,12 +442,13 @@ export class AppuriBuilder {
       if (r._idInvalido && r._complemento === '') throw rejeicao(MENSAGEM_ID_INVALIDO);
     }
 
-    const params = r._params;
-    const url = enderecoCompleto ?? this.toString();
+    const params = this.paramsEnviados();
+    r._params = params;
+    const url = enderecoCompleto ?? this.comQuery(this.enderecoSemQuery(), params);
     const headers: Record<string, string> = { ...r._headers };
     const temCabecalho = (nome: string) => Object.keys(headers).some((h) => h.toLowerCase() === nome);
     if (enderecoCompleto === undefined && Platform.OS !== 'web' && !temCabecalho('cookie') && !temCabecalho('authorization')) {
-      const cookie = Appuri.cookieDoCondominio(url);
+      const cookie = Appuri.cookieDoCondominio(url, licenca);
       if (cookie) {
         headers.Cookie = cookie;
         r._headers = { ...r._headers, Cookie: cookie };

@@ -31,6 +31,13 @@ const noPasswordInClearStorage = createTransform<LoginRecord, LoginRecord>(
   { whitelist: ['login'] },
 );
 
+// A support sign-in is never persisted, so no later start can enter with it.
+const noSupportSignIn = createTransform<LoginRecord, LoginRecord>(
+  (login) => (login?.suporte === true ? {} : login),
+  (login) => (login?.suporte === true ? {} : login),
+  { whitelist: ['login'] },
+);
+
 export const persistConfig = {
   key: PERSIST_KEY,
   storage: secureStorage,
@@ -38,7 +45,7 @@ export const persistConfig = {
   // empty slice written over the stored one. A failed read still ends the restore.
   timeout: 0,
   whitelist: ['login'],
-  transforms: [noPasswordInClearStorage],
+  transforms: [noPasswordInClearStorage, noSupportSignIn],
 };
 
 export const persistedReducer = persistReducer(persistConfig, rootReducer);

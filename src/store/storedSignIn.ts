@@ -95,7 +95,8 @@ export async function isSignedIn(): Promise<CredenciaisRecord | false> {
   if (copy && copy.status) return copy;
   await new Promise((resolve) => setTimeout(resolve, SIGNED_IN_STORE_WAIT_MS));
   const login = StoreHolder.getStore()?.getState().login as LoginRecord | undefined;
-  if (login && login.status === true) return { status: true, ...credenciaisDe(login.user) };
+  // A support sign-in is never signed in with again.
+  if (login && login.status === true && login.suporte !== true) return { status: true, ...credenciaisDe(login.user) };
   return false;
 }
 

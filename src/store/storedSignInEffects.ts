@@ -9,9 +9,13 @@ export const storedSignInEffects: Middleware = () => (next) => (action) => {
   if (!isAction(action)) return result;
   const { payload } = action as { payload?: unknown };
   switch (action.type) {
-    case ActionTypes.LOGIN_SUCCESS:
-      onSignIn(credenciaisDe((payload as LoginRecord | undefined)?.user));
+    case ActionTypes.LOGIN_SUCCESS: {
+      const login = payload as LoginRecord | undefined;
+      // A support sign-in lives in memory only: it leaves no copy to sign in with again.
+      if (login?.suporte === true) onSignOut().catch(() => undefined);
+      else onSignIn(credenciaisDe(login?.user));
       break;
+    }
     case ActionTypes.LOGOUT:
       onSignOut().catch(() => undefined);
       break;

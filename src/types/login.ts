@@ -266,3 +266,18 @@ export type CredenciaisRecord = {
   phpsessid?: string;
   refresh_token?: string;
 };
+
+/** One progress report of the sign-in chain: the step's text and its number over 11. */
+export type ProgressoLogin = {
+  progressText: string;
+  progress: number;
+};
+
+/** What the sign-in chain reads: the credentials, a fresh identity-provider sign-in's tokens, progress. */
+export type EntradaLogin = CredenciaisRecord & {
+  keycloak_access_token?: string;
+  keycloak_refresh_token?: string;
+  /** The tenant that `phpsessid` belongs to, when the caller knows it. */
+  phpsessid_licenca?: string;
+  onProgressUpdated?: (progresso: ProgressoLogin) => void;
+};

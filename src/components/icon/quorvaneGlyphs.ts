@@ -59,6 +59,9 @@ const OUTLINES = {
   'circle-info': 'information',
   'circle-user': 'account-circle',
   'circle-xmark': 'close-circle',
+  // option list check marks
+  'check-circle': 'check-circle',
+  'circle-thin': 'circle-outline',
   city: 'city',
   clock: 'clock-outline',
   comment: 'comment',

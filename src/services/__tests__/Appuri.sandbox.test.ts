@@ -63,8 +63,8 @@ async function signIn(): Promise<void> {
   Appuri.setSession('demo', String(reply.data.session));
 }
 
-test('the base URL of test mode is the sandbox and the tenant travels as "filename"', async () => {
-  expect(Appuri.BASE_URL).toBe(`${sandbox.url}/quorvane/atual/`);
+test('the base URL of test mode is the tenant\'s own path on the sandbox, and the tenant travels as "filename"', async () => {
+  expect(Appuri.BASE_URL).toBe(`${sandbox.url}/t/demo/quorvane/atual/`);
   const { eco: e } = await eco();
   expect(e.params.filename).toBe('demo');
 });
@@ -109,11 +109,12 @@ describe('parameters reach the server as sent', () => {
     expect(e.params).toEqual({ n: 5, ok: true, lista: [1, 2], nada: null, filename: 'demo' });
   });
 
-  test('toString before executar sends the query once', async () => {
+  test('toString carries the tenant as a request does, and executar sends the query once', async () => {
     const b = teste('eco').setParam('pagina', 2);
     const text = b.toString();
+    expect(text).toBe(`${sandbox.url}/t/demo/quorvane/atual/teste/eco?pagina=2&filename=demo`);
     const reply = await b.executar<Eco>();
-    expect(reply.config.url).toBe(`${text}&filename=demo`);
+    expect(reply.config.url).toBe(text);
     expect((reply.data.data as Eco).params).toEqual({ pagina: '2', filename: 'demo' });
   });
 
@@ -264,6 +265,36 @@ describe('session cookie', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
+  });
+});
+
+describe('a request aimed at another tenant', () => {
+  beforeEach(signIn);
+
+  test('goes to that tenant with its own session only, and leaves the current tenant and its session', async () => {
+    const antes = { licenca: Appuri.LICENCA, base: Appuri.BASE_URL, sessoes: { ...Appuri.SESSION } };
+    const semSessao = await teste('eco').paraLicenca('OUTRO').executar<Eco>();
+    expect(semSessao.config.url).toBe(`${sandbox.url}/t/outro/quorvane/atual/teste/eco?filename=outro`);
+    expect((semSessao.data.data as Eco).cookieSessao).toBe(false);
+    expect({ licenca: Appuri.LICENCA, base: Appuri.BASE_URL, sessoes: Appuri.SESSION }).toEqual(antes);
+
+    Appuri.setSession('outro', 'sessao-do-outro');
+    const b = teste('eco').paraLicenca('outro');
+    await b.executar<Eco>();
+    expect(b.getHeaders().Cookie).toBe('PHPSESSID=sessao-do-outro');
+  });
+
+  test.each(['demo.evil', '', 'a/b'])('%p is refused before anything is sent', async (licenca) => {
+    const error = await rejeicao(teste('eco').paraLicenca(licenca).executar());
+    expect(error.message).toBe('Identificador do condomínio inválido.');
+    expect(firebaseRecord.events.some((e) => e.name === 'request' && e.params.api === '/teste/eco')).toBe(false);
+  });
+
+  test('the current tenant\'s cookie never goes to another tenant\'s path of the same origin', async () => {
+    const b = teste('eco').setBaseurl(`${sandbox.url}/t/outro/quorvane/atual/`);
+    const reply = await b.executar<Eco>();
+    expect(b.getHeaders().Cookie).toBeUndefined();
+    expect((reply.data.data as Eco).cookieSessao).toBe(false);
   });
 });
 

@@ -80,7 +80,7 @@ describe('getVerificaAcesso', () => {
     await signIn();
     const spy = jest.spyOn(axios, 'request');
     await check();
-    expect(spy.mock.calls[0][0]).toMatchObject({ url: `${sandbox.url}/quorvane/atual/contato/temacessoapp?filename=demo` });
+    expect(spy.mock.calls[0][0]).toMatchObject({ url: `${sandbox.url}/t/demo/quorvane/atual/contato/temacessoapp?filename=demo` });
     spy.mockRestore();
   });
 

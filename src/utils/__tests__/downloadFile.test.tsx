@@ -28,7 +28,7 @@ beforeEach(() => {
   Appuri.setSession('demo', 'sessao-do-demo');
 });
 
-const tenant = (path: string) => `${sandbox.url}/quorvane/atual/${path}`;
+const tenant = (path: string) => `${sandbox.url}/t/demo/quorvane/atual/${path}`;
 
 async function failure(promise: Promise<unknown>): Promise<Error> {
   try {

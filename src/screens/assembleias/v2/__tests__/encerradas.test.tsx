@@ -37,7 +37,7 @@ const SONDAS = [
 ] as const;
 
 function Aba(props: object) {
-  return <AssembleiasNovaEncerradas {...(props as never)} screenType={ASSEMBLEIAS_V2_HISTORICO} />;
+  return <AssembleiasNovaEncerradas {...(props as React.ComponentProps<typeof AssembleiasNovaEncerradas>)} screenType={ASSEMBLEIAS_V2_HISTORICO} />;
 }
 
 function montarLista() {

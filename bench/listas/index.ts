@@ -1,0 +1,6 @@
+// The render counter must be in place before React loads.
+import './contadorDeRenders';
+import { registerRootComponent } from 'expo';
+import App from './App';
+
+registerRootComponent(App);

@@ -1,0 +1,5 @@
+import { dispositivoFake } from '../messaging/dispositivoFake';
+
+export type * from './types';
+
+export const localNotifications = dispositivoFake.localNotifications;

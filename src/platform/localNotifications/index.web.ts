@@ -1,0 +1,5 @@
+import { dispositivoWeb } from '../messaging/dispositivoWeb';
+
+export type * from './types';
+
+export const localNotifications = dispositivoWeb.localNotifications;

@@ -1,0 +1,6 @@
+import { dispositivoWeb } from './dispositivoWeb';
+
+export type * from './types';
+export { permitido } from './types';
+
+export const messaging = dispositivoWeb.messaging;

@@ -1,0 +1,9 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import type { Orientation } from './types';
+
+export type { Orientation } from './types';
+
+export const orientation: Orientation = {
+  travarRetrato: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  liberar: () => ScreenOrientation.unlockAsync(),
+};

@@ -1,0 +1,7 @@
+/** The screen orientation lock. */
+export interface Orientation {
+  /** Locks the screen to portrait. */
+  travarRetrato(): Promise<void>;
+  /** Allows every orientation. */
+  liberar(): Promise<void>;
+}

@@ -1,0 +1,99 @@
+// The two listeners of the chat tree that feed the store: the resident's badges and the staff's conversations.
+import type { DataSnapshot, Unsubscribe } from '@/platform/realtimeDatabase';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/types';
+import type { BadgeChatEquipeRecord, BadgeChatRecord, ConversaMoradorNode, InfoMoradorNode } from '@/types/chat';
+import type { CondominioRecord, UnidadeRecord } from '@/types/login';
+import { getDatabaseReference, getDatabaseReferencePorteiroChat, targetChatFirebase } from './chat';
+
+/** A listener that is on; callbacks of one that was replaced are ignored. */
+interface Ouvinte {
+  parar: Unsubscribe;
+}
+
+let ouvinteBadge: Ouvinte | null = null;
+let ouvintePorteiro: Ouvinte | null = null;
+
+function desligar(ouvinte: Ouvinte | null): null {
+  ouvinte?.parar();
+  return null;
+}
+
+/** A field of the node as stored, null when absent. */
+function campo<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
+
+/** Switches the badge listener on the resident's "info_morador", replacing any earlier one. */
+export function setupBadgeNotificationListener(
+  unidades: readonly UnidadeRecord[] | null | undefined,
+  condominio: Partial<CondominioRecord> | null | undefined,
+  email: string | null | undefined,
+): AppThunk {
+  return (dispatch) => {
+    ouvinteBadge = desligar(ouvinteBadge);
+    const ref = getDatabaseReference(unidades, condominio, email, 'info_morador');
+    if (!ref) return;
+    const ouvinte: Ouvinte = { parar: () => undefined };
+    ouvinte.parar = ref.on('value', (snapshot: DataSnapshot) => {
+      if (ouvinteBadge !== ouvinte) return;
+      const node = snapshot.val<InfoMoradorNode>() ?? {};
+      const time = campo(node.ultima_mensagem);
+      const porteiro: BadgeChatRecord = { time, count: campo(node.mensagens_nao_lidas) };
+      const sindico: BadgeChatRecord = { time, count: campo(node.mensagens_nao_lidas_sindico) };
+      dispatch({ type: ActionTypes.ON_BADGE_CHAT_CHANGED, payload: porteiro });
+      dispatch({ type: ActionTypes.ON_BADGE_CHAT_CHANGED_SINDICO, payload: sindico });
+    });
+    ouvinteBadge = ouvinte;
+  };
+}
+
+function ehRegistro(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Residents with unread messages on the desk's side, and the conversations held, in key order. */
+export function resumoDoCondominio(
+  node: unknown,
+  target: { targetChatFirebase: string; targetInfoFirebase: string },
+): BadgeChatEquipeRecord {
+  let count = 0;
+  const chats: ConversaMoradorNode[] = [];
+  const moradores = ehRegistro(node) ? node : {};
+  for (const key of Object.keys(moradores).sort()) {
+    const morador = moradores[key];
+    if (!ehRegistro(morador)) continue;
+    const info = morador[target.targetInfoFirebase];
+    if (ehRegistro(info) && Number(info.mensagens_nao_lidas) > 0) count += 1;
+    if (morador[target.targetChatFirebase] !== undefined) chats.push({ ...morador, key });
+  }
+  return { count: count === 0 ? null : count, chats };
+}
+
+/** Switches the staff listener on the condominium's node, replacing any earlier one. */
+export function setupPorteiroListener(condominio: Partial<CondominioRecord> | null | undefined): AppThunk {
+  return (dispatch, getState) => {
+    ouvintePorteiro = desligar(ouvintePorteiro);
+    const ref = getDatabaseReferencePorteiroChat(condominio);
+    if (!ref) return;
+    const ouvinte: Ouvinte = { parar: () => undefined };
+    ouvinte.parar = ref.on('value', (snapshot) => {
+      if (ouvintePorteiro !== ouvinte) return;
+      const target = targetChatFirebase(getState().login?.acessos?.perfil);
+      if (target === '') return;
+      const payload = resumoDoCondominio(snapshot.val(), target);
+      if (target.targetInfoFirebase === 'info_porteiro') {
+        dispatch({ type: ActionTypes.ON_CHAT_PORTEIRO_CHANGED, payload });
+      } else {
+        dispatch({ type: ActionTypes.ON_CHAT_PORTEIRO_CHANGED_SINDICO, payload });
+      }
+    });
+    ouvintePorteiro = ouvinte;
+  };
+}
+
+/** Switches both listeners off and forgets them. */
+export function removeBadgeNotificationListener(): void {
+  ouvinteBadge = desligar(ouvinteBadge);
+  ouvintePorteiro = desligar(ouvintePorteiro);
+}

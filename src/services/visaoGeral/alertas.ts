@@ -1,0 +1,89 @@
+// The overview's alerts: loaded per condominium and user, marked read on a tap.
+import { ActionTypes } from '@/store/actionTypes';
+import { condominioSelector, idCondominioSelector } from '@/store/selectors/login';
+import { mesmoId } from '@/store/selectors/vazios';
+import { alertasVisaoGeralSelector, temAlertasSelector } from '@/store/selectors/visaoGeral';
+import type { AppThunk, RootState } from '@/store/types';
+import type { ApiItemResult } from '@/types/api';
+import type { AlertaRecord } from '@/types/visaoGeral';
+import { Appuri } from '../Appuri';
+
+export function estaCarregandoAlertas(carregando: boolean) {
+  return { type: ActionTypes.ESTA_CARREGANDO_ALERTAS_VISAO_GERAL, payload: carregando };
+}
+
+export function atualizarAlertas(alertas: AlertaRecord[]) {
+  return { type: ActionTypes.ATUALIZAR_ALERTAS_VISAO_GERAL, payload: alertas };
+}
+
+export function limparAlertasVisaoGeral(): AppThunk {
+  return (dispatch) => {
+    dispatch(atualizarAlertas([]));
+  };
+}
+
+export function limparAlertasItemVisaoGeral(): AppThunk {
+  return limparAlertasVisaoGeral();
+}
+
+/** Every load gets a number; only the reply of the latest is applied. */
+let ultimaCarga = 0;
+
+/** Tenant and condominium the store is on now, as one text. */
+function condominioAtual(state: RootState): string {
+  const condominio = condominioSelector(state);
+  const id = condominio.id_condominio_cond ?? idCondominioSelector(state) ?? '';
+  return `${String(condominio.licenca ?? '').toLowerCase()}/${String(id)}`;
+}
+
+function pedir(action: string, params: Record<string, string | number>) {
+  return new Appuri()
+    .uri()
+    .setController('alertaapp')
+    .setAction(action)
+    .setMetodo('GET')
+    .setHeaders({ 'Content-Type': 'application/json' })
+    .setParams(params);
+}
+
+/**
+ * Reloads the alerts. The held ones stay on screen without a spinner while the new list comes.
+ * A reply is applied only when no later load has started and the store is still on the same
+ * condominium; a failed request keeps the held alerts.
+ */
+export function carregarAlertas(idCondominio: string | number, email: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const numero = ++ultimaCarga;
+    const condominio = condominioAtual(getState());
+    dispatch(estaCarregandoAlertas(true));
+    if (temAlertasSelector(getState())) dispatch(estaCarregandoAlertas(false));
+    let lista: AlertaRecord[] | undefined;
+    try {
+      const reply = await pedir('index', { idCondominio, email }).executar<ApiItemResult<AlertaRecord[]>[]>();
+      const primeiro = Array.isArray(reply.data?.data) ? reply.data.data[0] : undefined;
+      if (primeiro) lista = Array.isArray(primeiro.data) ? primeiro.data : [];
+    } catch {
+      lista = undefined;
+    }
+    if (numero !== ultimaCarga) return;
+    dispatch(estaCarregandoAlertas(false));
+    if (lista !== undefined && condominioAtual(getState()) === condominio) dispatch(atualizarAlertas(lista));
+  };
+}
+
+/** Marks the alert read at once, tells the server, and reloads when the server took it. */
+export function lerAlerta(idAlerta: string | number, idCondominio: string | number | null | undefined, email: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const condominio = idCondominio === undefined || idCondominio === null || idCondominio === '' ? idCondominioSelector(getState()) : idCondominio;
+    const lidos = alertasVisaoGeralSelector(getState()).map((alerta) =>
+      mesmoId(alerta.id_alerta_ala, idAlerta) ? { ...alerta, fl_lido_ala: '1' } : alerta,
+    );
+    dispatch(atualizarAlertas(lidos));
+    try {
+      await pedir('marcarcomolido', { idAlerta, idCondominio: condominio ?? '', email }).executar();
+    } catch {
+      return;
+    }
+    await dispatch(carregarAlertas(condominio ?? '', email));
+  };
+}

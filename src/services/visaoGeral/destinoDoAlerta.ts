@@ -1,0 +1,50 @@
+// Where a tap on an alert leads: a known screen of the app, or a web address opened outside it.
+import { links } from '@/platform/links';
+import type { AlertaRecord } from '@/types/visaoGeral';
+import NavigationService from '../NavigationService';
+
+/** The alert links that name a screen of the app. */
+export const ROTAS_DOS_ALERTAS: Readonly<Record<string, string>> = Object.freeze({
+  'app.reservas': 'reservas',
+  'app.formadepagamento': 'formaspagamento',
+  'app.comunicados': 'comunicados',
+  'app.chatporteiro': 'porteiro',
+  'app.cobrancas': 'cobranca',
+  'app.ticket': 'SolicitacoesPendentes',
+  'app.ocorrencias': 'ocorrencias',
+});
+
+export type DestinoDoAlerta = { tipo: 'rota'; rota: string } | { tipo: 'endereco'; url: string };
+
+function enderecoWeb(texto: string): string | undefined {
+  try {
+    const url = new URL(texto);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.toString() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A link that is a whole http(s) address opens in the browser; one that names a known screen opens
+ * it; anything else (another scheme, an unknown name) leads nowhere.
+ */
+export function destinoDoAlerta(alerta: Pick<AlertaRecord, 'st_linkredirecionamento_ala'>): DestinoDoAlerta | undefined {
+  const link = typeof alerta.st_linkredirecionamento_ala === 'string' ? alerta.st_linkredirecionamento_ala.trim() : '';
+  if (link === '') return undefined;
+  const url = enderecoWeb(link);
+  if (url) return { tipo: 'endereco', url };
+  if (Object.prototype.hasOwnProperty.call(ROTAS_DOS_ALERTAS, link)) return { tipo: 'rota', rota: ROTAS_DOS_ALERTAS[link] };
+  return undefined;
+}
+
+/** Follows an alert's link; resolves whether it led anywhere. */
+export async function abrirDestinoDoAlerta(alerta: Pick<AlertaRecord, 'st_linkredirecionamento_ala'>): Promise<boolean> {
+  const destino = destinoDoAlerta(alerta);
+  if (!destino) return false;
+  if (destino.tipo === 'rota') {
+    NavigationService.navigate(destino.rota);
+    return true;
+  }
+  return links.abrir(destino.url, ['http', 'https']);
+}
