@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { AppStore } from '@/store/types';
@@ -18,8 +18,11 @@ export function montarNaPilha(
   store: AppStore,
   inicial: { nome: string; componente: React.ComponentType<never>; params?: object },
   sondas: readonly string[],
+  /** A probe route below the screen under test, as the screen that opened it. */
+  abaixo?: string,
 ) {
   const visitas: Visita[] = [];
+  const ref = createNavigationContainerRef<ParamListBase>();
   function Sonda({ route }: StackScreenProps<ParamListBase>) {
     React.useEffect(() => {
       visitas.push({ rota: route.name, params: route.params as Record<string, unknown> | undefined });
@@ -32,19 +35,26 @@ export function montarNaPilha(
   }
   const utils = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer
+        ref={ref}
+        initialState={
+          abaixo ? { index: 1, routes: [{ name: abaixo }, { name: inicial.nome, params: inicial.params }] } : undefined
+        }
+      >
         <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
           <Stack.Screen
             name={inicial.nome}
             component={inicial.componente as React.ComponentType<object>}
             initialParams={inicial.params}
           />
-          {sondas.map((nome) => (
+          {[...sondas, ...(abaixo ? [abaixo] : [])].map((nome) => (
             <Stack.Screen key={nome} name={nome} component={Sonda} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  return { ...utils, visitas };
+  /** The names of the routes the stack holds, bottom first. */
+  const pilha = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...utils, visitas, pilha };
 }

@@ -1,6 +1,7 @@
 // "Meus Votos": the user's own votes on one item, one card per unit, and the change of all of them.
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   COLOR_BAR_TITLE_ASSEMBLEIA,
@@ -33,9 +34,11 @@ function AssembleiaMostrarTodosComentariosTela({ navigation, route }: Props) {
   const selecionada = useAppSelector((state) => state.assembleiaSelecionada);
   const { comentarios, opcaoVoto, votoLiberado, bloqueioInadimplente, pauta } = params;
 
+  // Called by the vote screen above this one: this screen leaves the stack itself (a plain
+  // back would close the screen on top), and the vote screen then closes by its own back.
   const updateDataBack: AtualizarDados = (recarregar, oferecerProxima) => {
     params.updateData?.(recarregar, oferecerProxima);
-    navigation.goBack();
+    navigation.dispatch({ ...CommonActions.goBack(), source: route.key, target: navigation.getState().key });
   };
 
   function alterarTodos() {
