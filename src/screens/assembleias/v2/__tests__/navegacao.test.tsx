@@ -67,7 +67,7 @@ describe('agenda-item tab sets', () => {
     expect(screen.getAllByText('Aprovação das contas de 2024').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Vote' }));
     expect(abas(ref).foco).toBe('VotacaoAssembleiaTab');
-    const rotas = (ref.getRootState().routes[0].state as { routes: { params?: unknown }[] }).routes;
+    const rotas = (ref.getRootState()!.routes[0].state as { routes: { params?: unknown }[] }).routes;
     expect(rotas.map((r) => r.params)).toEqual([
       { pauta: daRota, title: daRota.st_titulo_pau },
       { pauta: daRota, title: daRota.st_titulo_pau },
