@@ -26,9 +26,12 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
-/** Starts a sandbox on a free port serving the web build, and a fresh browser context on it. */
+/**
+ * Starts a sandbox on a free port serving the web build, and a fresh browser context on it. With a
+ * `clock`, the page's clock is fixed there and the sandbox takes it as its "today".
+ */
 export async function openApp(options: { clock?: Date } = {}): Promise<AppSession> {
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST });
+  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock });
   const context = await (await getBrowser()).newContext({
     ignoreHTTPSErrors: true,
     locale: 'pt-BR',
