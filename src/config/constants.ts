@@ -1,7 +1,6 @@
 import { SETTINGS } from './settings';
-import { documentsDirectory } from '@/platform/paths';
 
-// Storage keys, sizes and paths.
+// Storage keys, sizes and the path separator (the downloads folder is src/platform/paths/pastaDeDownloads).
 export const CONFIG_ONBOARDING_VERSION = 1;
 export const ASYNC_STORAGE_TOKEN_JWT = '@settings:token_jwt';
 export const ASYNC_STORAGE_TOKEN_TIMEOUT = '@settings:token_timeout';
@@ -13,8 +12,6 @@ export const ASYNC_STORAGE_PAUTAS = 'pautas';
 export const ACTIVE_OPACITY = 0.7;
 export const SIZE_HEADER_MENU_ICONS = 20;
 export const DIRECTORY_SEPARATOR = '/';
-export const PATH_DOWNLOADS: string = documentsDirectory().replace(/\/+$/, '');
-export const PATH_MAIN: string = PATH_DOWNLOADS + DIRECTORY_SEPARATOR;
 
 // Addresses (build settings).
 export const EMAIL_SUPORTE: string = SETTINGS.emailSuporte;

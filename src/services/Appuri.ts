@@ -1,5 +1,5 @@
 // The request builder for the tenant server.
-import axios, { AxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
+import axios, { AxiosError, isAxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
 import { Platform } from 'react-native';
 import { offlineActionTypes } from 'react-native-offline';
 import { LOG_CONNECTION, TEST_LOCALHOST, TEST_LOCALHOST_URL, ambienteAtual } from '@/config/environment';
@@ -493,7 +493,7 @@ export class AppuriBuilder {
     } catch (error) {
       if (api) Crashlytics.answersLogCustom('Request', { success: false, api });
       if (causaRedirecionamento(error)) throw falhaDeRedirecionamento(config, (error as AxiosError).request);
-      if (axios.isAxiosError(error)) throw reescreverFalha(error as ApiFailure);
+      if (isAxiosError(error)) throw reescreverFalha(error as ApiFailure);
       throw error;
     }
   }

@@ -2,31 +2,28 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED } from '@/config/constants';
 import { safeDate, safeDateFormatUTC, safeDateUTC, type SafeDateInput } from './safeDates';
+import { semValor } from './valores';
 
 const MESES = [
   'Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho',
   'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro',
 ];
 
-function vazio(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
-
 /** A server date (month first) as "DD/MM/YYYY"; the empty text when unreadable. */
 export function dataPtBr(texto: SafeDateInput): string {
-  if (vazio(texto)) return '';
+  if (semValor(texto)) return '';
   return safeDateFormatUTC(texto, 'DD/MM/YYYY', ['MM/DD/YYYY HH:mm:ss', 'MM/DD/YYYY'], '');
 }
 
 export function dataPorExtenso(texto: SafeDateInput): string {
-  if (vazio(texto)) return '';
+  if (semValor(texto)) return '';
   const d = safeDateUTC(texto, ['MM/DD/YYYY HH:mm:ss', 'MM/DD/YYYY', 'DD/MM/YYYY']);
   if (!d) return '';
   return `${d.format('DD')} ${MESES[d.month()]}, ${d.year()}`;
 }
 
 export function dataMaiorQue(primeira: SafeDateInput, segunda: SafeDateInput): boolean {
-  if (vazio(primeira) || vazio(segunda)) return false;
+  if (semValor(primeira) || semValor(segunda)) return false;
   const a = safeDate(primeira);
   const b = safeDate(segunda);
   if (!a || !b) return false;
@@ -59,7 +56,7 @@ export interface DiffData {
 }
 
 export function periodoPorExtenso(texto: SafeDateInput): string | undefined {
-  if (vazio(texto)) return undefined;
+  if (semValor(texto)) return undefined;
   const d = safeDate(texto, ['MM/DD/YYYY HH:mm:ss', 'DD/MM/YYYY HH:mm:ss', 'DD-MM-YYYY HH:mm:ss']);
   if (!d) return undefined;
   return diffDataFormatada(d, dayjs()) as string;

@@ -65,5 +65,3 @@ export default function ListItemAssembleia({ title, subtitle, info, badge, chevr
     </View>
   );
 }
-
-export { ListItemAssembleia };

@@ -19,7 +19,7 @@ import { alert } from '@/platform/alert';
 import { Crashlytics } from '@/services/Crashlytics';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AssembleiaRecord, PautaRecord } from '@/types/assembleias';
-import { downloadFile } from '@/utils/arquivos';
+import { downloadFile } from '@/services/downloadFile';
 import { pixelScaleSize } from '@/utils/layout';
 import ListItemAssembleia from '../ListItemAssembleia';
 import { setAssembleiaSelecionada } from './acoes';
@@ -27,6 +27,7 @@ import { fimDaAssembleia, statusDaAssembleia } from './apresentacao';
 import { EVENTO_NAVEGACAO_ASSEMBLEIAS, IMAGEM_SEM_ASSEMBLEIAS, MSG_SEM_ASSEMBLEIAS } from './AssembleiasNovaEncerradas';
 import { lerInteiro, rotaDaPautaEncerrada } from './regras';
 import type { RotasAssembleiasV2 } from './rotas';
+import { useAgora } from './useAgora';
 
 type Props = StackScreenProps<RotasAssembleiasV2, 'AssembleiaNovaEncerrada'> & WithNetworkStatusProps;
 
@@ -61,6 +62,7 @@ function AssembleiaNovaEncerradaTela({ navigation, route }: Props) {
   const [{ assembleia, assembleias }] = useState(() => route.params ?? {});
   const screenType = assembleia?.screenType;
   const montada = useRef(true);
+  const agora = useAgora();
 
   useEffect(() => {
     montada.current = true;
@@ -99,7 +101,6 @@ function AssembleiaNovaEncerradaTela({ navigation, route }: Props) {
     return <Placeholder titulo={MSG_SEM_ASSEMBLEIAS} corFundo="#FFFFFF" imagem={IMAGEM_SEM_ASSEMBLEIAS} />;
   }
 
-  const agora = Date.now();
   const fim = fimDaAssembleia(assembleia, 'DD/MM/YYYY', agora);
   const pautas = assembleia.pautas ?? [];
   return (

@@ -8,21 +8,25 @@ import { AbaDaPautaProvisoria, usePautaDaAba, type AbaDaPautaProps } from './pro
 
 export const MSG_ERRO_RESULTADO = 'Não foi possível carregar o resultado da pauta';
 
+interface Desfecho {
+  id: unknown;
+  resultado?: ResultadoPautaRecord;
+  erro?: boolean;
+}
+
 export function AssembleiaPautaVotacao(props: AbaDaPautaProps) {
   const pauta = usePautaDaAba(props.route);
   const id = pauta?.id_pauta_pau;
-  const [resultado, setResultado] = useState<ResultadoPautaRecord | undefined>(undefined);
-  const [erro, setErro] = useState(false);
+  const [desfecho, setDesfecho] = useState<Desfecho | undefined>(undefined);
 
   useEffect(() => {
     let ativa = true;
-    setErro(false);
     getResultadoPauta(id)?.then(
-      (dados) => {
-        if (ativa) setResultado(dados);
+      (resultado) => {
+        if (ativa) setDesfecho({ id, resultado });
       },
       () => {
-        if (ativa) setErro(true);
+        if (ativa) setDesfecho({ id, erro: true });
       },
     );
     return () => {
@@ -30,9 +34,11 @@ export function AssembleiaPautaVotacao(props: AbaDaPautaProps) {
     };
   }, [id]);
 
+  // Only the outcome of the item shown counts.
+  const atual = desfecho?.id === id ? desfecho : undefined;
   return (
     <AbaDaPautaProvisoria {...props}>
-      {() => (erro ? <Text>{MSG_ERRO_RESULTADO}</Text> : <ResultadosPauta opcoes_voto={resultado?.opcoes_voto} />)}
+      {() => (atual?.erro ? <Text>{MSG_ERRO_RESULTADO}</Text> : <ResultadosPauta opcoes_voto={atual?.resultado?.opcoes_voto} />)}
     </AbaDaPautaProvisoria>
   );
 }

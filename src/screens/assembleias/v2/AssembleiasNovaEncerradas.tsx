@@ -1,7 +1,7 @@
 // "Encerradas": the condominium's past assemblies with their end date and status; a tap opens
 // the closed assembly. One tagged request per load; only a reply carrying the tab's own screen
 // type fills the list.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -12,13 +12,14 @@ import { Placeholder } from '@/components/Placeholder';
 import { withNetworkStatus, type WithNetworkStatusProps } from '@/components/withNetworkStatus';
 import { Crashlytics } from '@/services/Crashlytics';
 import { ActionTypes } from '@/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import type { AssembleiaRecord } from '@/types/assembleias';
 import ListItemAssembleia from '../ListItemAssembleia';
 import { getAssembleiasV2 } from './acoes';
 import { statusDaAssembleia, tituloDaAssembleiaEncerrada } from './apresentacao';
 import type { RotasAssembleiasV2 } from './rotas';
+import { useAgora } from './useAgora';
 
 export const MSG_SEM_ASSEMBLEIAS = 'Nenhuma assembleia disponível';
 export const EVENTO_NAVEGACAO_ASSEMBLEIAS = 'Navegação | Assembleias';
@@ -81,45 +82,49 @@ const LinhaAssembleia = memo(function LinhaAssembleia({ assembleia, primeira, ag
 function AssembleiasNovaEncerradasTela({ screenType = ASSEMBLEIAS_V2_HISTORICO, navigation }: AssembleiasNovaEncerradasProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const pedido = pedidoDaAba(screenType);
-  const slice = useAppSelector(pedido.slice);
-  const [carregando, setCarregando] = useState(true);
+  const [{ carregando, assembleias }, setEstado] = useState<{ carregando: boolean; assembleias: AssembleiaRecord[] }>({
+    carregando: true,
+    assembleias: [],
+  });
   const [refreshing, setRefreshing] = useState(false);
-  const [assembleias, setAssembleias] = useState<AssembleiaRecord[]>([]);
-  // The slice as it was when the last request left: only a later value answers it.
+  // The slice as it was when the last request left, and the last value looked at: only a later
+  // value answers the request.
   const sliceNoPedido = useRef<unknown>(undefined);
+  const ultimoVisto = useRef<unknown>(undefined);
+  const agora = useAgora();
 
   const loadAssembleias = useCallback(() => {
     const { slice: lerSlice, ...opcoes } = pedidoDaAba(screenType);
     sliceNoPedido.current = lerSlice(store.getState());
     void dispatch(getAssembleiasV2(opcoes));
-    setRefreshing(false);
   }, [dispatch, store, screenType]);
 
   useEffect(() => {
+    const pedido = pedidoDaAba(screenType);
+    // A success of another screen type is left alone; a failure ends the wait, keeping only a
+    // list of the tab's own type that the slice still holds (a request that got no answer).
+    function tomar() {
+      const slice = pedido.slice(store.getState());
+      if (slice === ultimoVisto.current) return;
+      ultimoVisto.current = slice;
+      if (slice === sliceNoPedido.current) return;
+      const proprias = slice.screenType === pedido.dispatchScreenType && Array.isArray(slice.content) ? slice.content : undefined;
+      if (slice.type === pedido.dispatchTypeSuccess && proprias === undefined) return;
+      if (slice.type !== pedido.dispatchTypeSuccess && slice.type !== pedido.dispatchTypeFailure) return;
+      setEstado({ carregando: false, assembleias: proprias ?? [] });
+    }
+    const cancelar = store.subscribe(tomar);
     Crashlytics.answersLogCustom(EVENTO_NAVEGACAO_ASSEMBLEIAS);
     loadAssembleias();
-  }, [loadAssembleias]);
+    return cancelar;
+  }, [store, screenType, loadAssembleias]);
 
-  // A success of another screen type is left alone; a failure ends the wait, keeping only a
-  // list of the tab's own type that the slice still holds (a request that got no answer).
-  useEffect(() => {
-    if (slice === sliceNoPedido.current) return;
-    const proprias = slice.screenType === pedido.dispatchScreenType && Array.isArray(slice.content) ? slice.content : undefined;
-    if (slice.type === pedido.dispatchTypeSuccess && proprias === undefined) return;
-    if (slice.type !== pedido.dispatchTypeSuccess && slice.type !== pedido.dispatchTypeFailure) return;
-    setAssembleias(proprias ?? []);
-    setCarregando(false);
-    setRefreshing(false);
-  }, [slice, pedido.dispatchScreenType, pedido.dispatchTypeSuccess, pedido.dispatchTypeFailure]);
-
+  // The spinner stops at once; the list changes when the tagged reply comes.
   const refreshAssembleia = useCallback(() => {
     setRefreshing(true);
     loadAssembleias();
+    setRefreshing(false);
   }, [loadAssembleias]);
-
-  // The present that unreadable dates fall back to, once per list taken.
-  const agora = useMemo(() => Date.now(), [assembleias]);
 
   const navegarParaAssembleia = useCallback(
     (assembleia: AssembleiaRecord) => {

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import type { AssembleiaRecord, PautaRecord } from '@/types/assembleias';
 import { pixelScaleSize } from '@/utils/layout';
-import { Perfis } from '@/utils/perfis';
+import { Perfis } from '@/store/perfis';
 import ListItemAssembleia from '../ListItemAssembleia';
 import { getAssembleiasV2, unidadeInadimplente } from './acoes';
 import { selecionarPautaFutura, votacaoPendenteDaAssembleia } from './abrirPauta';

@@ -8,6 +8,7 @@ import type { AssembleiaRecord, PautaRecord } from '@/types/assembleias';
 import type { LoginRecord } from '@/types/login';
 import { pixelScaleSize } from '@/utils/layout';
 import { avisoVotacaoAgendada, bannerInadimplencia, ehFlag, TEXTO_VOTACAO_SECRETA } from './regras';
+import { useAgora } from './useAgora';
 
 /** What the banner needs of a screen's navigation. */
 export interface NavegacaoDoBanner {
@@ -55,7 +56,8 @@ export function MsgInadimplencia({
   const resumo = useAppSelector((state) => state.assembleiaInadimplente);
   const loginDaLoja = useAppSelector((state) => state.login);
   const login = statusLogin ?? loginDaLoja;
-  const agendada = pauta ? avisoVotacaoAgendada(pauta, assembleia, Date.now()) : null;
+  const agora = useAgora();
+  const agendada = pauta ? avisoVotacaoAgendada(pauta, assembleia, agora) : null;
   const banner = bannerInadimplencia({
     resumo,
     naoExibirMensagem,

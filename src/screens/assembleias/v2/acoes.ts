@@ -14,7 +14,6 @@ import type {
   AssembleiaSelecionadaRecord,
   InadimplenciaRecord,
   PautaRecord,
-  StatusFinanceiroRecord,
 } from '@/types/assembleias';
 import { safeDateFormatUTC } from '@/utils/safeDates';
 import { lerInteiro } from './regras';

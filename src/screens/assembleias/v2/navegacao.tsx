@@ -19,11 +19,14 @@ export const TITULO_ASSEMBLEIAS = 'Assembleias';
 
 /** A tab label: a third of the window wide, centred, bold while its tab is focused. */
 function rotulo(texto: string): MaterialTopTabNavigationOptions['tabBarLabel'] {
-  return ({ focused }) => (
-    <Text style={[styles.rotulo, { fontWeight: focused ? 'bold' : 'normal' }]} numberOfLines={1}>
-      {texto}
-    </Text>
-  );
+  function RotuloDaAba({ focused }: { focused: boolean }) {
+    return (
+      <Text style={[styles.rotulo, { fontWeight: focused ? 'bold' : 'normal' }]} numberOfLines={1}>
+        {texto}
+      </Text>
+    );
+  }
+  return RotuloDaAba;
 }
 
 /** Tab bar of the four sets: at the top, no swipe, the main colour's indicator on white. */
