@@ -3,11 +3,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { AppStore } from '@/store/types';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 export interface Visita {
   rota: string;
@@ -23,7 +23,7 @@ export function montarNaPilha(
 ) {
   const visitas: Visita[] = [];
   const ref = createNavigationContainerRef<ParamListBase>();
-  function Sonda({ route }: StackScreenProps<ParamListBase>) {
+  function Sonda({ route }: NativeStackScreenProps<ParamListBase>) {
     React.useEffect(() => {
       visitas.push({ rota: route.name, params: route.params as Record<string, unknown> | undefined });
     }, [route]);

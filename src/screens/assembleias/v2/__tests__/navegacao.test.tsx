@@ -90,7 +90,10 @@ describe('agenda-item tab sets', () => {
     const ref = montar('PautaAssembleiasNova', ContainerPautaAssembleiaNovaNoDiscuta);
     await rotulos();
     const antes = abas(ref);
+    const erro = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => ref.navigate('DiscussaoAssembleiaTab'));
     expect(abas(ref)).toEqual(antes);
+    expect(String(erro.mock.calls[0]?.[0])).toContain("The action 'NAVIGATE' with payload {\"name\":\"DiscussaoAssembleiaTab\"} was not handled");
+    erro.mockRestore();
   });
 });
