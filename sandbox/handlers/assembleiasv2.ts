@@ -17,7 +17,7 @@ import {
 /** Whether an assembly is still to come (its end lies ahead) or past. */
 function ehProxima(ctx: Contexto, assembleia: AssembleiaFixture): boolean {
   const fim = lerHorario(assembleia.dt_termino_ass);
-  return fim !== null && fim >= agoraBrasil(ctx.dados);
+  return fim !== null && fim >= agoraBrasil(ctx);
 }
 
 function inicio(assembleia: AssembleiaFixture): number {

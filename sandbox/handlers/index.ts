@@ -18,13 +18,17 @@ import { condominioLogin } from './login/condominio';
 import { whitelabelLogin } from './login/whitelabel';
 import { avaliacaoappLogin } from './login/avaliacaoapp';
 import { testelogin } from './login/testeLogin';
+import { controlesDeTeste } from './teste/controles';
+import { consumos } from './consumos';
+import { arquivosConsumos } from './consumos/arquivos';
+import { testeconsumos } from './testeConsumos';
 import { assembleiasv2 } from './assembleiasv2';
 import { pautasv2 } from './pautasv2';
 import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
 import { testeassembleias } from './testeAssembleias';
 
 export const controllers: Readonly<Record<string, Controller>> = {
-  teste,
+  teste: { ...teste, ...controlesDeTeste },
   publico: { ...publico, ...publicoPush, ...publicoLogin },
   contato: { ...contato, ...contatoLogin },
   testeapp,
@@ -39,6 +43,9 @@ export const controllers: Readonly<Record<string, Controller>> = {
   whitelabel: whitelabelLogin,
   avaliacaoapp: avaliacaoappLogin,
   testelogin,
+  consumos,
+  arquivos: { ...arquivosConsumos },
+  testeconsumos,
   assembleiasv2,
   pautasv2,
   assembleiaparticipacoesv2,

@@ -140,7 +140,7 @@ export const pautasv2: Controller = {
     if (justificativa.length > MAX_JUSTIFICATIVA) return fail(400, 'A justificativa está muito grande!', 200);
     if (ehFlag(pauta.fl_votacaobloqueada_pau)) return fail(500, 'Votação bloqueada pelo responsável legal.', 200);
     const { inicio, fim } = janelaDeVotacao(assembleia, pauta);
-    const agora = agoraBrasil(ctx.dados);
+    const agora = agoraBrasil(ctx);
     if (parseInt(String(assembleia.fl_status_ass), 10) >= 2 || (fim !== null && agora >= fim)) {
       return fail(500, 'O horário de votação desta pauta terminou.', 200);
     }
@@ -261,7 +261,7 @@ export const pautasv2: Controller = {
     if (origem !== undefined && !ctx.dados.mensagens.some((m) => m.id_resposta_pau === origem && m.id_pauta_pau === pauta.id_pauta_pau)) {
       return fail(400, 'Mensagem respondida não encontrada nesta pauta.', 200);
     }
-    const agora = new Date(agoraBrasil(ctx.dados));
+    const agora = new Date(agoraBrasil(ctx));
     const mensagem: MensagemFixture = {
       id_resposta_pau: novoId(ctx.dados),
       id_pauta_pau: pauta.id_pauta_pau,

@@ -1,5 +1,5 @@
-// Test-only routes of the assemblies: the sandbox's clock, the debts of a unit, what the list
-// answers, and what the signed-in user has recorded.
+// Test-only routes of the assemblies: the debts of a unit, what the list answers, and what the
+// signed-in user has recorded. The sandbox's clock moves through "teste/hoje".
 import { fail, ok, paramText, requireSession, type Controller } from '../api';
 import type { RespostaDaListaFixture } from '../fixtures/assembleias';
 import { dadosDoTenant } from './assembleias/contexto';
@@ -12,20 +12,6 @@ function flag(texto: string | undefined): boolean | undefined {
 }
 
 export const testeassembleias: Controller = {
-  /** `agora`: an ISO instant the sandbox takes as its fixed present; empty for the real clock. */
-  relogio(req) {
-    const dados = dadosDoTenant(req.tenant);
-    const agora = paramText(req.params, 'agora') ?? '';
-    if (agora === '') {
-      delete dados.agoraMs;
-      return ok({ agora: null });
-    }
-    const ms = Date.parse(agora);
-    if (Number.isNaN(ms)) return fail(400, 'Parâmetro agora inválido.');
-    dados.agoraMs = ms;
-    return ok({ agora: new Date(ms).toISOString() });
-  },
-
   /** `unidade` with `inadimplente` and/or `acordo` (1 or 0). */
   situacao(req) {
     const dados = dadosDoTenant(req.tenant);

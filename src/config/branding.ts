@@ -2,7 +2,7 @@ import { SETTINGS } from './settings';
 
 // Colours.
 export const COLOR_MAIN = '#6777f3';
-export const COLOR_MAIN_SECOND = '#8c98f6';
+export const COLOR_MAIN_SECOND = '#ffffff';
 export const COLOR_MAIN_DARK = '#4B57B1';
 export const COLOR_MAIN_LIGHT = '#6495ed';
 export const COLOR_BADGE_NOTIFICATION = '#F57F17';

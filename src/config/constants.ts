@@ -19,6 +19,10 @@ export const EMAIL_TESTE_WHITELABEL: string = SETTINGS.emailTesteWhiteLabel;
 
 // Default messages.
 export const DEFAULT_MESSAGE_ERROR_NO_INTERNET_CONNECTION = 'Sem conexão com a internet';
+/** A request that got no reply in its time. */
+export const DEFAULT_MESSAGE_TIMEOUT = 'Tempo de requisição excedido.';
+/** A request that could not reach the server. */
+export const DEFAULT_MESSAGE_NO_CONNECTION = 'Por favor, verifique sua conexão';
 
 export function DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED(functionName: string, parameters: string): string {
   return `Para acessar a função ${functionName} é necessário passar os parâmetros (${parameters})`;

@@ -21,11 +21,13 @@ export interface Contexto {
   tenant: TenantFixture;
   dados: AssembleiasFixture;
   idCondominio: string;
+  /** The sandbox's present when the request came. */
+  agora: Date;
 }
 
 /** The tenant's assembly data, seeded on first use when the tenant has none yet. */
 export function dadosDoTenant(tenant: TenantFixture): AssembleiasFixture {
-  tenant.assembleias ??= seedAssembleias(tenant.licenca, new Date(), false);
+  tenant.assembleias ??= seedAssembleias(tenant.licenca, new Date());
   return tenant.assembleias;
 }
 
@@ -40,12 +42,13 @@ export function contexto(req: SandboxRequest): Contexto {
     tenant: req.tenant,
     dados: dadosDoTenant(req.tenant),
     idCondominio: String(usuario.id_condominio_cond),
+    agora: req.relogio.agora(),
   };
 }
 
-/** Brazil's wall clock now, as milliseconds of the same fields read as UTC. */
-export function agoraBrasil(dados: AssembleiasFixture): number {
-  return (dados.agoraMs ?? Date.now()) - BRASIL_MS;
+/** Brazil's wall clock at the request, as milliseconds of the same fields read as UTC. */
+export function agoraBrasil(ctx: Pick<Contexto, 'agora'>): number {
+  return ctx.agora.getTime() - BRASIL_MS;
 }
 
 const HORARIO = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
@@ -120,7 +123,7 @@ export function janelaDeVotacao(assembleia: AssembleiaFixture, pauta: PautaFixtu
 /** Whether candidacies are taken now: the assembly's or the item's voting start lies ahead. */
 export function emFaseDeCandidatura(ctx: Contexto, assembleia: AssembleiaFixture, pauta: PautaFixture): boolean {
   if (!ehFlag(pauta.fl_comcandidatura_pau)) return false;
-  const agora = agoraBrasil(ctx.dados);
+  const agora = agoraBrasil(ctx);
   return [assembleia.dt_assembleias_ass, pauta.dt_votacaoinicio_pau].some((texto) => {
     const horario = lerHorario(texto);
     return horario !== null && horario > agora;

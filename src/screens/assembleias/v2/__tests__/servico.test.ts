@@ -338,14 +338,14 @@ describe('voting', () => {
 
   it('the exact end of the window closes the vote', async () => {
     await entrarComo(MARINA);
-    await rotaDeTeste('relogio', { agora: '2025-03-19T01:00:00.000Z' });
+    sandbox.relogio.definir('2025-03-19T01:00:00.000Z');
     try {
       const resposta = await rejeicao<RespostaDoServidor>(updateVotacao('301', '1'));
       expect(resposta.data.msg).toBe('O horário de votação desta pauta terminou.');
-      await rotaDeTeste('relogio', { agora: '2025-03-19T00:59:00.000Z' });
+      sandbox.relogio.definir('2025-03-19T00:59:00.000Z');
       await expect(updateVotacao('301', '1')).resolves.toEqual(expect.objectContaining({ status: 200 }));
     } finally {
-      await rotaDeTeste('relogio', { agora: HOJE.toISOString() });
+      sandbox.relogio.definir(HOJE);
     }
   });
 });

@@ -1,0 +1,51 @@
+// Brazil's wall clock (UTC−3, no daylight saving), read from an instant the caller passes in,
+// so that months and days never depend on the phone's own time zone.
+
+const DESLOCAMENTO_MS = -3 * 60 * 60 * 1000;
+
+/** A calendar month: `mes` 1 to 12. */
+export interface MesCalendario {
+  ano: number;
+  mes: number;
+}
+
+function naParede(agora: Date): Date {
+  return new Date(agora.getTime() + DESLOCAMENTO_MS);
+}
+
+/** The month on Brazil's wall clock at `agora`, moved by `deslocamento` months. */
+export function mesEmBrasilia(agora: Date, deslocamento = 0): MesCalendario {
+  const parede = naParede(agora);
+  const total = parede.getUTCFullYear() * 12 + parede.getUTCMonth() + deslocamento;
+  return { ano: Math.floor(total / 12), mes: (total % 12) + 1 };
+}
+
+/** "YYYY-MM". */
+export function chaveDoMes({ ano, mes }: MesCalendario): string {
+  return `${ano}-${String(mes).padStart(2, '0')}`;
+}
+
+/** A "YYYY-MM" key, or nothing when the text is not one. */
+export function lerChaveDoMes(texto: unknown): MesCalendario | undefined {
+  if (typeof texto !== 'string') return undefined;
+  const partes = /^(\d{4})-(\d{2})$/.exec(texto);
+  if (!partes) return undefined;
+  const mes = Number(partes[2]);
+  return mes >= 1 && mes <= 12 ? { ano: Number(partes[1]), mes } : undefined;
+}
+
+/** Months from `a` to `b` (positive when `b` is later). */
+export function mesesEntre(a: MesCalendario, b: MesCalendario): number {
+  return (b.ano - a.ano) * 12 + (b.mes - a.mes);
+}
+
+const dois = (n: number): string => String(n).padStart(2, '0');
+
+/** `instante` on Brazil's wall clock as "MM/DD/YYYY HH:mm:ss", the tenant server's form. */
+export function dataHoraEmBrasilia(instante: Date): string {
+  const p = naParede(instante);
+  return (
+    `${dois(p.getUTCMonth() + 1)}/${dois(p.getUTCDate())}/${p.getUTCFullYear()} ` +
+    `${dois(p.getUTCHours())}:${dois(p.getUTCMinutes())}:${dois(p.getUTCSeconds())}`
+  );
+}
