@@ -7,6 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { COLOR_FUNDO_BRANCO, COLOR_NEW_MAIN, COLOR_NEW_TEXT } from '@/config/branding';
 import { ASSEMBLEIAS_V2_HISTORICO, ASSEMBLEIAS_V2_PRINCIPAL } from '@/config/constants';
+import { navigationOptionsContainer } from '@/navigation/navigationOptions';
+import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
 import { AssembleiaPauta } from './AssembleiaPauta';
 import { AssembleiaPautaDiscussoesScreen } from './AssembleiaPautaDiscussoesScreen';
 import { AssembleiaPautaVotacao } from './AssembleiaPautaVotacao';
@@ -135,13 +137,12 @@ function pilha(nome: string, Tela: React.ComponentType<object>, options: object 
   };
 }
 
-/** The drawer's "assembleiasNova": the two list tabs under the header "Assembleias". */
-export const ContainerAssembleiasNova = pilha('ContainerAssembleiasNova', AssembleiasNavigatorTabs, {
-  title: TITULO_ASSEMBLEIAS,
-  headerShown: true,
-  headerTitleAlign: 'center',
-  headerTintColor: COLOR_NEW_TEXT,
-});
+/** The drawer's "assembleiasNova": the two list tabs under the container header "Assembleias". */
+export const ContainerAssembleiasNova = pilhaDeUmaTela(
+  'ContainerAssembleiasNova',
+  AssembleiasNavigatorTabs,
+  ({ navigation, route }) => navigationOptionsContainer(TITULO_ASSEMBLEIAS, navigation, route) as object,
+);
 
 export const ContainerPautaAssembleiaNova = pilha('ContainerPautaAssembleiaNova', PautaAssembleiaNavigatorTabs);
 export const ContainerPautaAssembleiaNovaNoDiscuta = pilha('ContainerPautaAssembleiaNova', PautaAssembleiaNavigatorTabsNoDiscuta);
