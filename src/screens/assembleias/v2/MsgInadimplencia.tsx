@@ -12,10 +12,12 @@ import { useAgora } from './useAgora';
 
 /** What the banner needs of a screen's navigation. */
 export interface NavegacaoDoBanner {
-  navigate(rota: string): void;
+  navigate(rota: string, params?: object): void;
 }
 
+/** The charges list the drawer offers; the item screens lie above the drawer ("Home"). */
 export const ROTA_COBRANCAS = 'cobranca';
+export const ROTA_DO_MENU = 'Home';
 
 export interface MsgInadimplenciaProps {
   /** true hides the debt banner (the banner-suppression rule of the screen). */
@@ -77,7 +79,7 @@ export function MsgInadimplencia({
           testID="banner-inadimplencia"
           accessibilityRole="button"
           style={[styles.banner, { backgroundColor: banner.cor }]}
-          onPress={() => navigation?.navigate(ROTA_COBRANCAS)}
+          onPress={() => navigation?.navigate(ROTA_DO_MENU, { screen: ROTA_COBRANCAS })}
         >
           {textoBanner}
         </TouchableOpacity>

@@ -31,9 +31,13 @@ function rotulo(texto: string): MaterialTopTabNavigationOptions['tabBarLabel'] {
   return RotuloDaAba;
 }
 
-/** Tab bar of the four sets: at the top, no swipe, the main colour's indicator on white. */
+/**
+ * Tab bar of the four sets: at the top, no swipe, the main colour's indicator on white. Tabs change
+ * only by a tap, at once.
+ */
 export const opcoesDasAbas: MaterialTopTabNavigationOptions = {
   swipeEnabled: false,
+  animationEnabled: false,
   tabBarIndicatorStyle: { backgroundColor: COLOR_NEW_MAIN },
   tabBarStyle: {
     backgroundColor: COLOR_FUNDO_BRANCO,

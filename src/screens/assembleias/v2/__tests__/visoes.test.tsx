@@ -194,7 +194,7 @@ describe('MsgInadimplencia', () => {
     );
     expect(estilo(texto)).toMatchObject({ color: '#fff', fontWeight: 'bold' });
     fireEvent.press(banner);
-    expect(navigate).toHaveBeenCalledWith('cobranca');
+    expect(navigate).toHaveBeenCalledWith('Home', { screen: 'cobranca' });
     expect(screen.getByText('Conteúdo da pauta')).toBeTruthy();
   });
 
