@@ -136,6 +136,13 @@ function AssembleiasNovaEncerradasTela({ screenType = ASSEMBLEIAS_V2_HISTORICO, 
     [navigation, screenType, assembleias],
   );
 
+  const renderItems = useCallback(
+    ({ item, index }: { item: AssembleiaRecord; index: number }) => (
+      <LinhaAssembleia assembleia={item} primeira={index === 0} agora={agora} onPress={navegarParaAssembleia} />
+    ),
+    [agora, navegarParaAssembleia],
+  );
+
   if (carregando) return <Loading />;
   if (assembleias.length === 0) {
     return (
@@ -153,9 +160,7 @@ function AssembleiasNovaEncerradasTela({ screenType = ASSEMBLEIAS_V2_HISTORICO, 
       data={assembleias}
       keyExtractor={(assembleia) => String(assembleia.id_assembleias_ass)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshAssembleia} />}
-      renderItem={({ item, index }) => (
-        <LinhaAssembleia assembleia={item} primeira={index === 0} agora={agora} onPress={navegarParaAssembleia} />
-      )}
+      renderItem={renderItems}
     />
   );
 }
