@@ -8,6 +8,9 @@ import { publicoPush } from './push/publico';
 import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
+import { reservas } from './reservas';
+import { unidadesDaReserva } from './reservas/unidades';
+import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
 import { publicoLogin } from './login/publico';
 import { indexLogin } from './login/raiz';
@@ -35,6 +38,9 @@ export const controllers: Readonly<Record<string, Controller>> = {
   canaistoken,
   alertaapp,
   testefirebase,
+  reservas,
+  unidades: { ...unidadesDaReserva },
+  testereservas,
   imagens,
   index: indexLogin,
   grupousuarios: grupousuariosLogin,

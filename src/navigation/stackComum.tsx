@@ -23,6 +23,7 @@ import { BotaoCalendario, BotoesConsumoUnidades } from './botoesDoCabecalho';
 import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao } from './navigationOptions';
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
 import { telaEmEspera } from './TelaEmEspera';
+import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 
 /** The feature screen of each route, by route name. */
@@ -33,6 +34,7 @@ export type TelasDasRotas = {
 // Feature screens: one spread per feature.
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasAssembleiasV2,
+  ...telasReservas,
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {

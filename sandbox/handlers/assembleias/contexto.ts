@@ -6,7 +6,7 @@ import type {
   PautaFixture,
 } from '../../fixtures/assembleias';
 import { seedAssembleias } from '../../fixtures/assembleias';
-import { findUsuario, type TenantFixture, type UnidadeFixture, type UsuarioFixture } from '../../fixtures/demo';
+import { findUsuario, hojeDoSandbox, type TenantFixture, type UnidadeFixture, type UsuarioFixture } from '../../fixtures/demo';
 import type { AssembleiaRecord, PautaRecord } from '../../../src/types/assembleias';
 
 export const MSG_PAUTA_NAO_ENCONTRADA = 'Pauta não encontrada.';
@@ -27,7 +27,7 @@ export interface Contexto {
 
 /** The tenant's assembly data, seeded on first use when the tenant has none yet. */
 export function dadosDoTenant(tenant: TenantFixture): AssembleiasFixture {
-  tenant.assembleias ??= seedAssembleias(tenant.licenca, new Date());
+  tenant.assembleias ??= seedAssembleias(tenant.licenca, hojeDoSandbox());
   return tenant.assembleias;
 }
 

@@ -2,7 +2,7 @@
 import type { Id } from '@/types/comum';
 import type { AssembleiaRecord, OpcaoVotoRecord } from '@/types/assembleias';
 import { getStatusAssembleia } from '@/utils/assembleias';
-import { agoraUTCMenos3, horarioDoServidor, type Instante } from '@/utils/horarioBrasil';
+import { agoraUTCMenos3, horarioDoServidor, type Instante } from '@/utils/relogioBrasil';
 
 /** The end of an assembly on Brazil's clock in `formato`; the present when it cannot be read. */
 export function fimDaAssembleia(assembleia: AssembleiaRecord, formato: string, agora: Instante): string {

@@ -8,7 +8,7 @@ import type {
   PodeVotarRecord,
   StatusFinanceiroRecord,
 } from '@/types/assembleias';
-import { aindaNaoChegou, formatarHorarioDoServidor, type Instante } from '@/utils/horarioBrasil';
+import { aindaNaoChegou, formatarHorarioDoServidor, type Instante } from '@/utils/relogioBrasil';
 
 /** A flag or count as a whole number; NaN when it reads as none. */
 export function lerInteiro(valor: unknown): number {

@@ -1,4 +1,4 @@
-import { agoraUTCMenos3, aindaNaoChegou, formatarHorarioDoServidor, horarioDoServidor, jaChegou } from '../horarioBrasil';
+import { agoraUTCMenos3, aindaNaoChegou, formatarHorarioDoServidor, horarioDoServidor, jaChegou } from '../relogioBrasil';
 
 const ZONA = process.env.TZ;
 afterEach(() => {
