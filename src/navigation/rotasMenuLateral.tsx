@@ -12,6 +12,7 @@ import { COLOR_MENU_LATERAL_ICONS } from '@/config/branding';
 import { Icon } from '@/components/Icon';
 import type { TargetFirebase } from '@/types/chat';
 import { acessoVisaoGeral } from '@/utils/papeis';
+import { menusAssembleiasV2 } from '@/screens/assembleias/v2';
 import {
   navigationOptions,
   navigationOptionsContainer,
@@ -33,6 +34,7 @@ export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<
 // Feature drawer stacks: one spread per feature.
 const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusCobrancas,
+  ...menusAssembleiasV2,
 };
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */
