@@ -7,7 +7,6 @@ import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { RotaInicial } from '@/screens/home/RotaInicial';
 import { VisaoGeral } from '@/screens/home/VisaoGeral';
 import { NavigationService } from '@/services/NavigationService';
-import { registrarGanchoDeTeste } from '@/platform/testHooks';
 import { AuthStack } from './AuthStack';
 import { StandInScreen } from './StandInScreen';
 import { ROTAS_EM_ESPERA, TelaEmEspera } from './RotasEmEspera';
@@ -16,18 +15,6 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-const ROTAS_RAIZ: readonly (keyof RootStackParamList)[] = ['Onboarding', 'AuthLoading', 'Auth', 'RotaPrincipal', 'App', 'AppNova'];
-
-// Test mode: a browser test can open a root route whose screen has no way in yet.
-registrarGanchoDeTeste('navegacao', {
-  reiniciarEm(rota: string): boolean {
-    const alvo = ROTAS_RAIZ.find((nome) => nome === rota);
-    if (!alvo || !navigationRef.isReady()) return false;
-    navigationRef.reset({ index: 0, routes: [{ name: alvo }] });
-    return true;
-  },
-});
 
 const AppLegadoScreen = () => <StandInScreen title="Início" />;
 

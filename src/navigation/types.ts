@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CondominioRecord } from '@/types/login';
 import type { RotaEmEspera } from './RotasEmEspera';
@@ -6,7 +7,15 @@ export type AuthStackParamList = {
   Login: undefined;
   PrimeiroAcesso: { email?: string; licenca?: CondominioRecord | Record<string, never> } | undefined;
   EsqueciMeuEmail: undefined;
-  QRCodeScanner: { onSuccess?: (text: string) => void } | undefined;
+  QRCodeScanner:
+    | {
+        /** Called with the scanned text. */
+        onSuccess?: (text: string) => void;
+        /** Replace the default top and bottom bars. */
+        topContent?: React.ReactNode;
+        bottomContent?: React.ReactNode;
+      }
+    | undefined;
 };
 
 export type RootStackParamList = {
