@@ -1,6 +1,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, openApp } from './harness';
+import { esperarFormularioDeEmail } from './support/login';
 
 after(closeBrowser);
 
@@ -22,9 +23,9 @@ test('first run: the start-up gate leads to onboarding, then to sign-in', async 
   try {
     await app.page.getByText('Bem-vindo ao Quorvane').waitFor({ timeout: 30000 });
     await app.page.getByText('Começar').click();
-    await app.page.getByText('Entrar').first().waitFor({ timeout: 10000 });
+    await esperarFormularioDeEmail(app, 10000);
     await app.page.reload();
-    await app.page.getByText('Entrar').first().waitFor({ timeout: 30000 });
+    await esperarFormularioDeEmail(app, 30000);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

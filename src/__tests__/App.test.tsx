@@ -68,7 +68,7 @@ describe('App start-up', () => {
     fakeDatabase.failOpening(new Error('no database'));
     await AsyncStorage.setItem('@settings:onboarding', JSON.stringify({ versao: 1 }));
     render(<App />);
-    expect(await screen.findByText('Entrar', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Bem-vindo!', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   const condominio = { licenca: 'demo', id_condominio_cond: 1, st_fantasia_cond: 'Residencial Jardim' };
@@ -97,7 +97,7 @@ describe('App start-up', () => {
     await testeSandbox(sandbox.url, '/auth/realms/tessaro-cloud/teste/revogar', { email: 'sindico@demo.quorvane.test' });
     await AsyncStorage.setItem('@settings:onboarding', JSON.stringify({ versao: 1 }));
     render(<App />);
-    expect(await screen.findByText('Entrar', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Bem-vindo!', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('without network goes into the app with the stored copy\'s tenant and session', async () => {
@@ -119,7 +119,7 @@ describe('App start-up', () => {
     await AsyncStorage.setItem('@settings:onboarding', JSON.stringify({ versao: 1 }));
     await secureStorage.setItem('@auth:is_user_logged_in', JSON.stringify({ status: true, email: 'a@b.co', licenca }));
     render(<App />);
-    expect(await screen.findByText('Entrar', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Bem-vindo!', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('the gate stores the remote configuration it loads as it opens', async () => {
@@ -146,7 +146,7 @@ describe('App start-up', () => {
 
     it.each([
       ['its button goes in', 'Continuar', 'Início'],
-      ['its sign-out goes to sign-in', 'Sair do aplicativo', 'Entrar'],
+      ['its sign-out goes to sign-in', 'Sair do aplicativo', 'Bem-vindo!'],
     ])('shows after the stored sign-in when the record asks for one; %s', async (_label, botao, destino) => {
       definirGanchosDoGate({
         precisaDeAviso: (login) => login.canShowModalZembra === true,
