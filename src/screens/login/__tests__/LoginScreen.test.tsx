@@ -10,7 +10,7 @@ import { fakeStoreVersion } from '@/platform/storeVersion/fake';
 import { ActionTypes } from '@/store/actionTypes';
 import * as keycloak from '../keycloak';
 import * as cadeia from '../doLogin';
-import { botao, montarLogin } from './telaDeLogin';
+import { botao, montarLogin, teclaVoltar } from './telaDeLogin';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -108,6 +108,16 @@ describe('the code form', () => {
     expect(tela.campoCodigo().props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Trocar e-mail' }));
     expect(tela.campoEmail().props.value).toBe(MORADOR);
+  });
+
+  test('the back key on the code form returns to the e-mail, still filled in; on the e-mail form it is left to the navigator', async () => {
+    const voltar = teclaVoltar();
+    const tela = montarLogin();
+    await pedirCodigo(tela, MORADOR);
+    expect(voltar()).toBe(true);
+    expect(screen.getByText('Informe seu e-mail para receber um código de acesso.')).toBeTruthy();
+    expect(tela.campoEmail().props.value).toBe(MORADOR);
+    expect(voltar()).toBe(false);
   });
 
   test('after a cancelled chooser, "Entrar Agora" lists again with the tokens it holds: the spent code is not sent again', async () => {

@@ -1,4 +1,6 @@
 import type { LoginRecord } from '@/types/login';
+import { fakeLinks } from '@/platform/links/fake';
+import { abrirLojaDoAviso } from '../abrirPaginaDaLoja';
 import {
   acaoAposFecharZembra,
   acimaDeZero,
@@ -111,5 +113,23 @@ describe('the download address and what closing the notice does', () => {
     [false, 'voltar'],
   ])('with this app enabled %s, closing leads to %s', (legado, acao) => {
     expect(acaoAposFecharZembra(legado)).toBe(acao);
+  });
+});
+
+describe("a notice's store link", () => {
+  beforeEach(() => fakeLinks.clear());
+
+  test.each([
+    ['a store page', 'https://play.google.com/store/apps/details?id=br.com.app', true],
+    ['the Android store', 'market://details?id=br.com.app', true],
+    ['plain http', 'http://play.google.com/store/apps/details?id=br.com.app', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['another app', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a file', 'file:///sdcard/x.apk', false],
+    ['the iOS store, which the tenant never sends', 'itms-apps://apps.apple.com/app/id1', false],
+    ['nothing', '', false],
+  ])('%s opens: %s', async (_caso, url, abre) => {
+    await expect(abrirLojaDoAviso(url)).resolves.toBe(abre);
+    expect(fakeLinks.abertos()).toEqual(abre ? [url] : []);
   });
 });

@@ -5,8 +5,8 @@
 //   fireEvent.changeText(tela.campoEmail(), 'morador@demo.quorvane.test');
 //   tela.rota()                              // the focused route's name
 import React, { Profiler } from 'react';
-import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -79,4 +79,21 @@ export function montarLogin({ store = createAppStore(), aoRenderizarLogin }: Opc
 /** A button of forms 3 and 4, by its title. */
 export function botao(titulo: string) {
   return screen.getByRole('button', { name: titulo });
+}
+
+/** The hardware back key: runs the screen's subscription and tells whether it consumed the key. */
+export function teclaVoltar(): () => boolean {
+  const ouvintes: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, ouvinte) => {
+    ouvintes.push(ouvinte);
+    return { remove: () => ouvintes.splice(ouvintes.indexOf(ouvinte), 1) };
+  });
+  return () => {
+    let consumido = false;
+    act(() => {
+      // As the system does: the newest subscription first, until one consumes the key.
+      consumido = [...ouvintes].reverse().some((ouvinte) => ouvinte() === true);
+    });
+    return consumido;
+  };
 }
