@@ -234,6 +234,12 @@ export function LoginScreen() {
     }
   }, [s.currentForm]);
 
+  /** Changes the state and what the running operation reads of it at once (before the next render). */
+  function mudar(mudanca: Partial<Estado>) {
+    atual.current = { ...atual.current, ...mudanca };
+    setS(mudanca);
+  }
+
   function liberar(mudanca: Partial<Estado> = {}) {
     emCurso.current = false;
     setS({ loading: false, ...mudanca });
@@ -465,7 +471,7 @@ export function LoginScreen() {
       await authUser(condominio);
       return;
     }
-    setS({ esqueciMinhaSenha: false });
+    mudar({ esqueciMinhaSenha: false });
     const email = atual.current.email;
     try {
       await esqueciMinhaSenha(condominio.licenca, email);
@@ -532,7 +538,7 @@ export function LoginScreen() {
 
   async function requestCondominiosLogin() {
     emCurso.current = true;
-    setS({ loading: true, licencas: [], licenca: {} });
+    mudar({ loading: true, licencas: [], licenca: {} });
     const email = atual.current.email;
     let lista: CondominioRecord[];
     try {
@@ -545,7 +551,7 @@ export function LoginScreen() {
     }
     if (!montado.current) return;
     if (lista.length === 1) {
-      setS({ licenca: lista[0], licencas: lista });
+      mudar({ licenca: lista[0], licencas: lista });
       await verificaAcao(lista[0]);
       return;
     }
@@ -556,7 +562,7 @@ export function LoginScreen() {
   async function onSubmit() {
     if (emCurso.current) return;
     emCurso.current = true;
-    setS({ loading: true, token_facebook: '', token_google: '', token_apple: '' });
+    mudar({ loading: true, token_facebook: '', token_google: '', token_apple: '' });
     const licenca = atual.current.licenca;
     if (licenca.licenca) {
       await verificaAcao(licenca as CondominioRecord);
@@ -568,14 +574,13 @@ export function LoginScreen() {
   async function entrarComGoogle() {
     if (emCurso.current) return;
     emCurso.current = true;
-    setS({ loading: true, token_facebook: '' });
+    mudar({ loading: true, token_facebook: '' });
     try {
       const credenciais = await getGoogleCredentials();
       if (!montado.current) return;
       liberar();
       if (credenciais.status !== LOGIN_GOOGLE_STATUS_SUCCESS) return;
-      setS({ email: credenciais.email, senha: '', token_google: credenciais.token });
-      atual.current = { ...atual.current, email: credenciais.email, senha: '', token_google: credenciais.token };
+      mudar({ email: credenciais.email, senha: '', token_google: credenciais.token });
       await requestCondominiosLogin();
     } catch (falha) {
       if (!montado.current) return;
@@ -591,8 +596,7 @@ export function LoginScreen() {
       showSnackAlert(MSG_EMAIL_INVALIDO_DIGITE);
       return;
     }
-    setS({ esqueciMinhaSenha: true });
-    atual.current = { ...atual.current, esqueciMinhaSenha: true };
+    mudar({ esqueciMinhaSenha: true });
     void requestCondominiosLogin();
   }
 
@@ -623,15 +627,13 @@ export function LoginScreen() {
       return;
     }
     if (atual.current.primeiroAcessoValido) {
-      setS({ licenca: condominio, primeiroAcessoValido: false, senha: '' });
-      atual.current = { ...atual.current, licenca: condominio, primeiroAcessoValido: false, senha: '' };
+      mudar({ licenca: condominio, primeiroAcessoValido: false, senha: '' });
       void onSubmit();
       return;
     }
     if (emCurso.current) return;
     emCurso.current = true;
-    setS({ loading: true, licenca: condominio });
-    atual.current = { ...atual.current, licenca: condominio };
+    mudar({ loading: true, licenca: condominio });
     void verificaAcao(condominio);
   }
 

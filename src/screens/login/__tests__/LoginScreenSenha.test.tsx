@@ -5,6 +5,7 @@ import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { montarLogin, teclaVoltar, type TelaDeLogin } from './telaDeLogin';
 
 jest.mock('@/config/environment', () =>
@@ -53,6 +54,23 @@ test('the start form offers the e-mail, Google and the privacy policy', () => {
   expect(screen.getByText('Iniciar sessão com Google')).toBeTruthy();
   expect(screen.getByText('Política de privacidade e Termos de uso')).toBeTruthy();
   expect(screen.queryByText('Informe seu e-mail para receber um código de acesso.')).toBeNull();
+});
+
+test('Google: the account\'s e-mail and token sign in to the condominium chosen; a cancelled Google sign-in does nothing', async () => {
+  fakeGoogleSignIn.reset();
+  fakeGoogleSignIn.signInResult = { type: 'cancelled', data: null } as never;
+  const tela = montarLogin();
+  fireEvent.press(screen.getByText('Iniciar sessão com Google'));
+  await waitFor(() => expect(fakeGoogleSignIn.calls).toContain('signIn'));
+  expect(screen.queryByText('Escolha o condomínio que deseja acessar')).toBeNull();
+
+  fakeGoogleSignIn.reset();
+  fakeGoogleSignIn.tokens = { accessToken: 'sandbox-google-morador', idToken: 'id' };
+  fireEvent.press(screen.getByText('Iniciar sessão com Google'));
+  await escolher('Residencial Jardim das Acácias');
+  await screen.findByText('Início', {}, { timeout: 8000 });
+  expect(tela.store.getState().login).toMatchObject({ email: MORADOR, user: { token_google: 'sandbox-google-morador' } });
+  expect(tela.store.getState().login.user?.senha ?? '').toBe('');
 });
 
 test('a registered e-mail without password opens the password step; a wrong password names the Google link; the right one enters', async () => {
