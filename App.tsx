@@ -1,11 +1,10 @@
-import 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistStore } from 'redux-persist';
 import { ReduxNetworkProvider } from 'react-native-offline';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import dayjs from 'dayjs';
@@ -28,7 +27,7 @@ import { handleConnectivityChange, removeConnectivityChange } from '@/services/c
 import { setupDatabase } from '@/services/setupDatabase';
 import { NOTIFICATION_CHANNEL } from '@/services/notificationChannel';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { ToastHost } from '@/utils/feedback';
+import { ToastHost } from '@/components/ToastHost';
 
 dayjs.locale('pt-br');
 enableScreens(true);

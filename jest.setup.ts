@@ -16,6 +16,8 @@ jest.mock('@/platform/downloads', () => jest.requireActual('@/platform/downloads
 jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
+jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/fake'));
+jest.mock('@/platform/durableFiles', () => jest.requireActual('@/platform/durableFiles/fake'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/fake'));
@@ -37,3 +39,6 @@ jest.mock('expo-font', () => ({
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
+// The drawer animates with Reanimated, whose native part does not run under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -1,6 +1,9 @@
 // Bundle size and cold start of the app's web build next to a minimal app on the same libraries,
-// and the list bench (listas.ts): first screen of a 1000-row reply and renders on unrelated updates.
+// the list bench (listas.ts): first screen of a 1000-row reply and renders on unrelated updates, and
+// the sends of many queued readings next to the same sends made online one by one.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -100,7 +103,60 @@ async function measureLists() {
 
 const ratio = (app: number, baseline: number): string => (app / baseline).toFixed(2);
 
+interface AmostrasFila {
+  quantidade: number;
+  fila: number[];
+  online: number[];
+}
+
+/** Runs the queue bench under the test preset and reads its samples back. */
+function measureQueue(): AmostrasFila {
+  process.stderr.write('Medindo a fila de leituras...\n');
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-fila-'));
+  const saida = path.join(dir, 'fila.json');
+  try {
+    const result = spawnSync(
+      process.execPath,
+      [require.resolve('jest/bin/jest'), '--config', 'bench/jest.fila.config.js', '--runInBand', '--silent'],
+      { cwd: ROOT, env: { ...process.env, TZ: 'America/Sao_Paulo', BENCH_FILA_SAIDA: saida }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    if (result.status !== 0) {
+      process.stderr.write(result.stdout + result.stderr);
+      throw new Error('Falha ao medir a fila de leituras.');
+    }
+    return JSON.parse(readFileSync(saida, 'utf8')) as AmostrasFila;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function printQueue(amostras: AmostrasFila): void {
+  const fila = median(amostras.fila);
+  const online = median(amostras.online);
+  console.log(
+    '\n' +
+      formatTable([
+        ['', 'queued', 'online one by one', 'queued/online'],
+        [
+          `${amostras.quantidade} readings with photos (ms, median of ${amostras.fila.length})`,
+          fila.toFixed(0),
+          online.toFixed(0),
+          ratio(fila, online),
+        ],
+      ]),
+  );
+  const list = (values: number[]): string => values.map((ms) => ms.toFixed(0)).join(', ');
+  console.log(
+    `\nqueued: restart with the camera cache purged, a quarter sent, a stretch of calls failing, the network dropping ` +
+      `and coming back (follow-up run); samples (ms): queued ${list(amostras.fila)}; online ${list(amostras.online)}`,
+  );
+}
+
 async function main(): Promise<void> {
+  if (process.env.BENCH_SO_FILA === '1') {
+    printQueue(measureQueue());
+    return;
+  }
   if (process.env.BENCH_SKIP_BUILD !== '1') [...TARGETS, LISTAS].forEach(build);
   const [appSize, baseSize]: BundleSize[] = TARGETS.map((target) => bundleSize(target.distDir));
   const [appStarts, baseStarts] = await measureColdStarts();
@@ -137,6 +193,8 @@ async function main(): Promise<void> {
     console.error(`Linhas redesenhadas por uma atualização não relacionada: ${redesenhadas.map((l) => l.titulo).join(', ')}.`);
     process.exitCode = 1;
   }
+
+  printQueue(measureQueue());
 }
 
 main().catch((error: unknown) => {

@@ -69,7 +69,7 @@ test('a newer version in the store after a sign-in on the form: the notice opens
 test('an uncaught error shows the in-app system dialog, and "Reiniciar" starts the app again', async () => {
   const app = await openApp();
   try {
-    await app.page.getByText('Bem-vindo ao Quorvane').waitFor({ timeout: 20000 });
+    await app.page.getByText('Olá', { exact: true }).waitFor({ timeout: 20000 });
     await app.page.evaluate(() => {
       setTimeout(() => {
         throw new TypeError('falha de teste');
@@ -86,7 +86,7 @@ test('an uncaught error shows the in-app system dialog, and "Reiniciar" starts t
     const recarregou = app.page.waitForEvent('load', { timeout: 10000 });
     await app.page.getByText('Reiniciar', { exact: true }).click();
     await recarregou;
-    await app.page.getByText('Bem-vindo ao Quorvane').waitFor({ timeout: 20000 });
+    await app.page.getByText('Olá', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await app.page.getByText(ERRO_INESPERADO, { exact: true }).count(), 0);
   } finally {
     await app.close();

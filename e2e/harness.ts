@@ -1,10 +1,12 @@
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startSandbox } from '../sandbox/server';
+import { startSandbox, type SandboxHandle } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export interface AppSession {
   url: string;
+  /** The sandbox behind the page: its test controls and the state its routes answer from. */
+  sandbox: SandboxHandle;
   page: Page;
   context: BrowserContext;
   /** Uncaught errors of the page so far. */
@@ -26,9 +28,12 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
-/** Starts a sandbox on a free port serving the web build, and a fresh browser context on it. */
+/**
+ * Starts a sandbox on a free port serving the web build, and a fresh browser context on it. A fixed
+ * clock is the page's clock and the sandbox's "today".
+ */
 export async function openApp(options: { clock?: Date } = {}): Promise<AppSession> {
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST });
+  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock });
   const context = await (await getBrowser()).newContext({
     ignoreHTTPSErrors: true,
     locale: 'pt-BR',
@@ -42,6 +47,7 @@ export async function openApp(options: { clock?: Date } = {}): Promise<AppSessio
   await page.goto(sandbox.url);
   return {
     url: sandbox.url,
+    sandbox,
     page,
     context,
     pageErrors,

@@ -18,14 +18,38 @@ const SCHEMA_PROBE = `(async () => {
   return walk(await navigator.storage.getDirectory());
 })()`;
 
-test('first run: the start-up gate leads to onboarding, then to sign-in', async () => {
+const SLIDES = [
+  [
+    'Olá',
+    'Desejamos boas-vindas ao aplicativo Quorvane, oferecido pelas administradoras através do sistema Tessaro Condomínios.',
+  ],
+  [
+    'Quem poderá utilizar?',
+    'A administração do seu condomínio precisa utilizar nosso sistema e ter o seu e-mail cadastrado para que você consiga acessar o app.',
+  ],
+  [
+    'Não conseguiu acessar?',
+    'Por questão de segurança, só a administração do seu condomínio pode liberar seu acesso. Entre em contato com ela e informe seu email.',
+  ],
+];
+
+test('first run: the three onboarding slides, then sign-in; a reload goes straight to sign-in', async () => {
   const app = await openApp();
   try {
-    await app.page.getByText('Bem-vindo ao Quorvane').waitFor({ timeout: 30000 });
-    await app.page.getByText('Começar').click();
+    for (const [indice, [titulo, texto]] of SLIDES.entries()) {
+      await app.page.getByText(titulo, { exact: true }).waitFor({ timeout: indice === 0 ? 30000 : 5000 });
+      await app.page.getByText(texto, { exact: true }).waitFor();
+      if (indice < SLIDES.length - 1) {
+        assert.equal(await app.page.getByLabel('Concluir').count(), 0);
+        await app.page.getByLabel('Próximo').click();
+      }
+    }
+    await app.page.getByLabel('Concluir').click();
     await esperarFormularioDeEmail(app, 10000);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('@settings:onboarding')), '{"versao":1}');
     await app.page.reload();
     await esperarFormularioDeEmail(app, 30000);
+    assert.equal(await app.page.getByText('Olá', { exact: true }).count(), 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -35,7 +59,7 @@ test('first run: the start-up gate leads to onboarding, then to sign-in', async 
 test('the web SQLite queue table is created at start-up', async () => {
   const app = await openApp();
   try {
-    await app.page.getByText('Bem-vindo ao Quorvane').waitFor({ timeout: 30000 });
+    await app.page.getByText('Olá', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await app.page.evaluate(() => crossOriginIsolated), true);
     // The database files live in the origin's private file system; the schema is stored in clear text.
     const hasTable = () => app.page.evaluate(SCHEMA_PROBE) as Promise<boolean>;

@@ -18,8 +18,10 @@ const CERT_FILE = 'sandbox-cert.pem';
 const VALIDITY_DAYS = 825;
 
 /** Names the certificate is valid for: the loopback names plus the host the server listens on. */
-function altNames(host: string): Array<{ type: 2; value: string } | { type: 7; ip: string }> {
-  const names: Array<{ type: 2; value: string } | { type: 7; ip: string }> = [
+type AltName = { type: 2; value: string } | { type: 7; ip: string };
+
+function altNames(host: string): AltName[] {
+  const names: AltName[] = [
     { type: 2, value: 'localhost' },
     { type: 7, ip: '127.0.0.1' },
     { type: 7, ip: '::1' },

@@ -22,6 +22,7 @@ async function main(): Promise<void> {
       http: { type: 'boolean', default: false },
       quiet: { type: 'boolean', default: false },
       'test-routes': { type: 'boolean', default: false },
+      hoje: { type: 'string' },
     },
   });
   const distDir = path.resolve(values.dist);
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
     distDir,
     log: values.quiet ? undefined : (line) => console.log(line),
     testRoutes: values['test-routes'],
+    hoje: values.hoje,
   });
   console.log(`Sandbox Quorvane no ar: abra ${sandbox.url}/`);
   if (!sandbox.testRoutes) console.log('Rotas de teste desligadas fora do loopback (use --test-routes para ligá-las).');

@@ -12,13 +12,15 @@ import {
   raw,
   type Reply,
 } from './api/envelope';
+import { ConexaoDerrubada, ControlesDeTeste } from './api/controles';
 import { InvalidInputError, mergeParams, parseBody, parseFormEncoded } from './api/params';
+import { RelogioSandbox } from './api/relogio';
 import { handleTenantApi, type TenantApi } from './api/router';
 import { SessionStore } from './api/session';
 import { DEFAULT_CERT_DIR, loadOrCreateCertificate } from './certs';
-import { seedTenants } from './fixtures/demo';
+import { hojeDoSandbox, seedTenants, type TenantFixture } from './fixtures/demo';
 import { LICENCA_CENTRAL, tenantCentral } from './fixtures/central';
-import { controllers, semRotasDeTeste } from './handlers';
+import { controllers, ehControladorDeTeste, semRotasDeTeste } from './handlers';
 import { BodyTooLargeError, readBody, sendEmpty, sendReply } from './http';
 import { atenderIdentidade, IdentidadeSandbox, REALM_PATH } from './servicos/identidade';
 import { atenderDiretorio, atenderSuporte, DIRETORIO_PATH, SUPORTE_PATH } from './servicos/diretorio';
@@ -42,6 +44,11 @@ export interface SandboxOptions {
    * checks answer) on an address other than the loopback one. On loopback they are always served.
    */
   testRoutes?: boolean;
+  /**
+   * The instance's "today" (time flows from it); the machine's clock without it. Seeds that depend
+   * on dates (the assemblies) are relative to it.
+   */
+  hoje?: Date | string;
 }
 
 export interface SandboxHandle {
@@ -49,6 +56,10 @@ export interface SandboxHandle {
   port: number;
   /** Whether the test routes answer. */
   testRoutes: boolean;
+  /** The instance's clock, test controls and seeded tenants (the state its routes answer from). */
+  relogio: RelogioSandbox;
+  controles: ControlesDeTeste;
+  tenants: ReadonlyMap<string, TenantFixture>;
   close(): Promise<void>;
 }
 
@@ -102,7 +113,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const secure = protocol === 'https';
   const log = options.log;
   const testRoutes = ehLoopback(host) || options.testRoutes === true;
-  const tenants = seedTenants();
+  const relogio = new RelogioSandbox(options.hoje);
+  // Seeds that depend on dates count from the instance's today in Brazil.
+  const tenants = seedTenants(hojeDoSandbox(relogio.agora().getTime()));
   tenants.set(LICENCA_CENTRAL, tenantCentral());
   const identidade = new IdentidadeSandbox(tenants);
   const servicos = { tenants, emailDoToken: (token: string) => identidade.emailDoToken(token) };
@@ -111,6 +124,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     tenants,
     sessions: new SessionStore(),
     secure,
+    relogio,
+    controles: new ControlesDeTeste(),
+    ehDeTeste: ehControladorDeTeste,
     servicos,
   };
   const inFlight = new Set<AbortController>();
@@ -170,7 +186,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     try {
       await route(req, res, abort.signal);
     } catch (error) {
-      if (res.headersSent || res.destroyed || abort.signal.aborted) {
+      if (error instanceof ConexaoDerrubada || res.headersSent || res.destroyed || abort.signal.aborted) {
         res.destroy();
       } else {
         const known = replyForError(error);
@@ -213,6 +229,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     url: `${protocol}://${urlHost(host)}:${port}`,
     port,
     testRoutes,
+    relogio: api.relogio,
+    controles: api.controles,
+    tenants: api.tenants,
     close() {
       closing ??= new Promise<void>((resolve) => {
         for (const abort of inFlight) abort.abort();

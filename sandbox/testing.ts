@@ -1,12 +1,15 @@
 // The sandbox for Jest integration tests: in-process, plain HTTP, a free port on 127.0.0.1.
-import { startSandbox, type SandboxOptions } from './server';
+import { startSandbox, type SandboxHandle, type SandboxOptions } from './server';
 
-export interface TestSandbox {
-  url: string;
-  close(): Promise<void>;
-}
+export type TestSandbox = Pick<SandboxHandle, 'url' | 'relogio' | 'controles' | 'tenants' | 'close'>;
 
-export async function startTestSandbox(options: Pick<SandboxOptions, 'distDir'> = {}): Promise<TestSandbox> {
+export async function startTestSandbox(options: Pick<SandboxOptions, 'distDir' | 'hoje'> = {}): Promise<TestSandbox> {
   const sandbox = await startSandbox({ ...options, protocol: 'http', host: '127.0.0.1', port: 0 });
-  return { url: sandbox.url, close: () => sandbox.close() };
+  return {
+    url: sandbox.url,
+    relogio: sandbox.relogio,
+    controles: sandbox.controles,
+    tenants: sandbox.tenants,
+    close: () => sandbox.close(),
+  };
 }

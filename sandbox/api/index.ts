@@ -6,3 +6,8 @@ export type { ParamValue, Params } from './params';
 export { endSession, requireSession, setSession } from './session';
 export type { Session } from './session';
 export type { Controller, Handler, SandboxRequest, SandboxResponse, ServicosSandbox } from './types';
+export { ConexaoDerrubada, ControlesDeTeste, MSG_FALHA_SIMULADA } from './controles';
+export type { Controle } from './controles';
+export { RelogioSandbox, chaveDoMes, dataHoraServidor, relogioBrasil } from './relogio';
+export { ehMultipart, lerMultipart } from './multipart';
+export type { ArquivoRecebido, CorpoMultipart } from './multipart';

@@ -13,6 +13,8 @@ import {
   ReplyError,
   type Reply,
 } from './envelope';
+import type { ControlesDeTeste } from './controles';
+import type { RelogioSandbox } from './relogio';
 import { InvalidInputError, mergeParams, paramText, parseBody, parseCookies, parseFormEncoded } from './params';
 import { SESSION_COOKIE, type SessionStore } from './session';
 import type { Controller, Handler, SandboxRequest, SandboxResponse, ServicosSandbox } from './types';
@@ -36,6 +38,10 @@ export interface TenantApi {
   tenants: ReadonlyMap<string, TenantFixture>;
   sessions: SessionStore;
   secure: boolean;
+  relogio: RelogioSandbox;
+  controles: ControlesDeTeste;
+  /** Whether a controller is a test one (never held, failed or counted by the controls). */
+  ehDeTeste(controller: string): boolean;
   servicos: ServicosSandbox;
 }
 
@@ -117,10 +123,16 @@ export async function handleTenantApi(
     tenant,
     session: api.sessions.get(cookies[SESSION_COOKIE]),
     signal,
+    relogio: api.relogio,
+    controles: api.controles,
     servicos: api.servicos,
   };
+  const handle = async (): Promise<Reply> => route.handler(request, res);
   try {
-    return { reply: await route.handler(request, res), setCookies: res.setCookies };
+    const reply = api.ehDeTeste(route.controller)
+      ? await handle()
+      : await api.controles.atender(`${route.controller}/${route.action}`, signal, handle, params);
+    return { reply, setCookies: res.setCookies };
   } catch (error) {
     if (error instanceof ReplyError) return { reply: error.reply, setCookies: res.setCookies };
     throw error;

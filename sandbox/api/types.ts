@@ -2,8 +2,10 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { TenantFixture } from '../fixtures/demo';
+import type { ControlesDeTeste } from './controles';
 import type { Reply } from './envelope';
 import type { Params } from './params';
+import type { RelogioSandbox } from './relogio';
 import type { Session, SessionStore } from './session';
 
 export interface SandboxRequest {
@@ -26,6 +28,10 @@ export interface SandboxRequest {
   session: Session | undefined;
   /** Aborted when the client goes away or the server closes. */
   signal: AbortSignal;
+  /** The instance's "today" (fixed by tests). */
+  relogio: RelogioSandbox;
+  /** The instance's test controls (test routes only change them). */
+  controles: ControlesDeTeste;
   /** What lies beyond the request's tenant: every tenant and the identity provider. */
   servicos: ServicosSandbox;
 }

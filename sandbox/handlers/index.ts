@@ -8,6 +8,9 @@ import { publicoPush } from './push/publico';
 import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
+import { reservas } from './reservas';
+import { unidadesDaReserva } from './reservas/unidades';
+import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
 import { publicoLogin } from './login/publico';
 import { indexLogin } from './login/raiz';
@@ -18,15 +21,26 @@ import { condominioLogin } from './login/condominio';
 import { whitelabelLogin } from './login/whitelabel';
 import { avaliacaoappLogin } from './login/avaliacaoapp';
 import { testelogin } from './login/testeLogin';
+import { controlesDeTeste } from './teste/controles';
+import { consumos } from './consumos';
+import { arquivosConsumos } from './consumos/arquivos';
+import { testeconsumos } from './testeConsumos';
+import { assembleiasv2 } from './assembleiasv2';
+import { pautasv2 } from './pautasv2';
+import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
+import { testeassembleias } from './testeAssembleias';
 
 export const controllers: Readonly<Record<string, Controller>> = {
-  teste,
+  teste: { ...teste, ...controlesDeTeste },
   publico: { ...publico, ...publicoPush, ...publicoLogin },
   contato: { ...contato, ...contatoLogin },
   testeapp,
   canaistoken,
   alertaapp,
   testefirebase,
+  reservas,
+  unidades: { ...unidadesDaReserva },
+  testereservas,
   imagens,
   index: indexLogin,
   grupousuarios: grupousuariosLogin,
@@ -35,6 +49,13 @@ export const controllers: Readonly<Record<string, Controller>> = {
   whitelabel: whitelabelLogin,
   avaliacaoapp: avaliacaoappLogin,
   testelogin,
+  consumos,
+  arquivos: { ...arquivosConsumos },
+  testeconsumos,
+  assembleiasv2,
+  pautasv2,
+  assembleiaparticipacoesv2,
+  testeassembleias,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

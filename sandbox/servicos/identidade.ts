@@ -1,5 +1,5 @@
 // The identity provider of the sandbox: the realm's e-mail code and token endpoints, with test routes.
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { TenantFixture } from '../fixtures/demo';
 import { assinar, verificar } from './jwt';

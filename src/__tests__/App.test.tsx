@@ -1,6 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeDatabase } from '@/platform/database/fake';
 import { fakeNotificationChannels } from '@/platform/notificationChannel/fake';
@@ -14,7 +13,8 @@ import { fakeNetInfo } from '@/__tests__/support/netInfoFake';
 import { startTestSandbox, type TestSandbox } from '../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { entrarNaSandbox, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
-import { definirGanchosDoGate, limparGanchosDoGate, type AvisoPosLoginProps } from '@/screens/auth/ganchosDoGate';
+import { fakeLinks } from '@/platform/links/fake';
+import { ATRASO_AVISO_MS } from '@/screens/auth/AuthLoading';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import App from '../../App';
 
@@ -39,7 +39,7 @@ jest.mock('expo-screen-orientation', () => ({
 beforeEach(async () => {
   setSandboxUrl(sandbox.url);
   Appuri.SESSION = {};
-  limparGanchosDoGate();
+  fakeLinks.clear();
   resetFirebaseRecord();
   fakeNetInfo.reset();
   fakeNotificationChannels.clear();
@@ -52,7 +52,7 @@ describe('App start-up', () => {
   it('creates the store and the push channel, and opens onboarding on first run', async () => {
     render(<App />);
     expect(fakeNotificationChannels.get(NOTIFICATION_CHANNEL.id)).toEqual(NOTIFICATION_CHANNEL);
-    expect(await screen.findByText('Bem-vindo ao Quorvane', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Olá', {}, { timeout: 5000 })).toBeTruthy();
     // the held store is the one the screens were given and the persistence layer restored
     expect(StoreHolder.getStore()?.getState()._persist).toMatchObject({ rehydrated: true });
     expect(firebaseRecord.logs.filter((line) => line === 'Sessão iniciada.')).toHaveLength(1);
@@ -126,39 +126,95 @@ describe('App start-up', () => {
     fakeRemoteConfig.publicar({ visao_geral: JSON.stringify({ ligado: true, versao: 2 }) });
     try {
       render(<App />);
-      await screen.findByText('Bem-vindo ao Quorvane', {}, { timeout: 5000 });
+      await screen.findByText('Olá', {}, { timeout: 5000 });
       expect(StoreHolder.getStore()?.getState().configRemotasReducer).toMatchObject({ ligado: true, versao: 2 });
     } finally {
       fakeRemoteConfig.reset();
     }
   });
 
-  describe('the post-sign-in notice left to the notices feature', () => {
-    function Aviso({ login, aoEntrar, aoSair }: AvisoPosLoginProps) {
-      return (
-        <>
-          <Text>{`Aviso para ${login.email}`}</Text>
-          <Pressable onPress={aoEntrar}><Text>Continuar</Text></Pressable>
-          <Pressable onPress={aoSair}><Text>Sair do aplicativo</Text></Pressable>
-        </>
-      );
-    }
+  describe('the notices of the start-up gate, as the sandbox asks for them', () => {
+    const ZEMBRA = 'https://play.google.com/store/apps/details?id=com.velmar.zembra';
+    const ZEMBRA_WL = 'https://play.google.com/store/apps/details?id=com.velmar.zembra.demo';
+    const config = (params: Record<string, string | number>) => testeSandbox(sandbox.url, 'testelogin/config', params);
 
-    it.each([
-      ['its button goes in', 'Continuar', 'Início'],
-      ['its sign-out goes to sign-in', 'Sair do aplicativo', 'Bem-vindo!'],
-    ])('shows after the stored sign-in when the record asks for one; %s', async (_label, botao, destino) => {
-      definirGanchosDoGate({
-        precisaDeAviso: (login) => login.canShowModalZembra === true,
-        AvisoPosLogin: Aviso,
-      });
-      await AsyncStorage.setItem('@settings:onboarding', JSON.stringify({ versao: 1 }));
-      await copiaGuardada();
+    afterEach(() => config({ zembrahabilitado: 0, temwhitelabelzembra: 0, legadohabilitado: 1, temwhitelabel: 0 }));
+
+    async function comAviso(email: string, params: Record<string, string | number>) {
+      await config(params);
+      await copiaGuardada(email);
+      // The sign-in above used the once-a-day gate of the newer-app notice.
       await AsyncStorage.removeItem('lastOpenModalZembra');
       render(<App />);
-      expect(await screen.findByText('Aviso para morador@demo.quorvane.test', {}, { timeout: 5000 })).toBeTruthy();
+    }
+
+    it.each<[string, string, Record<string, number>, string, string, string[]]>([
+      ['newer app with legacy access: "Agora não" enters', 'morador@demo.quorvane.test', { zembrahabilitado: 1, legadohabilitado: 1 }, 'Agora não', 'Início', []],
+      ['newer app without legacy access: only the download, which enters', 'morador@demo.quorvane.test', { zembrahabilitado: 1, legadohabilitado: 0 }, 'Baixar APP', 'Início', [ZEMBRA]],
+      ['white-label newer app, two condominiums, no legacy: closing signs out', 'morador@demo.quorvane.test', { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, 'Agora não', 'Bem-vindo!', []],
+      ['white-label newer app, one condominium, no legacy: the download signs out', 'sindico@demo.quorvane.test', { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, 'Baixar APP', 'Bem-vindo!', [ZEMBRA_WL]],
+      ['white-label newer app with legacy access: the download enters', 'sindico@demo.quorvane.test', { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 1 }, 'Baixar APP', 'Início', [ZEMBRA_WL]],
+    ])('%s', async (_caso, email, params, botao, destino, abertos) => {
+      await comAviso(email, params);
+      const texto = params.temwhitelabelzembra
+        ? 'Seu condomínio tem um novo app oficial. Baixe agora para continuar acessando as funcionalidades.'
+        : 'O Zembra é o novo app oficial do seu condomínio! Baixe agora para continuar acessando as funcionalidades.';
+      expect(await screen.findByText(texto, {}, { timeout: 8000 })).toBeTruthy();
+      const soDownload = params.legadohabilitado === 0 && !(params.temwhitelabelzembra && email.startsWith('morador'));
+      expect(screen.queryByText('Agora não') === null).toBe(soDownload);
       fireEvent.press(screen.getByText(botao));
       expect(await screen.findByText(destino, {}, { timeout: 5000 })).toBeTruthy();
+      expect(fakeLinks.abertos()).toEqual(abertos);
+      // Signed out: the slice and the stored copy go 500 ms later.
+      if (destino === 'Bem-vindo!') {
+        await waitFor(() => expect(StoreHolder.getStore()?.getState().login.status).toBeUndefined(), { timeout: 3000 });
+        await waitFor(async () => expect(await secureStorage.getItem('@auth:is_user_logged_in')).toBeNull());
+      }
+    });
+
+    it('the newer-app notice of a white-label build shows even once the daily notice was used', async () => {
+      await config({ zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 1 });
+      await copiaGuardada('sindico@demo.quorvane.test');
+      render(<App />);
+      expect(
+        await screen.findByText('Seu condomínio tem um novo app oficial. Baixe agora para continuar acessando as funcionalidades.', {}, { timeout: 8000 }),
+      ).toBeTruthy();
+    });
+
+    it('leaving the gate before a notice shows ends its timer', async () => {
+      const postos = jest.spyOn(global, 'setTimeout');
+      const limpos = jest.spyOn(global, 'clearTimeout');
+      try {
+        await config({ temwhitelabel: 1 });
+        await copiaGuardada();
+        const view = render(<App />);
+        const doAviso = () => postos.mock.calls.findIndex(([funcao, ms]) => ms === ATRASO_AVISO_MS && funcao.name === 'mostrarAviso');
+        await waitFor(() => expect(doAviso()).toBeGreaterThanOrEqual(0), { timeout: 8000 });
+        const aviso = postos.mock.results[doAviso()]?.value;
+        view.unmount();
+        expect(limpos).toHaveBeenCalledWith(aviso);
+      } finally {
+        postos.mockRestore();
+        limpos.mockRestore();
+      }
+    });
+
+    it('the plain newer-app notice already shown today enters without it', async () => {
+      await config({ zembrahabilitado: 1, legadohabilitado: 0 });
+      await copiaGuardada();
+      render(<App />);
+      expect(await screen.findByText('Início', {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen.queryByText('Vem pro Zembra!')).toBeNull();
+    });
+
+    it('the white-label notice stays after the download; "CANCELAR" enters', async () => {
+      await comAviso('morador@demo.quorvane.test', { temwhitelabel: 1 });
+      expect(await screen.findByText('Novidade!', {}, { timeout: 8000 })).toBeTruthy();
+      fireEvent.press(screen.getByText('FAÇA O DOWNLOAD'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(screen.getByText('Novidade!')).toBeTruthy();
+      fireEvent.press(screen.getByText('CANCELAR'));
+      expect(await screen.findByText('Início', {}, { timeout: 5000 })).toBeTruthy();
     });
   });
 });

@@ -1,5 +1,5 @@
 // Draws the app's own system-style dialogs (web and tests), newest on top, on the modal layer.
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { alertQueue, type AlertButton, type AlertRequest } from '@/platform/alert';
 import { COLOR_MAIN } from '@/config/branding';
@@ -46,11 +46,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
 
 /** Mounted once at the app root. */
 export function AlertHost() {
-  const [alerts, setAlerts] = useState<readonly AlertRequest[]>(() => alertQueue.current());
-  useEffect(() => {
-    setAlerts(alertQueue.current());
-    return alertQueue.subscribe(setAlerts);
-  }, []);
+  const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const newest = alerts[alerts.length - 1];
   return newest ? <AlertDialog key={newest.id} request={newest} /> : null;
 }

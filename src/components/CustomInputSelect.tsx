@@ -5,6 +5,7 @@ import { COLOR_MAIN } from '@/config/branding';
 import { Icon } from './Icon';
 import { ModalConfirm } from './ModalConfirm';
 import { INPUT_PLACEHOLDER_COLOR, inputBoxStyles } from './CustomInputText';
+import { semValor } from '@/utils/valores';
 
 export type SelectValue = string | number;
 
@@ -41,7 +42,7 @@ export function CustomInputSelect({
   const [marcado, setMarcado] = useState<number | null>(null);
 
   const choices: Choice[] = [{ label: placeholder, value: '', placeholder: true }, ...items.map((item) => ({ ...item, placeholder: false }))];
-  const escolhido = value === undefined || value === null || value === '' ? undefined : items.find((item) => item.value === value);
+  const escolhido = semValor(value) ? undefined : items.find((item) => item.value === value);
 
   function abrir() {
     const atual = value === undefined || value === null ? -1 : choices.findIndex((choice) => choice.value === value);

@@ -1,16 +1,7 @@
 // The base dialog: header, body and a footer row of buttons, on the modal layer.
 import React from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  Modal as RNModal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { ModalLayer } from './modal/ModalLayer';
-import { DialogButtons } from './modal/DialogButtons';
+import { Dimensions, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { DialogOnLayer, DialogPanel, type DialogLook } from './modal/DialogPanel';
 import type { BaseDialogProps } from './modal/dialogTypes';
 
 export type { ModalButton, BaseDialogProps } from './modal/dialogTypes';
@@ -18,33 +9,11 @@ export type { ModalButton, BaseDialogProps } from './modal/dialogTypes';
 // Read once, when the module loads.
 const BODY_MAX_HEIGHT = Dimensions.get('window').height * 0.7;
 const NOOP = () => undefined;
+const RADIUS = 10;
 
 export interface ModalProps extends BaseDialogProps {
   /** Shows the visible dialog in the toolkit's own modal window. */
   showInSystemWindow?: boolean;
-}
-
-function buttonStyle(index: number, count: number) {
-  return [styles.button, index === 0 ? styles.firstButton : null, index === count - 1 ? styles.lastButton : null];
-}
-
-function Panel({ title, titleElement, bodyText, body, bodyStyle, textBodyStyle, buttons }: ModalProps) {
-  const hasHeader = Boolean(title) || Boolean(titleElement);
-  return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.panel}>
-      {hasHeader ? (
-        <View style={styles.header}>
-          {title || !titleElement ? <Text style={styles.title}>{title}</Text> : titleElement}
-        </View>
-      ) : null}
-      <View style={[styles.body, bodyStyle ?? styles.bodyMargins]}>
-        {bodyText ? <Text style={textBodyStyle ?? styles.bodyText}>{bodyText}</Text> : (body ?? null)}
-      </View>
-      {buttons ? (
-        <DialogButtons buttons={buttons} style={styles.footer} buttonStyle={buttonStyle} textStyle={styles.buttonText} upperCase />
-      ) : null}
-    </Pressable>
-  );
 }
 
 export function Modal(props: ModalProps) {
@@ -53,28 +22,13 @@ export function Modal(props: ModalProps) {
     return (
       <RNModal visible transparent animationType="fade" presentationStyle="overFullScreen" onRequestClose={onBackdropPress}>
         <View style={styles.systemWrapper}>
-          <Panel {...props} />
+          <DialogPanel {...props} look={LOOK} />
         </View>
       </RNModal>
     );
   }
-  return (
-    <ModalLayer
-      isVisible={Boolean(isVisible)}
-      onBackdropPress={onBackdropPress}
-      onBackButtonPress={onBackdropPress}
-      hasBackdrop={props.hasBackdrop}
-      backdropColor={props.backdropColor}
-      backdropOpacity={props.backdropOpacity}
-      customBackdrop={props.customBackdrop}
-      onModalShow={props.onModalShow}
-    >
-      <Panel {...props} />
-    </ModalLayer>
-  );
+  return <DialogOnLayer {...props} look={LOOK} />;
 }
-
-const RADIUS = 10;
 
 const styles = StyleSheet.create({
   systemWrapper: { flex: 1, backgroundColor: '#000000a6', justifyContent: 'center', padding: 20 },
@@ -103,5 +57,22 @@ const styles = StyleSheet.create({
   lastButton: { borderBottomRightRadius: RADIUS },
   buttonText: { fontWeight: 'bold' },
 });
+
+const LOOK: DialogLook = {
+  panel: styles.panel,
+  header: styles.header,
+  title: styles.title,
+  body: styles.body,
+  bodyMargins: styles.bodyMargins,
+  bodyTextDefault: styles.bodyText,
+  footer: styles.footer,
+  button: (index, count) => [
+    styles.button,
+    index === 0 ? styles.firstButton : null,
+    index === count - 1 ? styles.lastButton : null,
+  ],
+  buttonText: styles.buttonText,
+  upperCase: true,
+};
 
 export default Modal;

@@ -42,13 +42,16 @@ export function ModalCheckNewVersion() {
     dispatch(getVersion({ android: true, ios: false, type: ActionTypes.GET_VERSAO_APP }));
   }, [dispatch]);
 
-  // Every reply is checked as it arrives; a prompt already shown stays.
-  useEffect(() => {
+  // Every reply is checked as it arrives (while drawing, so the prompt shows with it); a prompt already shown stays.
+  const [replyChecked, setReplyChecked] = useState<VersaoAppState | null>(null);
+  if (replyChecked !== versaoApp) {
+    setReplyChecked(versaoApp);
     const { mostrar, obrigatoria: mandatory } = avaliarVersao(versaoApp, getVersionInstalledApp());
-    if (!mostrar) return;
-    setAtualizaMandatory(mandatory);
-    setIsVisible(true);
-  }, [versaoApp]);
+    if (mostrar) {
+      setAtualizaMandatory(mandatory);
+      setIsVisible(true);
+    }
+  }
 
   function abrirLoja() {
     storeVersion

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { COLOR_MAIN, COLOR_NEW_MAIN } from '@/config/branding';
 import { Modal } from './Modal';
 import { ModalNovo } from './ModalNovo';
-import type { ModalButton } from './modal/dialogTypes';
+import { confirmButtons } from './modal/confirmButtons';
 
 const NOOP = () => undefined;
 
@@ -25,46 +25,6 @@ export interface ModalConfirmProps {
   dismiss?: () => void;
   onCancel?: () => void;
   onDone?: () => void;
-}
-
-interface ButtonOptions extends ModalConfirmProps {
-  textCancel: string;
-  textConfirm: string;
-  confirmBtnColor: string;
-}
-
-function confirmButtons({
-  textCancel,
-  textConfirm,
-  cancelBtnColor = '#fff',
-  confirmBtnColor,
-  confirmButtonEnabled = true,
-  showOnlyConfirmButton = false,
-  dismissOnDone = true,
-  dismiss = NOOP,
-  onCancel = NOOP,
-  onDone = NOOP,
-}: ButtonOptions): ModalButton[] {
-  const cancel: ModalButton = {
-    text: textCancel,
-    backgroundColor: cancelBtnColor,
-    fontColor: 'grey',
-    onPress: () => {
-      dismiss();
-      onCancel();
-    },
-  };
-  const confirm: ModalButton = {
-    text: textConfirm,
-    backgroundColor: confirmButtonEnabled ? confirmBtnColor : 'grey',
-    fontColor: 'white',
-    disabled: !confirmButtonEnabled,
-    onPress: () => {
-      if (dismissOnDone) dismiss();
-      onDone();
-    },
-  };
-  return showOnlyConfirmButton ? [confirm] : [cancel, confirm];
 }
 
 export function ModalConfirm(props: ModalConfirmProps) {

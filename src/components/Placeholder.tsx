@@ -79,6 +79,7 @@ export function Placeholder({
     } else {
       releaseTimer.current = setTimeout(release, PLACEHOLDER_RELEASE_MS);
     }
+    // Only a new busy state starts a call; the call-back and mode are those of that draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
 

@@ -1,5 +1,5 @@
 // The bar that slides down over a list screen to search it.
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -117,7 +117,7 @@ function SearchBar<R>(
 ) {
   const [texto, setTexto] = useState('');
   const [exibida, setExibida] = useState(showOnLoad);
-  const offset = useRef(new Animated.Value(showOnLoad ? 0 : OFFSET_OCULTA + heightAdjust)).current;
+  const [offset] = useState(() => new Animated.Value(showOnLoad ? 0 : OFFSET_OCULTA + heightAdjust));
   const input = useRef<TextInput>(null);
   const textoAtual = useRef('');
   const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -125,7 +125,9 @@ function SearchBar<R>(
 
   // The wait reads the latest properties when it fires.
   const atuais = useRef({ data, handleResults, allDataOnEmptySearch });
-  atuais.current = { data, handleResults, allDataOnEmptySearch };
+  useLayoutEffect(() => {
+    atuais.current = { data, handleResults, allDataOnEmptySearch };
+  });
 
   useEffect(
     () => () => {

@@ -1,5 +1,6 @@
 // Saves an image of the tenant server into the documents directory.
-import { downloadFile, formatFilename } from '@/utils/arquivos';
+import { downloadFile } from '@/services/downloadFile';
+import { formatFilename } from '@/utils/arquivos';
 
 const PARAMETRO_STREAM = 'retornarstream=1';
 

@@ -1,17 +1,17 @@
 import { SETTINGS } from './settings';
-import { documentsDirectory } from '@/platform/paths';
 
-// Storage keys, sizes and paths.
+// Storage keys, sizes and the path separator (the downloads folder is src/platform/paths/pastaDeDownloads).
 export const CONFIG_ONBOARDING_VERSION = 1;
 export const ASYNC_STORAGE_TOKEN_JWT = '@settings:token_jwt';
 export const ASYNC_STORAGE_TOKEN_TIMEOUT = '@settings:token_timeout';
 export const ASYNC_STORAGE_ONBOARDING = '@settings:onboarding';
 export const ASYNC_STORAGE_IS_USER_LOGGED_IN = '@auth:is_user_logged_in';
+/** The first-generation agenda item being opened and its assembly's agenda (neighbours' names and justifications). */
+export const ASYNC_STORAGE_PAUTA = 'pauta';
+export const ASYNC_STORAGE_PAUTAS = 'pautas';
 export const ACTIVE_OPACITY = 0.7;
 export const SIZE_HEADER_MENU_ICONS = 20;
 export const DIRECTORY_SEPARATOR = '/';
-export const PATH_DOWNLOADS: string = documentsDirectory().replace(/\/+$/, '');
-export const PATH_MAIN: string = PATH_DOWNLOADS + DIRECTORY_SEPARATOR;
 
 // Addresses (build settings).
 export const EMAIL_SUPORTE: string = SETTINGS.emailSuporte;
@@ -19,6 +19,10 @@ export const EMAIL_TESTE_WHITELABEL: string = SETTINGS.emailTesteWhiteLabel;
 
 // Default messages.
 export const DEFAULT_MESSAGE_ERROR_NO_INTERNET_CONNECTION = 'Sem conexão com a internet';
+/** A request that got no reply in its time. */
+export const DEFAULT_MESSAGE_TIMEOUT = 'Tempo de requisição excedido.';
+/** A request that could not reach the server. */
+export const DEFAULT_MESSAGE_NO_CONNECTION = 'Por favor, verifique sua conexão';
 
 export function DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED(functionName: string, parameters: string): string {
   return `Para acessar a função ${functionName} é necessário passar os parâmetros (${parameters})`;

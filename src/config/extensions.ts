@@ -1,4 +1,5 @@
 // Text and number helpers; also installed on String and Number by ./installExtensions.
+export { removerCaracteresEspeciais } from './normalizarTexto';
 
 const EMAIL_PATTERN =
   /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|"[\s\S]+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
@@ -38,29 +39,6 @@ export function kFormatter(text: string): string | number {
   // Rounded on hundreds so that halves go away from zero without binary drift (1150 -> 1.2).
   const thousands = Math.round(Math.abs(x) / 100) / 10;
   return `${Math.sign(x) * thousands}k`;
-}
-
-const CHARACTER_MAP: ReadonlyMap<string, string> = new Map(Object.entries({
-  à: 'a', á: 'a', ä: 'a', â: 'a', ã: 'a',
-  è: 'e', é: 'e', ë: 'e', ê: 'e',
-  ì: 'i', í: 'i', ï: 'i', î: 'i',
-  ò: 'o', ó: 'o', ö: 'o', ô: 'o',
-  ù: 'u', ú: 'u', ü: 'u', û: 'u',
-  ñ: 'n', ç: 'c', ß: 's', ÿ: 'y', œ: 'o', æ: 'a', ŕ: 'r', ś: 's', ń: 'n', ṕ: 'p', ẃ: 'w', ǵ: 'g', ǹ: 'n',
-  ḿ: 'm', ǘ: 'u', ẍ: 'x', ź: 'z', ḧ: 'h',
-  '·': '_', '/': '_', _: '_', ',': '_', ':': '_', ';': '_',
-}));
-
-const MAPPED_CHARACTERS = new RegExp(`[${[...CHARACTER_MAP.keys()].join('').replace(/[\\\]^-]/g, '\\$&')}]`, 'g');
-
-/** The key form of a text: lower case, accents folded, everything else reduced to "_". */
-export function removerCaracteresEspeciais(text: string): string {
-  return text
-    .toLowerCase()
-    .trim()
-    .replace(MAPPED_CHARACTERS, (c) => CHARACTER_MAP.get(c) ?? c)
-    .replace(/&/g, '_and_')
-    .replace(/[^A-Za-z0-9_]+/g, '_');
 }
 
 /** The number with `decimals` fraction digits, `decPoint` and `thousandsSep` ("1,234.50"). */

@@ -4,6 +4,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 function flag(value: string | undefined): boolean {
   return value === '1' || value === 'true';
 }
@@ -46,5 +51,7 @@ export const SETTINGS = {
   ),
   connectivityProbeUrl: setting(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, 'https://www.google.com/'),
   licenca: setting(process.env.EXPO_PUBLIC_LICENCA, ''),
+  /** How long a file upload may take before it is given up. */
+  uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120000),
   contato: setting(process.env.EXPO_PUBLIC_CONTATO, ''),
 };

@@ -1,9 +1,10 @@
 // The request builder for the tenant server.
-import axios, { AxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
+import axios, { AxiosError, isAxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
 import { Platform } from 'react-native';
 import { offlineActionTypes } from 'react-native-offline';
 import { LOG_CONNECTION, TEST_LOCALHOST, TEST_LOCALHOST_URL, ambienteAtual } from '@/config/environment';
 import { SETTINGS } from '@/config/settings';
+import { DEFAULT_MESSAGE_NO_CONNECTION, DEFAULT_MESSAGE_TIMEOUT } from '@/config/constants';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { ApiEnvelope, ApiFailure } from '@/types/api';
 import { Crashlytics } from './Crashlytics';
@@ -13,8 +14,8 @@ import { getVersionInstalledApp } from '@/utils/versionName';
 export const TENANT_PATH = '/quorvane/atual/';
 export const DEFAULT_TIMEOUT_MS = 20000;
 export const USER_AGENT = 'Der Edazud/1.0';
-export const MENSAGEM_TEMPO_EXCEDIDO = 'Tempo de requisição excedido.';
-export const MENSAGEM_SEM_CONEXAO = 'Por favor, verifique sua conexão';
+export const MENSAGEM_TEMPO_EXCEDIDO = DEFAULT_MESSAGE_TIMEOUT;
+export const MENSAGEM_SEM_CONEXAO = DEFAULT_MESSAGE_NO_CONNECTION;
 export const MENSAGEM_SEM_CONDOMINIO = 'Nenhum condomínio selecionado.';
 export const MENSAGEM_ID_INVALIDO = 'Identificador do registro inválido.';
 export const MENSAGEM_REDIRECIONAMENTO = 'O servidor redirecionou a requisição para outro endereço.';
@@ -236,9 +237,10 @@ export class Appuri {
 
   constructor() {
     this._url = Appuri.BASE_URL;
+    // A browser refuses a script's User-Agent and sends its own.
     this._headers = {
       'Content-Type': 'application/x-www-form-urlencoded',
-      'User-Agent': USER_AGENT,
+      ...(Platform.OS === 'web' ? {} : { 'User-Agent': USER_AGENT }),
       'X-App-Version': getVersionInstalledApp(),
     };
   }
@@ -493,7 +495,7 @@ export class AppuriBuilder {
     } catch (error) {
       if (api) Crashlytics.answersLogCustom('Request', { success: false, api });
       if (causaRedirecionamento(error)) throw falhaDeRedirecionamento(config, (error as AxiosError).request);
-      if (axios.isAxiosError(error)) throw reescreverFalha(error as ApiFailure);
+      if (isAxiosError(error)) throw reescreverFalha(error as ApiFailure);
       throw error;
     }
   }

@@ -1,5 +1,6 @@
 // Who counts as having answered: only a reply that carries the tenant's envelope.
 import type { ApiEnvelope, FalhaRequisicao } from '@/types/api';
+import { ehRegistro } from '@/utils/registros';
 
 export const MENSAGEM_RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';
 
@@ -15,8 +16,8 @@ export function resumirFalha(error: unknown): FalhaRequisicao {
 
 /** The tenant's envelope: a record whose `status` reads as a whole number. */
 export function ehEnvelope<T = unknown>(body: unknown): body is ApiEnvelope<T> {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
-  const status = (body as { status?: unknown }).status;
+  if (!ehRegistro(body)) return false;
+  const { status } = body;
   if (typeof status === 'number') return Number.isInteger(status);
   return typeof status === 'string' && /^\s*\d+\s*$/.test(status);
 }

@@ -2,6 +2,7 @@
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/types';
 import type { LiberacaoAcessoAppContent, LiberacaoAcessoAppRecord, VersaoAppContent, VersaoAppState } from '@/types/versaoApp';
+import { ehRegistro } from '@/utils/registros';
 import { Appuri } from './Appuri';
 import { desfechoDe, ehEnvelope, resumirFalha } from './falhaRequisicao';
 
@@ -61,10 +62,6 @@ export function getVerificaAcesso({ type }: GetVerificaAcessoOptions): AppThunk<
     else payload = { error: ERRO_LIBERACAO_ACESSO };
     dispatch({ type, payload });
   };
-}
-
-function ehRegistro(value: unknown): value is LiberacaoAcessoAppContent {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The server's own text of a refusal (its envelope's `msg`), else the fixed text. */

@@ -9,6 +9,7 @@ import {
 import { CLIENTE_ID_IOS } from '@/config/branding';
 import type { CredenciaisRecord, LoginRecord, LoginUserRecord } from '@/types/login';
 import { StoreHolder } from './StoreHolder';
+import { semValor } from '@/utils/valores';
 
 const COPY_FIELDS = [
   'licenca',
@@ -22,13 +23,9 @@ const COPY_FIELDS = [
   'refresh_token',
 ] as const;
 
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** Whether a field goes into the copy: `keycloak` only when true, the others when they have a value. */
 function kept(field: (typeof COPY_FIELDS)[number], value: unknown): boolean {
-  return field === 'keycloak' ? value === true : hasValue(value);
+  return field === 'keycloak' ? value === true : !semValor(value);
 }
 
 /** The sign-in fields of a `user` record, those without a value left out. */

@@ -130,6 +130,10 @@ export type LeituraRecord = {
   vlValorMed?: string;
   /** Added once queued: the month number, "1" to "12". */
   numeroDoMes?: string;
+  /** Added once queued: the tenant, the lower-case e-mail of who queued it and the month it is for ("YYYY-MM"). */
+  licenca?: string;
+  email?: string;
+  mesReferencia?: string;
 };
 
 /** The proof photo of a reading. */
@@ -147,6 +151,10 @@ export interface FilaOfflineRecord {
   type: string;
   createdAt: string;
   arquivo: string | null;
+  /** "pendente" (to send) or "estacionada" (refused by the server, kept and never sent again). */
+  estado?: string | null;
+  /** The server's refusal of a parked row. */
+  erro?: string | null;
 }
 
 /** A unit of the water cut-off lists. */

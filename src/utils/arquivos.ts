@@ -1,20 +1,11 @@
-// Downloads, file names and file types.
+// File names and file types.
 import dayjs from 'dayjs';
-import { PATH_MAIN } from '@/config/constants';
-import { downloads, type DownloadProgress } from '@/platform/downloads';
 import { ANDROID_PERMISSIONS, permissions, type AndroidPermission } from '@/platform/permissions';
-import { Appuri } from '@/services/Appuri';
-import type { IconsNames } from '@/components/Icon';
-import { showSnackAlert } from './feedback';
+import { removeSpecialCharacters } from '@/config/normalizarTexto';
+import type { IconsNames } from '@/types/icones';
 
-export const MENSAGEM_DOWNLOAD_INICIADO = 'Download iniciado';
-export const MENSAGEM_DOWNLOAD_CONCLUIDO = 'Download concluído';
-export const MENSAGEM_ERRO_DOWNLOAD = 'Erro ao realizar o download';
-export const MENSAGEM_ARQUIVO_NAO_ABERTO = 'Download concluído, mas não foi possível abrir o arquivo.';
+export { removeSpecialCharacters };
 
-export function removeSpecialCharacters(texto: string): string {
-  return texto.replace(/[^A-Za-z0-9 ]/g, '');
-}
 
 export function formatFilename(nome: unknown, extensao: string): string {
   if (typeof nome === 'string' && nome !== '') {
@@ -115,44 +106,4 @@ export function nomeSeguroDeArquivo(nome: unknown): string | undefined {
     .trim()
     .slice(0, 120);
   return limpo === '' ? undefined : limpo;
-}
-
-export interface DownloadFileOptions {
-  fileName?: string;
-  fileExt?: string;
-  config?: { appendExt?: string };
-  showStatusDownload?: boolean;
-  onProgress?: (progress: DownloadProgress) => void;
-}
-
-/**
- * Downloads an address into the documents directory and offers it through the system's chooser.
- * Only a 2xx reply counts: anything else deletes the file and rejects. A saved file that could
- * not be offered is reported as such (never "Download concluído") and its path still resolves.
- */
-export async function downloadFile(url: string, options: DownloadFileOptions = {}): Promise<string> {
-  const extensao = options.fileExt || options.config?.appendExt;
-  const padrao = `download_${Date.now()}.${extensao || 'jpg'}`;
-  const nome = nomeSeguroDeArquivo(options.fileName) ?? padrao;
-  const destino = `${PATH_MAIN}${nome}`;
-  let comecou = false;
-  try {
-    if (!destino.startsWith(PATH_MAIN) || nome.includes('/')) throw new Error('Nome de arquivo inválido');
-    if (options.showStatusDownload) showSnackAlert(MENSAGEM_DOWNLOAD_INICIADO);
-    const headers: Record<string, string> = {};
-    const cookie = downloads.cookiesDoNavegador ? undefined : Appuri.cookieDoCondominio(url);
-    if (cookie) headers.Cookie = cookie;
-    comecou = true;
-    const reply = await downloads.baixar(url, destino, { headers, onProgress: options.onProgress });
-    if (reply.status < 200 || reply.status > 299) throw new Error(`Download recusado (HTTP ${reply.status})`);
-    comecou = false;
-    const aberto = await downloads.abrir(destino, getMimeType(nome) || undefined).catch(() => false);
-    if (!aberto) showSnackAlert(MENSAGEM_ARQUIVO_NAO_ABERTO);
-    else if (options.showStatusDownload) showSnackAlert(MENSAGEM_DOWNLOAD_CONCLUIDO);
-    return destino;
-  } catch (error) {
-    if (comecou) await downloads.remover(destino).catch(() => undefined);
-    showSnackAlert(MENSAGEM_ERRO_DOWNLOAD);
-    throw error;
-  }
 }

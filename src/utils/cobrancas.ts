@@ -1,7 +1,7 @@
 // Display of charges and payments.
 import type { CobrancaRecord } from '@/types/cobrancas';
 import { FL_PAGAMENTO_CARTAO } from './formasPagamento';
-import type { IconsNames } from '@/components/Icon';
+import type { IconsNames } from '@/types/icones';
 import { dataPtBr } from './datas';
 
 function inteiro(value: unknown): number {

@@ -1,5 +1,6 @@
 import { CONSUMOS_MES_ATUAL } from '@/config/constants';
 import type { ItemUnidadeConsumoRecord } from '@/types/consumos';
+import { semValor } from './valores';
 
 /** Months of the primary dashboard series. */
 export const mesesDashboardPrimario = 6;
@@ -18,10 +19,6 @@ export function getNomeContaEspecialParaDashboard(chave: string): string {
   return Object.hasOwn(NOMES_CONTAS_ESPECIAIS, chave) ? NOMES_CONTAS_ESPECIAIS[chave] : '';
 }
 
-function vazio(valor: unknown): boolean {
-  return valor === undefined || valor === null || valor === '';
-}
-
 /**
  * The consumption a new reading means: the reading minus the previous one, which is the
  * reading of the month before the month measured (`mes_anterior` for the current month,
@@ -34,7 +31,7 @@ export function calcularConsumoAtual<L extends number | string>(
 ): number | L {
   const leituras = unidade?.leituras;
   const anterior = Number(mes) === CONSUMOS_MES_ATUAL ? leituras?.mes_anterior?.leitura_atual : leituras?.mes_atual?.leitura_atual;
-  if (vazio(anterior)) return leitura;
+  if (semValor(anterior)) return leitura;
   return Number(leitura) - Number(anterior);
 }
 

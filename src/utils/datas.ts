@@ -2,31 +2,28 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED } from '@/config/constants';
 import { safeDate, safeDateFormatUTC, safeDateUTC, type SafeDateInput } from './safeDates';
+import { semValor } from './valores';
 
 const MESES = [
   'Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho',
   'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro',
 ];
 
-function vazio(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
-
 /** A server date (month first) as "DD/MM/YYYY"; the empty text when unreadable. */
 export function dataPtBr(texto: SafeDateInput): string {
-  if (vazio(texto)) return '';
+  if (semValor(texto)) return '';
   return safeDateFormatUTC(texto, 'DD/MM/YYYY', ['MM/DD/YYYY HH:mm:ss', 'MM/DD/YYYY'], '');
 }
 
 export function dataPorExtenso(texto: SafeDateInput): string {
-  if (vazio(texto)) return '';
+  if (semValor(texto)) return '';
   const d = safeDateUTC(texto, ['MM/DD/YYYY HH:mm:ss', 'MM/DD/YYYY', 'DD/MM/YYYY']);
   if (!d) return '';
   return `${d.format('DD')} ${MESES[d.month()]}, ${d.year()}`;
 }
 
 export function dataMaiorQue(primeira: SafeDateInput, segunda: SafeDateInput): boolean {
-  if (vazio(primeira) || vazio(segunda)) return false;
+  if (semValor(primeira) || semValor(segunda)) return false;
   const a = safeDate(primeira);
   const b = safeDate(segunda);
   if (!a || !b) return false;
@@ -59,7 +56,7 @@ export interface DiffData {
 }
 
 export function periodoPorExtenso(texto: SafeDateInput): string | undefined {
-  if (vazio(texto)) return undefined;
+  if (semValor(texto)) return undefined;
   const d = safeDate(texto, ['MM/DD/YYYY HH:mm:ss', 'DD/MM/YYYY HH:mm:ss', 'DD-MM-YYYY HH:mm:ss']);
   if (!d) return undefined;
   return diffDataFormatada(d, dayjs()) as string;
@@ -130,4 +127,11 @@ export function diffFormat(diff: DiffData | null | undefined, sufixo = ' atrás'
     if (n > 0) return `${prefixo}${n}${n === 1 ? um : varios}${sufixo}`;
   }
   return `Poucos segundos${sufixo}`;
+}
+
+/** A calendar day "YYYY-MM-DD" as a UTC-mode date at its start; null when it is no real day. */
+export function diaDoCalendario(dia: string): Dayjs | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(dia)) return null;
+  const data = dayjs.utc(`${dia}T00:00:00Z`);
+  return data.isValid() && data.format('YYYY-MM-DD') === dia ? data.locale('pt-br') : null;
 }

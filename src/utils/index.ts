@@ -1,7 +1,6 @@
 // Stateless operations that every feature calls.
-export { showSnackAlert, showToast, ToastHost } from './feedback';
+export { showSnackAlert, showToast } from './feedback';
 export {
-  downloadFile,
   formatFilename,
   removeSpecialCharacters,
   capturarExtensao,
@@ -11,17 +10,8 @@ export {
   nomeSeguroDeArquivo,
 } from './arquivos';
 export { pixelScaleSize, FontResposive, getStatusBarHeight, isIphoneX } from './layout';
-export {
-  acessoVisaoGeral,
-  isAppWhiteLabel,
-  getNavigationParams,
-  ehResponsavelLegal,
-  ehResponsavelLegalSemUnidade,
-  ehResponsavelLegalComUnidade,
-  getUsuarioName,
-  getLicenca,
-  logarInfoUsuarioCrashlytics,
-} from './papeis';
+export { acessoVisaoGeral, isAppWhiteLabel, getNavigationParams } from './papeis';
+export { ehResponsavelLegal, ehResponsavelLegalSemUnidade, ehResponsavelLegalComUnidade } from './perfis';
 export {
   cobrancaEstaIndisponivel,
   defineIconePagamento,

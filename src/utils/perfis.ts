@@ -1,115 +1,63 @@
-// Profile codes and the access predicates over a sign-in record.
-import { StoreHolder } from '@/store/StoreHolder';
-import type { LoginRecord } from '@/types/login';
+// Profile codes and who a user is by the access record; the one reading of `acessos` the app has.
+import type { AcessosRecord, LoginRecord } from '@/types/login';
+import { objetoParaArray } from './objetoParaArray';
 
-const ID_RESPONSAVEL_LEGAL = '999996';
-const ID_CONDOMINO = '999997';
-const PERFIL_CONDOMINO = '';
-const PERFIL_SINDICO = '';
-const PERFIL_PORTEIRO = 'porteiro';
-const PERFIL_PORTEIRO_CONDOMINO = 'condominoporteiro';
-const PERFIL_ZELADOR = 'zelador';
-const PERFIL_ZELADOR_CONDOMINO = 'condominozelador';
+export const ID_RESPONSAVEL_LEGAL = '999996';
+export const ID_CONDOMINO = '999997';
+export const PERFIL_CONDOMINO = '';
+export const PERFIL_SINDICO = '';
+export const PERFIL_PORTEIRO = 'porteiro';
+export const PERFIL_PORTEIRO_CONDOMINO = 'condominoporteiro';
+export const PERFIL_ZELADOR = 'zelador';
+export const PERFIL_ZELADOR_CONDOMINO = 'condominozelador';
 
-/** The `login` slice of the store, if the store exists. */
-function getLoginStore(): LoginRecord | undefined {
-  return StoreHolder.getStore()?.getState().login;
+type Acessos = Pick<AcessosRecord, 'id_usuario_usu' | 'perfil'> | undefined;
+
+/** "999996" with the staff profile, or the resident "999997" with the resident-staff one; ids as texts only. */
+function temFuncao(acessos: Acessos, perfilDoResponsavel: string, perfilDoCondomino: string): boolean {
+  const id = acessos?.id_usuario_usu;
+  const perfil = acessos?.perfil;
+  return (id === ID_RESPONSAVEL_LEGAL && perfil === perfilDoResponsavel) || (id === ID_CONDOMINO && perfil === perfilDoCondomino);
 }
 
-function isEmptyRecord(record: LoginRecord | undefined): boolean {
-  return record === undefined || record === null || Object.keys(record).length === 0;
+export function ehPorteiro(acessos: Acessos): boolean {
+  return temFuncao(acessos, PERFIL_PORTEIRO, PERFIL_PORTEIRO_CONDOMINO);
 }
 
-/**
- * Runs a test on the given record or, without one, on the store's slice.
- * Signed out (empty slice) the answer is no value; a record without `acessos` is false.
- */
-function check(login: LoginRecord | undefined, test: (login: LoginRecord) => boolean): boolean | undefined {
-  const record = login ?? getLoginStore();
-  if (login === undefined && isEmptyRecord(record)) return undefined;
-  if (!record?.acessos) return false;
-  return test(record);
+export function ehZelador(acessos: Acessos): boolean {
+  return temFuncao(acessos, PERFIL_ZELADOR, PERFIL_ZELADOR_CONDOMINO);
 }
 
-function idUsuario(login: LoginRecord): unknown {
-  return login.acessos?.id_usuario_usu;
+/** "999996" (text only) with the empty profile. */
+export function ehSindico(acessos: Acessos): boolean {
+  return acessos?.id_usuario_usu === ID_RESPONSAVEL_LEGAL && acessos.perfil === PERFIL_SINDICO;
 }
 
-function perfil(login: LoginRecord): unknown {
-  return login.acessos?.perfil;
+/** 999996 as text or as number, or the doorman, or the caretaker. */
+export function ehResponsavelLegalPorAcessos(acessos: Acessos): boolean {
+  const id = acessos?.id_usuario_usu;
+  return id === ID_RESPONSAVEL_LEGAL || id === Number(ID_RESPONSAVEL_LEGAL) || ehPorteiro(acessos) || ehZelador(acessos);
 }
 
-function ehPorteiro(login: LoginRecord): boolean {
-  const id = idUsuario(login);
-  const p = perfil(login);
-  return (id === ID_RESPONSAVEL_LEGAL && p === PERFIL_PORTEIRO) || (id === ID_CONDOMINO && p === PERFIL_PORTEIRO_CONDOMINO);
+/** The same question asked with the id (`id_usuario_usu`) and the profile (`perfil`) apart. */
+export function ehResponsavelLegal(idUsuario: unknown, perfil: unknown): boolean {
+  return ehResponsavelLegalPorAcessos({ id_usuario_usu: idUsuario, perfil } as Acessos);
 }
 
-function ehZelador(login: LoginRecord): boolean {
-  const id = idUsuario(login);
-  const p = perfil(login);
-  return (id === ID_RESPONSAVEL_LEGAL && p === PERFIL_ZELADOR) || (id === ID_CONDOMINO && p === PERFIL_ZELADOR_CONDOMINO);
+/** The number of entries of a unit list (or of a record of units); 0 without one. */
+export function quantidadeDeUnidades(unidades: unknown): number {
+  const lista = objetoParaArray(unidades as Record<string, unknown> | unknown[] | null | undefined);
+  return lista ? lista.length : 0;
 }
 
-function ehResponsavelLegal(login: LoginRecord): boolean {
-  const id = idUsuario(login);
-  return id === ID_RESPONSAVEL_LEGAL || id === Number(ID_RESPONSAVEL_LEGAL) || ehPorteiro(login) || ehZelador(login);
+export function capturarQuantidadeUnidades(login: LoginRecord | undefined): number {
+  return quantidadeDeUnidades(login?.unidades);
 }
 
-function capturarQuantidadeUnidades(login: LoginRecord | undefined): number {
-  const unidades = login?.unidades;
-  return Array.isArray(unidades) ? unidades.length : 0;
+export function ehResponsavelLegalSemUnidade(idUsuario: unknown, perfil: unknown, unidades: unknown): boolean {
+  return ehResponsavelLegal(idUsuario, perfil) && quantidadeDeUnidades(unidades) === 0;
 }
 
-function possuiAcessoComoResponsavelLegal(login?: LoginRecord): boolean | undefined {
-  return check(login, ehResponsavelLegal);
+export function ehResponsavelLegalComUnidade(idUsuario: unknown, perfil: unknown, unidades: unknown): boolean {
+  return ehResponsavelLegal(idUsuario, perfil) && quantidadeDeUnidades(unidades) > 0;
 }
-
-function possuiAcessoComoPorteiro(login?: LoginRecord): boolean | undefined {
-  return check(login, ehPorteiro);
-}
-
-function possuiAcessoComoZelador(login?: LoginRecord): boolean | undefined {
-  return check(login, ehZelador);
-}
-
-function possuiAcessoComoSindico(login?: LoginRecord): boolean | undefined {
-  return check(login, (record) => idUsuario(record) === ID_RESPONSAVEL_LEGAL && perfil(record) === PERFIL_SINDICO);
-}
-
-function possuiUnidade(login?: LoginRecord): boolean | undefined {
-  return check(login, (record) => capturarQuantidadeUnidades(record) > 0);
-}
-
-function possuiVariasUnidades(login?: LoginRecord): boolean | undefined {
-  return check(login, (record) => capturarQuantidadeUnidades(record) > 1);
-}
-
-function possuiAcessoComoResponsavelLegalComUnidades(): boolean | undefined {
-  return possuiAcessoComoResponsavelLegal() && possuiUnidade();
-}
-
-function possuiAcessoComoResponsavelLegalSemUnidades(): boolean | undefined {
-  return possuiAcessoComoResponsavelLegal() && !possuiUnidade();
-}
-
-export const Perfis = {
-  ID_RESPONSAVEL_LEGAL,
-  ID_CONDOMINO,
-  PERFIL_CONDOMINO,
-  PERFIL_SINDICO,
-  PERFIL_PORTEIRO,
-  PERFIL_PORTEIRO_CONDOMINO,
-  PERFIL_ZELADOR,
-  PERFIL_ZELADOR_CONDOMINO,
-  getLoginStore,
-  capturarQuantidadeUnidades,
-  possuiAcessoComoResponsavelLegal,
-  possuiAcessoComoPorteiro,
-  possuiAcessoComoZelador,
-  possuiAcessoComoSindico,
-  possuiUnidade,
-  possuiVariasUnidades,
-  possuiAcessoComoResponsavelLegalComUnidades,
-  possuiAcessoComoResponsavelLegalSemUnidades,
-} as const;

@@ -1,4 +1,5 @@
 // Keeps credentials, tokens, session ids, password hashes and CPF out of logs and reports.
+import { definirCampo } from './registros';
 
 export const REDACTED = '[removido]';
 
@@ -97,7 +98,7 @@ export function redactValue(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = isSecretKey(key) ? REDACTED : redactValue(item, depth + 1);
+    definirCampo(out, key, isSecretKey(key) ? REDACTED : redactValue(item, depth + 1));
   }
   return out;
 }

@@ -18,6 +18,11 @@ export function objectStringify(record: Record<string, unknown>): string {
     .join('&');
 }
 
+/** A plain record: an object that is neither null nor a list. */
+export function ehRegistro(valor: unknown): valor is Record<string, unknown> {
+  return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
+}
+
 export function ehObjetoVazio(record: object): boolean {
   return Object.keys(record).length === 0;
 }

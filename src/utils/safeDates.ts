@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/pt-br';
+import { semValor } from './valores';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
@@ -149,7 +150,7 @@ function validOrNull(d: Dayjs): Dayjs | null {
 
 function read(value: SafeDateInput, formats: SafeDateFormats, inUtc: boolean): Dayjs | null {
   try {
-    if (value === null || value === undefined || value === '') return null;
+    if (semValor(value)) return null;
     if (dayjs.isDayjs(value)) return validOrNull(inUtc ? value.utc() : value.clone());
     if (value instanceof Date) {
       return Number.isNaN(value.getTime()) ? null : validOrNull(inUtc ? dayjs.utc(value) : dayjs(value));

@@ -1,20 +1,6 @@
 // Operations on texts.
 
-const ACCENTS: readonly [RegExp, string][] = [
-  [/[áãâà]/gi, 'a'],
-  [/[éêè]/gi, 'e'],
-  [/[íìî]/gi, 'i'],
-  [/[õòóô]/gi, 'o'],
-  [/[úùû]/gi, 'u'],
-  [/ç/gi, 'c'],
-  [/ñ/gi, 'n'],
-];
-
-/** Folds Portuguese accents; an accented capital becomes the plain lower-case letter. */
-export function removeAccents(text: string | null | undefined): string {
-  if (!text) return '';
-  return ACCENTS.reduce((result, [pattern, plain]) => result.replace(pattern, plain), text);
-}
+export { removeAccents } from '@/config/normalizarTexto';
 
 export function onlyNumbers(text: string): string {
   return String(text ?? '').replace(/[^0-9]/g, '');

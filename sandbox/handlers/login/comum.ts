@@ -2,9 +2,8 @@
 import type { TenantFixture, UsuarioFixture } from '../../fixtures/demo';
 import { findUsuario } from '../../fixtures/demo';
 import type { LoginFixture } from '../../fixtures/login';
-import { fail, ReplyError, requireSession, type Session } from '../../api';
+import { fail, ReplyError, requireSession, type SandboxRequest, type Session } from '../../api';
 import { MSG_NAO_ENCONTRADO } from '../../api/envelope';
-import type { SandboxRequest } from '../../api';
 import type { EnvelopeReply } from '../../api/envelope';
 
 export const MSG_EMAIL_SENHA_INVALIDOS = 'E-mail ou senha inválido.';

@@ -106,7 +106,8 @@ describe('Modal', () => {
     render(<Modal isVisible buttons={[{ backgroundColor: '#fff' }]} />);
     const button = screen.getByRole('button');
     expect(screen.queryAllByText(/./)).toHaveLength(0);
-    fireEvent.press(button);
+    expect(() => fireEvent.press(button)).not.toThrow();
+    expect(screen.getByRole('button')).toBe(button);
   });
 
   test('in the system window: nothing while hidden, a fading window once visible', () => {

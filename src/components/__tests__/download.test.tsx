@@ -2,9 +2,9 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
 import { fakeDownloads } from '@/platform/downloads/fake';
-import { PATH_MAIN } from '@/config/constants';
+import { PATH_MAIN } from '@/platform/paths/pastaDeDownloads';
 import { Appuri } from '@/services/Appuri';
-import { ToastHost } from '@/utils/feedback';
+import { ToastHost } from '../ToastHost';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { comRetornarStream, download } from '../download';
 

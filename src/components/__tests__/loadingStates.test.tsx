@@ -101,12 +101,15 @@ describe('Placeholder', () => {
   });
 
   test('removed while busy: the pending release is dropped', () => {
-    const error = jest.spyOn(console, 'error');
+    const agendar = jest.spyOn(global, 'setTimeout');
+    const cancelar = jest.spyOn(global, 'clearTimeout');
     const { unmount } = render(<Placeholder callBack={() => undefined} />);
     fireEvent.press(retry());
+    const liberacao = agendar.mock.calls.findIndex(([, espera]) => espera === 2000);
+    expect(liberacao).toBeGreaterThanOrEqual(0);
     unmount();
-    act(() => jest.advanceTimersByTime(3000));
-    expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
+    expect(cancelar).toHaveBeenCalledWith(agendar.mock.results[liberacao].value);
+    agendar.mockRestore();
+    cancelar.mockRestore();
   });
 });

@@ -1,9 +1,11 @@
 // Glyph table of the app's icon font: each app glyph name drawn with an outline of
 // the Material Design Icons set (Apache-2.0), shipped by @expo/vector-icons.
 import mdiGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import type { IconsNames } from '@/types/icones';
 
 export const QUORVANE_FONT_FAMILY = 'Quorvane';
 
+// Exactly one outline for every name of IconsNames (src/types/icones): a new name goes in both.
 const OUTLINES = {
   // drawer, overview tiles, common areas, request status, mail button
   mail: 'email-outline',
@@ -62,6 +64,8 @@ const OUTLINES = {
   // option list check marks
   'check-circle': 'check-circle',
   'circle-thin': 'circle-outline',
+  // the rules-of-use acceptance box
+  'circle-o': 'circle-outline',
   city: 'city',
   clock: 'clock-outline',
   comment: 'comment',
@@ -109,10 +113,9 @@ const OUTLINES = {
   video: 'video',
   'wifi-slash': 'wifi-off',
   xmark: 'close',
-} as const;
+} as const satisfies Record<IconsNames, string>;
 
-/** The name of a glyph of the app's font. */
-export type IconsNames = keyof typeof OUTLINES;
+export type { IconsNames };
 
 const outlineCodes = mdiGlyphMap as Record<string, number>;
 

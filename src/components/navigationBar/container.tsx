@@ -1,5 +1,5 @@
 // The scroll container that publishes its scroll position to the header kit.
-import React, { useMemo, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -46,30 +46,30 @@ export function Container({
   children,
   ...rest
 }: ContainerProps) {
-  const proprio = useRef(new Animated.Value(0)).current;
+  const [proprio] = useState(() => new Animated.Value(0));
   const valor = animatedValue ?? proprio;
-  const containerEvents = useRef(criarContainerEvents()).current;
+  const [containerEvents] = useState(criarContainerEvents);
   const alcancado = useRef(false);
   const atuais = useRef({ afterTransitionPoint, beforeTransitionPoint, onScroll, transitionPoint, navigationBarHeight });
-  atuais.current = { afterTransitionPoint, beforeTransitionPoint, onScroll, transitionPoint, navigationBarHeight };
+  useLayoutEffect(() => {
+    atuais.current = { afterTransitionPoint, beforeTransitionPoint, onScroll, transitionPoint, navigationBarHeight };
+  });
 
-  const aoRolar = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: valor } } }], {
-        useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const y = event.nativeEvent.contentOffset.y;
-          const agora = atuais.current;
-          const alcancou = y + 1 >= agora.transitionPoint - agora.navigationBarHeight;
-          if (alcancou !== alcancado.current) {
-            alcancado.current = alcancou;
-            containerEvents.fire({ reachedTransitionPoint: alcancou });
-            if (alcancou) agora.afterTransitionPoint?.();
-            else agora.beforeTransitionPoint?.();
-          }
-          agora.onScroll?.(event);
-        },
-      }),
+  // The scroll position drives the header's animations on the JS side.
+  const aoRolar = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      valor.setValue(y);
+      const agora = atuais.current;
+      const alcancou = y + 1 >= agora.transitionPoint - agora.navigationBarHeight;
+      if (alcancou !== alcancado.current) {
+        alcancado.current = alcancou;
+        containerEvents.fire({ reachedTransitionPoint: alcancou });
+        if (alcancou) agora.afterTransitionPoint?.();
+        else agora.beforeTransitionPoint?.();
+      }
+      agora.onScroll?.(event);
+    },
     [containerEvents, valor],
   );
 
@@ -106,9 +106,11 @@ const DURACAO_DA_BUSCA_MS = 200;
 
 /** A container whose content dims and moves up while its header's search field has the focus. */
 export function SearchContainer({ headerHeight = 45, onFocus, onBlur, Header, children, ...rest }: SearchContainerProps) {
-  const busca = useRef(new Animated.Value(0)).current;
+  const [busca] = useState(() => new Animated.Value(0));
   const atuais = useRef({ onFocus, onBlur });
-  atuais.current = { onFocus, onBlur };
+  useLayoutEffect(() => {
+    atuais.current = { onFocus, onBlur };
+  });
 
   const HeaderComBusca = useMemo(() => {
     if (!Header) return undefined;

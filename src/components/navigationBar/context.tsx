@@ -1,5 +1,5 @@
 // The values a scroll container shares with the bars, headers and sticky elements inside it.
-import React, { createContext, useContext, useRef } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { Animated } from 'react-native';
 import type { ContainerEvents } from './events';
 
@@ -29,8 +29,6 @@ export function ContextConsumer<P extends object>(Component: React.ComponentType
 
 /** The given scroll position, or a still one of the component's own. */
 export function useAnimatedValue(valor: Animated.Value | undefined): Animated.Value {
-  const proprio = useRef<Animated.Value | null>(null);
-  if (valor) return valor;
-  proprio.current ??= new Animated.Value(0);
-  return proprio.current;
+  const [proprio] = useState(() => new Animated.Value(0));
+  return valor ?? proprio;
 }

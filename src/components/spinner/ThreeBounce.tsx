@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ThreeBounceProps {
@@ -12,7 +12,7 @@ const DELAYS = [0, 160, 320];
 
 /** Three dots that grow and shrink one after another. */
 export function ThreeBounce({ size = 50, color = '#000', style }: ThreeBounceProps) {
-  const values = useRef(DELAYS.map(() => new Animated.Value(0))).current;
+  const [values] = useState(() => DELAYS.map(() => new Animated.Value(0)));
 
   useEffect(() => {
     const animations = values.map((value, index) =>

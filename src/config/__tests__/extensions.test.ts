@@ -4,7 +4,6 @@ import {
   isValidEmail,
   kFormatter,
   numberFormat,
-  removerCaracteresEspeciais,
   replaceCommaToDot,
   replaceDotToComma,
 } from '../extensions';
@@ -84,22 +83,6 @@ describe('kFormatter', () => {
   test('a text that is no number gives not-a-number', () => {
     expect(kFormatter('abc')).toBeNaN();
   });
-});
-
-test.each([
-  ['Navegação', 'navegacao'],
-  ['Reserva | Criar', 'reserva_criar'],
-  ['Solicitações | Criar', 'solicitac_es_criar'],
-  [' Água & Luz ', 'agua__and__luz'],
-  ['a, b', 'a__b'],
-  ['Boleto | Copiar Código de Barras', 'boleto_copiar_codigo_de_barras'],
-  ['Atualização Cadastral | Atualizar flag Receber cobrança por SMS e e-mail', 'atualizacao_cadastral_atualizar_flag_receber_cobranca_por_sms_e_e_mail'],
-  ['Forma de Pagamento | Alterar', 'forma_de_pagamento_alterar'],
-  ['Serviços | Contrato', 'servicos_contrato'],
-  ['a·b/c:d;e', 'a_b_c_d_e'],
-  ['ÑANDÚ ß', 'nandu_s'],
-])('removerCaracteresEspeciais(%j) -> %j', (text, key) => {
-  expect(removerCaracteresEspeciais(text)).toBe(key);
 });
 
 describe('numberFormat', () => {

@@ -4,6 +4,7 @@ export type { AppInfo, DeviceInfo } from './types';
 
 interface FakeValues {
   versionName: string;
+  applicationName: string;
   installedAt: Date | null;
   device: DeviceInfo;
 }
@@ -11,6 +12,7 @@ interface FakeValues {
 function defaults(): FakeValues {
   return {
     versionName: '3.2.1',
+    applicationName: 'Quorvane',
     installedAt: new Date(2024, 0, 15, 9, 30, 0),
     device: { systemName: 'Android', systemVersion: '14', timeZone: 'America/Sao_Paulo', phoneNumber: '' },
   };
@@ -20,6 +22,7 @@ let values = defaults();
 
 export const appInfo: AppInfo = {
   versionName: () => values.versionName,
+  applicationName: () => values.applicationName,
   installedAt: async () => values.installedAt,
   device: () => ({ ...values.device }),
 };

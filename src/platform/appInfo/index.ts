@@ -8,6 +8,7 @@ export type { AppInfo, DeviceInfo } from './types';
 
 export const appInfo: AppInfo = {
   versionName: () => Application.nativeApplicationVersion ?? appJson.expo.version,
+  applicationName: () => Application.applicationName ?? appJson.expo.name,
   async installedAt() {
     try {
       return await Application.getInstallationTimeAsync();

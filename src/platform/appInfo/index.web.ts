@@ -7,6 +7,7 @@ export type { AppInfo, DeviceInfo } from './types';
 // The browser build names itself by the version of app.json.
 export const appInfo: AppInfo = {
   versionName: () => appJson.expo.version,
+  applicationName: () => appJson.expo.name,
   installedAt: async () => null,
   device: () => ({
     systemName: Device.osName ?? 'Web',

@@ -11,6 +11,8 @@ export interface DeviceInfo {
 export interface AppInfo {
   /** The installed version name ("3.2.1"). */
   versionName(): string;
+  /** The application's name as the device reports it. */
+  applicationName(): string;
   /** When the application was first installed; null when unknown. */
   installedAt(): Promise<Date | null>;
   device(): DeviceInfo;

@@ -1,6 +1,6 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { databaseOpener } from './serialDatabase';
-import type { SqlConnection, SqlDatabase, SqlRow, SqlValue } from './types';
+import type { SqlConnection, SqlDatabase, SqlValue } from './types';
 
 export type { SqlDatabase, SqlRow, SqlValue } from './types';
 

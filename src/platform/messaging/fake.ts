@@ -1,7 +1,6 @@
 import { dispositivoFake } from './dispositivoFake';
 
-export type * from './types';
-export { permitido } from './types';
+export * from './types';
 
 export const messaging = dispositivoFake.messaging;
 

@@ -13,8 +13,7 @@ import {
 } from '@react-native-firebase/messaging';
 import type { MessagingService, PushPermission, RemoteMessage } from './types';
 
-export type * from './types';
-export { permitido } from './types';
+export * from './types';
 
 function permissao(status: number): PushPermission {
   switch (status) {

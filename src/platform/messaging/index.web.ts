@@ -1,6 +1,5 @@
 import { dispositivoWeb } from './dispositivoWeb';
 
-export type * from './types';
-export { permitido } from './types';
+export * from './types';
 
 export const messaging = dispositivoWeb.messaging;

@@ -51,9 +51,11 @@ async function cameraDisponivel(): Promise<boolean> {
 
 function VisorQRCode({ ativo, aoLer, aoFalhar }: VisorQRCodeProps) {
   const aoLerRef = useRef(aoLer);
-  aoLerRef.current = aoLer;
   const aoFalharRef = useRef(aoFalhar);
-  aoFalharRef.current = aoFalhar;
+  useEffect(() => {
+    aoLerRef.current = aoLer;
+    aoFalharRef.current = aoFalhar;
+  });
   useEffect(() => {
     if (!ativo) return undefined;
     const leitor = (lidos: readonly string[]) => aoLerRef.current(lidos);

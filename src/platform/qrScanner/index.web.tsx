@@ -61,7 +61,9 @@ async function cameraDisponivel(): Promise<boolean> {
 function VisorQRCode({ ativo, aoLer, aoFalhar, style }: VisorQRCodeProps) {
   configurarLeitor();
   const aoLerRef = useRef(aoLer);
-  aoLerRef.current = aoLer;
+  useEffect(() => {
+    aoLerRef.current = aoLer;
+  });
 
   useEffect(() => {
     if (!ativo) return undefined;

@@ -1,7 +1,6 @@
-import { versaoMaisAntiga } from '@/utils/compararVersoes';
-import type { StoreCheckAnswer, StoreVersion } from './types';
+import type { StoreRelease, StoreVersion } from './types';
 
-export type { StoreCheckAnswer, StoreCheckQuery, StoreVersion } from './types';
+export type { StoreCheckQuery, StoreRelease, StoreVersion } from './types';
 
 interface FakeValues {
   appId: string;
@@ -27,14 +26,11 @@ let values = defaults();
 export const storeVersion: StoreVersion = {
   appId: () => values.appId,
   urlDaLoja: async () => values.url,
-  async verificar({ versaoInstalada, versaoDoServidor }): Promise<StoreCheckAnswer> {
+  async ultimaVersao({ versaoDoServidor }): Promise<StoreRelease> {
     if (values.atrasoMs > 0) await new Promise((resolve) => setTimeout(resolve, values.atrasoMs));
     if (values.falha) throw values.falha;
-    const ultima = values.versaoLoja ?? (versaoDoServidor ? await versaoDoServidor() : undefined);
-    if (ultima !== undefined && versaoMaisAntiga(versaoInstalada, ultima)) {
-      return { precisaAtualizar: true, urlLoja: values.url };
-    }
-    return { precisaAtualizar: false };
+    const versao = values.versaoLoja ?? (versaoDoServidor ? await versaoDoServidor() : undefined);
+    return { versao, urlLoja: values.url };
   },
 };
 

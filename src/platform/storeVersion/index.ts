@@ -2,10 +2,9 @@ import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import axios from 'axios';
 import appJson from '../../../app.json';
-import { versaoMaisAntiga } from '@/utils/compararVersoes';
 import type { StoreVersion } from './types';
 
-export type { StoreCheckAnswer, StoreCheckQuery, StoreVersion } from './types';
+export type { StoreCheckQuery, StoreRelease, StoreVersion } from './types';
 
 // The App Store's numeric id of the app, a build setting; the lookup gives the page too.
 const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID ?? '';
@@ -40,19 +39,14 @@ async function urlDaLoja(): Promise<string | undefined> {
 export const storeVersion: StoreVersion = {
   appId,
   urlDaLoja,
-  async verificar({ versaoInstalada, appId: id, pais, versaoDoServidor }) {
+  async ultimaVersao({ appId: id, pais, versaoDoServidor }) {
     if (Platform.OS === 'ios') {
       const loja = await appStoreLookup(id, pais);
-      if (loja?.version && versaoMaisAntiga(versaoInstalada, loja.version)) {
-        return { precisaAtualizar: true, urlLoja: loja.trackViewUrl ?? (await urlDaLoja()) };
-      }
-      return { precisaAtualizar: false };
+      if (!loja?.version) return {};
+      return { versao: loja.version, urlLoja: loja.trackViewUrl ?? (await urlDaLoja()) };
     }
     // Google Play publishes no version service: the tenant server names the released version.
-    const ultima = versaoDoServidor ? await versaoDoServidor() : undefined;
-    if (ultima !== undefined && versaoMaisAntiga(versaoInstalada, ultima)) {
-      return { precisaAtualizar: true, urlLoja: await urlDaLoja() };
-    }
-    return { precisaAtualizar: false };
+    const versao = versaoDoServidor ? await versaoDoServidor() : undefined;
+    return versao === undefined ? {} : { versao, urlLoja: await urlDaLoja() };
   },
 };

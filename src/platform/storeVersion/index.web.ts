@@ -1,8 +1,7 @@
 import appJson from '../../../app.json';
-import { versaoMaisAntiga } from '@/utils/compararVersoes';
 import type { StoreVersion } from './types';
 
-export type { StoreCheckAnswer, StoreCheckQuery, StoreVersion } from './types';
+export type { StoreCheckQuery, StoreRelease, StoreVersion } from './types';
 
 // The browser build has no store of its own: the page is the Android app's web store page,
 // and the version the tenant server's reply.
@@ -15,11 +14,8 @@ async function urlDaLoja(): Promise<string | undefined> {
 export const storeVersion: StoreVersion = {
   appId: () => APP_ID,
   urlDaLoja,
-  async verificar({ versaoInstalada, versaoDoServidor }) {
-    const ultima = versaoDoServidor ? await versaoDoServidor() : undefined;
-    if (ultima !== undefined && versaoMaisAntiga(versaoInstalada, ultima)) {
-      return { precisaAtualizar: true, urlLoja: await urlDaLoja() };
-    }
-    return { precisaAtualizar: false };
+  async ultimaVersao({ versaoDoServidor }) {
+    const versao = versaoDoServidor ? await versaoDoServidor() : undefined;
+    return versao === undefined ? {} : { versao, urlLoja: await urlDaLoja() };
   },
 };

@@ -1,6 +1,4 @@
 export interface StoreCheckQuery {
-  /** The installed version name. */
-  versaoInstalada: string;
   appId: string;
   /** Country code of the store ("br"). */
   pais: string;
@@ -8,9 +6,11 @@ export interface StoreCheckQuery {
   versaoDoServidor?: () => Promise<string | undefined>;
 }
 
-export interface StoreCheckAnswer {
-  precisaAtualizar: boolean;
-  /** The app's store page, when an update is needed. */
+/** What the store says of the app's latest release. */
+export interface StoreRelease {
+  /** The latest version name; none when it is not known. */
+  versao?: string;
+  /** The app's store page. */
   urlLoja?: string;
 }
 
@@ -20,6 +20,6 @@ export interface StoreVersion {
   appId(): string;
   /** The app's own store page; none where the platform cannot give it. */
   urlDaLoja(): Promise<string | undefined>;
-  /** Whether the store holds a newer version than the installed one. */
-  verificar(query: StoreCheckQuery): Promise<StoreCheckAnswer>;
+  /** The store's latest release of the app. */
+  ultimaVersao(query: StoreCheckQuery): Promise<StoreRelease>;
 }

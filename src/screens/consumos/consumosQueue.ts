@@ -1,23 +1,169 @@
+// The runner of the offline queue of readings: sends the signed-in user's queued readings one by one,
+// deletes a row only once its send succeeded, reports the run through the sync overlay, then reloads
+// the queue and the readings and tells the screens. One run at a time.
+import { EVENT_CONSUMOS_QUEUE_PROCESSED, EVENT_NETWORK_CHANGE } from '@/config/constants';
 import { EventBus } from '@/platform/eventBus';
-import { EVENT_NETWORK_CHANGE } from '@/config/constants';
+import { estacionar } from '@/services/filaOffline/tabelaFilaOffline';
+import { StoreHolder } from '@/store/StoreHolder';
+import { emailSelector } from '@/store/selectors/login';
+import type { AppStore } from '@/store/types';
+import type { ErroSincronizacaoRecord, FilaOfflineRecord } from '@/types/consumos';
 import type { EstadoRedeEvento } from '@/types/eventos';
-import { getByType } from '@/services/filaOffline/tabelaFilaOffline';
+import {
+  dismissConsumosSyncOverlay,
+  finishConsumosSyncOverlay,
+  getConsumosV2,
+  recarregarFila,
+  startConsumosSyncOverlay,
+  updateConsumosSyncProgress,
+} from './consumosActions';
+import { enviarLeitura } from './consumosRequests';
+import { registrarGanchosDeConsumos } from './ganchosDeTeste';
+import {
+  addToQueue,
+  apagarLinha,
+  ehEstacionada,
+  getQueue,
+  identidadeAtual,
+  lerLinha,
+  linhasDoUsuario,
+  mesDeEnvio,
+  mesmaIdentidade,
+  temLeituras,
+  varrerFotosOrfas,
+} from './filaConsumos';
 
-export const QUEUE_TYPE_CONSUMOS = 'consumos_enviar';
+export { addToQueue, getQueue, QUEUE_TYPE_CONSUMOS } from './filaConsumos';
 
-/** One run over the pending readings. Sending is added with the readings feature. */
-export async function processQueue(): Promise<void> {
-  await getByType(QUEUE_TYPE_CONSUMOS);
+export const MENSAGEM_FALHA_SINCRONIZACAO = 'Alguns lançamentos não foram enviados. Tente novamente.';
+
+export interface ResultadoFila {
+  totalItens: number;
 }
 
-function onNetworkChange(state: EstadoRedeEvento): void {
-  if (state?.isConnected && state?.isInternetReachable) processQueue().catch(() => undefined);
+type Progresso = (fracao: number) => void;
+
+let emCurso: Promise<ResultadoFila> | null = null;
+// A network change that came back during a run: one more run once it ends.
+let outraRodada = false;
+
+function textoDaFalha(falha: unknown): string {
+  if (typeof falha === 'string') return falha;
+  if (falha instanceof Error) return falha.message;
+  return String(falha);
 }
 
-/** Subscribes the queue to network changes and starts one run in the background. */
+function itemDoErro(idUnidade: unknown, posicao: number): string {
+  const temUnidade = idUnidade !== undefined && idUnidade !== null && idUnidade !== '';
+  return temUnidade ? `Unidade ${String(idUnidade)} (item ${posicao})` : `Item ${posicao}`;
+}
+
+type Desfecho = { enviada: true } | { enviada: false; erro: string };
+
+/** Sends one row; resolves with its outcome (the row is deleted, parked or kept). */
+async function enviarLinha(linha: FilaOfflineRecord, store: AppStore): Promise<Desfecho> {
+  const { leitura, foto } = lerLinha(linha);
+  if (!leitura) throw new Error('Leitura ilegível na fila.');
+  const mes = mesDeEnvio(leitura, linha.createdAt, new Date());
+  if (!mes.envia) {
+    if (mes.estacionar) await estacionar(linha.id, mes.mensagem);
+    return { enviada: false, erro: mes.mensagem };
+  }
+  const resultado = await enviarLeitura({ ...leitura, mesDaMedicao: mes.mesDaMedicao }, emailSelector(store.getState()), foto ?? null);
+  if (resultado.tipo === 'recusada') await estacionar(linha.id, resultado.mensagem);
+  if (resultado.tipo !== 'enviada') return { enviada: false, erro: resultado.mensagem };
+  await apagarLinha(linha);
+  return { enviada: true };
+}
+
+/** One run over the signed-in user's pending rows. */
+export async function executarFila(onProgress: Progresso = () => undefined): Promise<ResultadoFila> {
+  const store = StoreHolder.getStore();
+  if (!store) throw new Error('Aplicativo não iniciado.');
+  const linhas = await getQueue();
+  const identidade = identidadeAtual(store.getState());
+  const comLeituras = temLeituras(store.getState());
+  const pendentes = comLeituras ? linhasDoUsuario(linhas, identidade).filter((linha) => !ehEstacionada(linha)) : [];
+
+  const total = pendentes.length;
+  let enviadas = 0;
+  let interrompida = false;
+  const erros: ErroSincronizacaoRecord[] = [];
+  if (total > 0) store.dispatch(startConsumosSyncOverlay(total));
+
+  for (const [indice, linha] of pendentes.entries()) {
+    // A sign-out or a switch of condominium ends the run: nothing goes out under another identity.
+    if (!mesmaIdentidade(identidadeAtual(store.getState()), identidade)) {
+      interrompida = true;
+      break;
+    }
+    const posicao = indice + 1;
+    try {
+      const desfecho = await enviarLinha(linha, store);
+      if (desfecho.enviada) {
+        enviadas += 1;
+        onProgress(enviadas / total);
+        store.dispatch(updateConsumosSyncProgress(enviadas));
+      } else {
+        erros.push({ item: itemDoErro(lerLinha(linha).leitura?.idUnidade, posicao), error: desfecho.erro });
+      }
+    } catch (falha) {
+      erros.push({ item: itemDoErro(lerLinha(linha).leitura?.idUnidade, posicao), error: textoDaFalha(falha) });
+    }
+  }
+
+  if (interrompida) {
+    store.dispatch(dismissConsumosSyncOverlay());
+  } else if (total > 0) {
+    const sucesso = erros.length === 0;
+    store.dispatch(finishConsumosSyncOverlay(sucesso, sucesso ? null : MENSAGEM_FALHA_SINCRONIZACAO, erros));
+  }
+
+  await recarregarFila();
+  if (temLeituras(store.getState())) store.dispatch(getConsumosV2()).catch(() => undefined);
+  EventBus.emit(EVENT_CONSUMOS_QUEUE_PROCESSED);
+  return { totalItens: total };
+}
+
+/** Starts a run, or hands back the run under way (whose progress stays its own caller's). */
+export function processQueue(onProgress: Progresso = () => undefined): Promise<ResultadoFila> {
+  if (emCurso) return emCurso;
+  const rodada = executarFila(onProgress);
+  emCurso = rodada;
+  rodada
+    .finally(() => {
+      if (emCurso === rodada) emCurso = null;
+      if (outraRodada) {
+        outraRodada = false;
+        processQueue().catch(() => undefined);
+      }
+    })
+    .catch(() => undefined);
+  return rodada;
+}
+
+export function isSincronizando(): boolean {
+  return emCurso !== null;
+}
+
+/** A connected and reachable network starts a run; during one, it asks for one more after it. */
+export async function onNetworkChange(state: EstadoRedeEvento): Promise<void> {
+  if (state?.isConnected !== true || state?.isInternetReachable !== true) return;
+  if (emCurso) outraRodada = true;
+  await processQueue().catch(() => undefined);
+}
+
+function aoMudarARede(state: EstadoRedeEvento): void {
+  void onNetworkChange(state);
+}
+
+/** Listens for network changes and starts one run (its failure ignored); repeated calls listen once. */
 export async function setup(): Promise<void> {
-  EventBus.addListener(EVENT_NETWORK_CHANGE, onNetworkChange);
+  registrarGanchosDeConsumos();
+  // The bus keeps one entry per function: a second sign-in does not add a second listener.
+  EventBus.addListener(EVENT_NETWORK_CHANGE, aoMudarARede);
+  await varrerFotosOrfas().catch(() => undefined);
   processQueue().catch(() => undefined);
 }
 
-export const consumosQueue = { setup, processQueue };
+export const consumosQueue = { setup, onNetworkChange, addToQueue, getQueue, processQueue, isSincronizando, executarFila };

@@ -1,24 +1,49 @@
+// Entry of the signed-in app: prepares it, then replaces the whole navigation by a new signed-in stack.
 import React, { useCallback } from 'react';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StandInScreen } from '@/navigation/StandInScreen';
-import { afterInteractions } from '@/utils/afterInteractions';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { CommonActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { STATUSBAR_BACKGROUND_COLOR, STATUSBAR_STYLE } from '@/config/branding';
+import { Loading } from '@/components/Loading';
 import { setupNotificationListener, setupRemoveNotificationListener } from '@/services/firebase';
-import type { RootStackParamList } from '@/navigation/types';
+import { afterInteractions } from '@/utils/afterInteractions';
+import { acessoVisaoGeral } from '@/utils/papeis';
+import { pedirPermissaoDeNotificacoes } from '@/utils/permissaoNotificacoes';
 
-/** Starts the signed-in app: once interactions are over, resets to the drawer root and listens to pushes. */
-export function RotaInicial() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+type Dispatch = NavigationProp<ParamListBase>['dispatch'];
+
+/** Runs the entry steps each time the route gains focus; a loss of focus first cancels them. */
+export function FetchRoute({ dispatch }: { dispatch: Dispatch }) {
   useFocusEffect(
     useCallback(() => {
-      const task = afterInteractions(() => {
-        navigation.reset({ index: 0, routes: [{ name: 'AppNova' }] });
+      const alvo = acessoVisaoGeral() ? 'AppNova' : 'App';
+      pedirPermissaoDeNotificacoes();
+      if (Platform.OS === 'android') {
+        StatusBar.setTranslucent(false);
+        StatusBar.setBackgroundColor(STATUSBAR_BACKGROUND_COLOR, true);
+      }
+      StatusBar.setBarStyle(STATUSBAR_STYLE || 'dark-content');
+      const tarefa = afterInteractions(() => {
+        // A route this stack does not hold: the root stack carries the reset out.
+        dispatch(CommonActions.reset({ index: 0, routes: [{ name: alvo }] }));
         setupRemoveNotificationListener();
         setupNotificationListener().catch(() => undefined);
       });
-      return () => task.cancel();
-    }, [navigation]),
+      return () => tarefa.cancel();
+    }, [dispatch]),
   );
-  return <StandInScreen title="Carregando" />;
+  return null;
 }
+
+export function RotaInicial() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.fill}>
+      <FetchRoute dispatch={navigation.dispatch} />
+      <Loading />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
 
 export default RotaInicial;

@@ -64,9 +64,8 @@ export function LoginHeader({ showBackButton = false, onBackPressed, headerTitle
   const [modalTemWhiteLabelVisible, setModalTemWhiteLabelVisible] = useState(false);
   const [temwhitelabelzembra, setTemwhitelabelzembra] = useState(false);
   const [linksAPP, setLinksAPP] = useState<LinksLojaRecord | string | undefined>(undefined);
+  const [legadohabilitado, setLegadohabilitado] = useState(false);
 
-  // Read by the callbacks of the notices at the moment they run.
-  const legadohabilitado = useRef(false);
   const loginResponse = useRef<LoginRecord | null>(null);
   const emCurso = useRef(false);
   const montado = useRef(true);
@@ -97,7 +96,7 @@ export function LoginHeader({ showBackButton = false, onBackPressed, headerTitle
   );
 
   const fecharModalMigracao = useCallback(() => {
-    if (legadohabilitado.current) {
+    if (legadohabilitado) {
       concluirLogin();
       return;
     }
@@ -105,7 +104,7 @@ export function LoginHeader({ showBackButton = false, onBackPressed, headerTitle
     loginResponse.current = null;
     setModalTemZembraVisible(false);
     setModalTemWhiteLabelVisible(false);
-  }, [concluirLogin]);
+  }, [concluirLogin, legadohabilitado]);
 
   const abrirLinkDownload = useCallback(
     async (link: unknown) => {
@@ -123,7 +122,7 @@ export function LoginHeader({ showBackButton = false, onBackPressed, headerTitle
     const aviso = escolherAvisoPosLogin(login);
     if (aviso.aviso === 'zembra') {
       loginResponse.current = login;
-      legadohabilitado.current = aviso.legadohabilitado;
+      setLegadohabilitado(aviso.legadohabilitado);
       setLinksAPP(aviso.linksAPP);
       setTemwhitelabelzembra(aviso.temwhitelabelzembra);
       setModalTemZembraVisible(true);
@@ -132,7 +131,7 @@ export function LoginHeader({ showBackButton = false, onBackPressed, headerTitle
     if (aviso.aviso === 'whiteLabel') {
       loginResponse.current = login;
       // This notice offers no stay in this app: leaving it never signs in.
-      legadohabilitado.current = false;
+      setLegadohabilitado(false);
       setLinksAPP(aviso.linksAPP);
       setModalTemWhiteLabelVisible(true);
       return;
@@ -169,7 +168,9 @@ export function LoginHeader({ showBackButton = false, onBackPressed, headerTitle
     }
   }
   const lerRef = useRef(onReadQRCode);
-  lerRef.current = onReadQRCode;
+  useEffect(() => {
+    lerRef.current = onReadQRCode;
+  });
 
   async function continuarSuporte() {
     closeModais();
@@ -229,7 +230,7 @@ export function LoginHeader({ showBackButton = false, onBackPressed, headerTitle
       />
       <ModalZembra
         isVisible={modalTemZembraVisible}
-        atualizaMandatory={!legadohabilitado.current}
+        atualizaMandatory={!legadohabilitado}
         temWhitelabelZembra={temwhitelabelzembra}
         funcaoDownload={temwhitelabelzembra ? downloadWhitelabel : downloadZembra}
         dismiss={fecharModalMigracao}

@@ -316,7 +316,6 @@ export function LoginScreen() {
       }
       if (montado.current) seguirFluxoPosLogin(login);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [agendar, seguirFluxoPosLogin, verificar],
   );
 

@@ -1,14 +1,12 @@
 // The panel of the newer-app notice: pill buttons, a flatter header, on the modal layer.
 import React from 'react';
-import { Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { FONTFAMILY_ZEMBRA_MODAL_TITLE } from '@/config/branding';
-import { ModalLayer } from '@/components/modal/ModalLayer';
-import { DialogButtons } from '@/components/modal/DialogButtons';
+import { DialogOnLayer, type DialogLook } from '@/components/modal/DialogPanel';
 import type { BaseDialogProps } from '@/components/modal/dialogTypes';
 
 // Read once, when the module loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-const NOOP = () => undefined;
 const PILL = 15;
 
 export interface ModalBaseZembraProps extends BaseDialogProps {
@@ -16,56 +14,8 @@ export interface ModalBaseZembraProps extends BaseDialogProps {
   onModalHide?: () => void;
 }
 
-function buttonStyle(index: number, count: number) {
-  const outer = index === 0 || index === count - 1;
-  return [styles.button, outer ? styles.pill : null, index > 0 ? styles.gap : null];
-}
-
-export function ModalBaseZembra({
-  isVisible,
-  title,
-  titleElement,
-  bodyText,
-  body,
-  bodyStyle = styles.bodyMargins,
-  textBodyStyle = styles.bodyTextMargin,
-  buttons,
-  onBackdropPress = NOOP,
-  onModalShow,
-  onModalHide,
-  hasBackdrop,
-  backdropColor,
-  backdropOpacity,
-  customBackdrop,
-}: ModalBaseZembraProps) {
-  const hasHeader = Boolean(title) || Boolean(titleElement);
-  return (
-    <ModalLayer
-      isVisible={Boolean(isVisible)}
-      onBackdropPress={onBackdropPress}
-      onBackButtonPress={onBackdropPress}
-      onModalShow={onModalShow}
-      onModalHide={onModalHide}
-      hasBackdrop={hasBackdrop}
-      backdropColor={backdropColor}
-      backdropOpacity={backdropOpacity}
-      customBackdrop={customBackdrop}
-    >
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.panel}>
-        {hasHeader ? (
-          <View style={styles.header}>
-            {title || !titleElement ? <Text style={styles.title}>{title}</Text> : titleElement}
-          </View>
-        ) : null}
-        <View style={[styles.body, bodyStyle]}>
-          {bodyText ? <Text style={[styles.bodyText, textBodyStyle]}>{bodyText}</Text> : (body ?? null)}
-        </View>
-        {buttons ? (
-          <DialogButtons buttons={buttons} style={styles.footer} buttonStyle={buttonStyle} textStyle={styles.buttonText} />
-        ) : null}
-      </Pressable>
-    </ModalLayer>
-  );
+export function ModalBaseZembra(props: ModalBaseZembraProps) {
+  return <DialogOnLayer {...props} look={LOOK} />;
 }
 
 const styles = StyleSheet.create({
@@ -82,5 +32,22 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 8 },
   buttonText: { fontSize: 12, fontFamily: FONTFAMILY_ZEMBRA_MODAL_TITLE },
 });
+
+const LOOK: DialogLook = {
+  panel: styles.panel,
+  header: styles.header,
+  title: styles.title,
+  body: styles.body,
+  bodyMargins: styles.bodyMargins,
+  bodyText: styles.bodyText,
+  bodyTextDefault: styles.bodyTextMargin,
+  footer: styles.footer,
+  button: (index, count) => [
+    styles.button,
+    index === 0 || index === count - 1 ? styles.pill : null,
+    index > 0 ? styles.gap : null,
+  ],
+  buttonText: styles.buttonText,
+};
 
 export default ModalBaseZembra;

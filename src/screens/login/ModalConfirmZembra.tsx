@@ -2,7 +2,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { COLOR_NEW_MAIN } from '@/config/branding';
-import type { ModalButton } from '@/components/modal/dialogTypes';
+import { confirmButtons } from '@/components/modal/confirmButtons';
 import { ModalBaseZembra } from './ModalBaseZembra';
 
 const NOOP = () => undefined;
@@ -39,31 +39,12 @@ export function ModalConfirmZembra({
   textBodyStyle,
   textCancel = 'Agora não',
   textConfirm = 'Baixar APP',
-  confirmButtonEnabled = true,
-  showOnlyConfirmButton = false,
-  dismissOnDone = true,
   dismiss = NOOP,
-  onDone = NOOP,
   onModalHide = NOOP,
-  cancelBtnColor = '#fff',
   confirmBtnColor = ZEMBRA_CONFIRM_COLOR,
+  ...botoes
 }: ModalConfirmZembraProps) {
-  const cancel: ModalButton = {
-    text: textCancel,
-    backgroundColor: cancelBtnColor,
-    fontColor: confirmBtnColor,
-    onPress: dismiss,
-  };
-  const confirm: ModalButton = {
-    text: textConfirm,
-    backgroundColor: confirmButtonEnabled ? confirmBtnColor : 'grey',
-    fontColor: 'white',
-    disabled: !confirmButtonEnabled,
-    onPress: () => {
-      if (dismissOnDone) dismiss();
-      onDone();
-    },
-  };
+  const buttons = confirmButtons({ ...botoes, textCancel, textConfirm, confirmBtnColor, cancelFontColor: confirmBtnColor, dismiss });
   return (
     <ModalBaseZembra
       isVisible={isVisible}
@@ -72,7 +53,7 @@ export function ModalConfirmZembra({
       body={body}
       bodyText={bodyText}
       textBodyStyle={textBodyStyle}
-      buttons={showOnlyConfirmButton ? [confirm] : [cancel, confirm]}
+      buttons={buttons}
       onBackdropPress={dismiss}
       onModalHide={onModalHide}
     />

@@ -1,5 +1,5 @@
 // The notice that the administrator now has an exclusive version of this app.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { DEFAULT_MESSAGE_WHITE_LABEL } from '@/config/constants';
 import { ModalConfirm } from '@/components/ModalConfirm';
@@ -14,8 +14,13 @@ export interface ModalWhiteLabelProps {
 }
 
 export function ModalWhiteLabel({ isVisible = false, funcaoDownload, dismiss }: ModalWhiteLabelProps) {
-  const [visivel, setVisivel] = useState(false);
-  useEffect(() => setVisivel(isVisible), [isVisible]);
+  // The caller's flag wins whenever it changes; between changes the notice may hide itself.
+  const [visivel, setVisivel] = useState(isVisible);
+  const [flagAnterior, setFlagAnterior] = useState(isVisible);
+  if (flagAnterior !== isVisible) {
+    setFlagAnterior(isVisible);
+    setVisivel(isVisible);
+  }
 
   return (
     <ModalConfirm

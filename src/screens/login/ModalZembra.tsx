@@ -1,5 +1,5 @@
 // The newer-app notice: the maker's newer resident app, or the administrator's own new app.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { FONTFAMILY_ZEMBRA_MODAL_SUBTITLE, FONTFAMILY_ZEMBRA_MODAL_TITLE } from '@/config/branding';
 import { DEFAULT_MESSAGE_WHITE_LABEL_ZEMBRA } from '@/config/constants';
@@ -31,8 +31,13 @@ export function ModalZembra({
   dismiss,
   onModalHide,
 }: ModalZembraProps) {
-  const [visivel, setVisivel] = useState(false);
-  useEffect(() => setVisivel(isVisible), [isVisible]);
+  // The caller's flag wins whenever it changes; between changes the notice may hide itself.
+  const [visivel, setVisivel] = useState(isVisible);
+  const [flagAnterior, setFlagAnterior] = useState(isVisible);
+  if (flagAnterior !== isVisible) {
+    setFlagAnterior(isVisible);
+    setVisivel(isVisible);
+  }
 
   const fechar = dismiss ?? (() => setVisivel(false));
 

@@ -16,7 +16,7 @@ type Rota = RouteProp<AuthStackParamList, 'QRCodeScanner'>;
 
 export interface QRCodeScannerScreenProps {
   route: Rota;
-  navigation: { goBack(): void };
+  navigation: { goBack(): void; addListener(evento: 'focus', ouvinte: () => void): () => void };
 }
 
 export function QRCodeScannerScreen({ route, navigation }: QRCodeScannerScreenProps) {
@@ -30,11 +30,14 @@ export function QRCodeScannerScreen({ route, navigation }: QRCodeScannerScreenPr
   const lido = useRef(false);
 
   // Every time the scanner shows, it may read a code again.
-  useEffect(() => {
-    if (!focada) return;
-    lido.current = false;
-    setAtivo(true);
-  }, [focada]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        lido.current = false;
+        setAtivo(true);
+      }),
+    [navigation],
+  );
 
   const concedida = permissao?.concedida === true;
   useEffect(() => {

@@ -1,6 +1,7 @@
 // Whether the application store holds a newer version than the installed one.
 import { storeVersion } from '@/platform/storeVersion';
 import { buscarUltimaVersao } from '@/services/versaoApp';
+import { versaoMaisAntiga } from '@/utils/compararVersoes';
 import { getVersionInstalledApp } from '@/utils/versionName';
 
 export interface ResultadoAtualizacaoLoja {
@@ -22,17 +23,12 @@ export function verificarAtualizacaoLoja(): Promise<ResultadoAtualizacaoLoja> {
     const timer = setTimeout(() => resolve(SEM_ATUALIZACAO), TEMPO_LIMITE_LOJA_MS);
     Promise.resolve()
       .then(() =>
-        storeVersion.verificar({
-          versaoInstalada: getVersionInstalledApp(),
-          appId: storeVersion.appId(),
-          pais: 'br',
-          versaoDoServidor: buscarUltimaVersao,
-        }),
+        storeVersion.ultimaVersao({ appId: storeVersion.appId(), pais: 'br', versaoDoServidor: buscarUltimaVersao }),
       )
       .then(
-        (resposta): ResultadoAtualizacaoLoja =>
-          resposta?.precisaAtualizar === true
-            ? { precisaAtualizar: true, urlLoja: typeof resposta.urlLoja === 'string' ? resposta.urlLoja : '' }
+        (loja): ResultadoAtualizacaoLoja =>
+          typeof loja?.versao === 'string' && versaoMaisAntiga(getVersionInstalledApp(), loja.versao)
+            ? { precisaAtualizar: true, urlLoja: typeof loja.urlLoja === 'string' ? loja.urlLoja : '' }
             : SEM_ATUALIZACAO,
         () => SEM_ATUALIZACAO,
       )

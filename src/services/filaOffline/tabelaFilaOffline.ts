@@ -1,8 +1,13 @@
 import { openDatabase, type SqlRow, type SqlValue } from '@/platform/database';
 import { CONSUMOS_MES_ATUAL } from '@/config/constants';
 import type { FilaOfflineRecord } from '@/types/consumos';
+import { mesEmBrasilia } from '@/utils/relogioBrasil';
 
 export const DATABASE_NAME = 'quorvane.db';
+
+/** `estado` of a row waiting to be sent, and of one the server refused (kept, never sent again). */
+export const ESTADO_PENDENTE = 'pendente';
+export const ESTADO_ESTACIONADA = 'estacionada';
 
 export type { FilaOfflineRecord } from '@/types/consumos';
 
@@ -29,16 +34,21 @@ export async function setup(): Promise<void> {
       'createdAt DATETIME, arquivo VARCHAR(400))',
   );
   const columns = await executeSql('PRAGMA table_info(fila_offline)');
-  if (!columns.some((column) => column.name === 'arquivo')) {
+  const has = (name: string) => columns.some((column) => column.name === name);
+  if (!has('arquivo')) {
     await executeSql('ALTER TABLE fila_offline ADD COLUMN arquivo VARCHAR(400)');
+  }
+  if (!has('estado')) {
+    await executeSql(`ALTER TABLE fila_offline ADD COLUMN estado TEXT DEFAULT '${ESTADO_PENDENTE}'`);
+  }
+  if (!has('erro')) {
+    await executeSql('ALTER TABLE fila_offline ADD COLUMN erro TEXT');
   }
 }
 
-/** The month number ("1".."12") a reading is for, on the phone's clock now. */
+/** The month number ("1".."12") a reading is for, on Brazil's wall clock at `now`. */
 export function numeroDoMes(mesDaMedicao: unknown, now: Date = new Date()): string {
-  const current = now.getMonth() + 1;
-  const month = Number(mesDaMedicao) === CONSUMOS_MES_ATUAL ? current : (current % 12) + 1;
-  return String(month);
+  return String(mesEmBrasilia(now, Number(mesDaMedicao) === CONSUMOS_MES_ATUAL ? 0 : 1).mes);
 }
 
 function serializeArquivo(arquivo: ArquivoFila | string): string {
@@ -46,15 +56,22 @@ function serializeArquivo(arquivo: ArquivoFila | string): string {
   return JSON.stringify({ uri: arquivo.uri, type: arquivo.type, fileName: arquivo.fileName });
 }
 
+/** The checks of `insert`, in its order. */
+export function validarInsercao(data: unknown, type: unknown, arquivo: unknown): void {
+  if (!type) throw new Error('offlineQueueModal - type is not defined');
+  if (!arquivo) throw new Error('offlineQueueModal - arquivo is not defined');
+  if (data === null || data === false) throw new Error('offlineQueueModal - data is not defined');
+}
+
 export async function insert(
   data: Record<string, unknown> | null | false = {},
   type?: string,
   arquivo?: ArquivoFila | string,
+  agora: Date = new Date(),
 ): Promise<void> {
-  if (!type) throw new Error('offlineQueueModal - type is not defined');
-  if (!arquivo) throw new Error('offlineQueueModal - arquivo is not defined');
-  if (data === null || data === false) throw new Error('offlineQueueModal - data is not defined');
-  const dataJson = JSON.stringify({ ...data, numeroDoMes: numeroDoMes(data.mesDaMedicao) });
+  validarInsercao(data, type, arquivo);
+  if (!data || !type || !arquivo) return;
+  const dataJson = JSON.stringify({ ...data, numeroDoMes: numeroDoMes(data.mesDaMedicao, agora) });
   await executeSql(
     "INSERT INTO fila_offline (dataJson, type, createdAt, arquivo) VALUES (?, ?, datetime('now'), ?)",
     [dataJson, type, serializeArquivo(arquivo)],
@@ -80,4 +97,18 @@ export async function deleteById(id: number): Promise<SqlRow[]> {
   return executeSql('DELETE FROM fila_offline WHERE id = ?', [id]);
 }
 
-export const offlineQueueModal = { executeSql, setup, insert, getByType, deleteById };
+/** The parked rows of a type, in ascending id, in one statement. */
+export async function getEstacionadas(type: string): Promise<FilaOfflineRecord[]> {
+  const rows = await executeSql('SELECT * FROM fila_offline WHERE type = ? AND estado = ? ORDER BY id ASC', [
+    type,
+    ESTADO_ESTACIONADA,
+  ]);
+  return rows as unknown as FilaOfflineRecord[];
+}
+
+/** Keeps a row the server refused, with the refusal's text; such a row is never sent again. */
+export async function estacionar(id: number, erro: string): Promise<void> {
+  await executeSql('UPDATE fila_offline SET estado = ?, erro = ? WHERE id = ?', [ESTADO_ESTACIONADA, erro, id]);
+}
+
+export const offlineQueueModal = { executeSql, setup, insert, getByType, deleteById, estacionar };

@@ -1,7 +1,7 @@
 // Paths of the chat tree: chat / tenant / condominium / Base64 of the resident's e-mail / child.
 import { realtimeDatabase, type DatabaseReference } from '@/platform/realtimeDatabase';
 import { chaveValida } from '@/platform/realtimeDatabase/arvore';
-import { Perfis } from '@/utils/perfis';
+import { Perfis } from '@/store/perfis';
 import { base64 } from '@/utils/base64';
 import type { CondominioRecord, UnidadeRecord } from '@/types/login';
 import type { TargetFirebase } from '@/types/chat';

@@ -4,6 +4,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/types';
 import type { BadgeChatEquipeRecord, BadgeChatRecord, ConversaMoradorNode, InfoMoradorNode } from '@/types/chat';
 import type { CondominioRecord, UnidadeRecord } from '@/types/login';
+import { ehRegistro } from '@/utils/registros';
 import { getDatabaseReference, getDatabaseReferencePorteiroChat, targetChatFirebase } from './chat';
 
 /** A listener that is on; callbacks of one that was replaced are ignored. */
@@ -46,10 +47,6 @@ export function setupBadgeNotificationListener(
     });
     ouvinteBadge = ouvinte;
   };
-}
-
-function ehRegistro(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Residents with unread messages on the desk's side, and the conversations held, in key order. */

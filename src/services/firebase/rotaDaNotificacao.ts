@@ -5,6 +5,7 @@ import type { TargetFirebase } from '@/types/chat';
 import type { PushOcorrenciaEvento } from '@/types/eventos';
 import type { CondominioRecord } from '@/types/login';
 import type { NotificacaoPayload } from '@/types/notificacoes';
+import { ehRegistro } from '@/utils/registros';
 import { ehLicencaValida } from '../licenca';
 import { alvoConhecido, TARGET_PORTEIRO } from './chat';
 
@@ -42,10 +43,6 @@ export interface ContextoNotificacao {
   condominios: readonly CondominioRecord[];
   /** The doorman, the caretaker-doorman or the syndic: who answers residents' messages. */
   ehEquipe: boolean;
-}
-
-function ehRegistro(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

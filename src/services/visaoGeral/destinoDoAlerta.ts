@@ -1,7 +1,7 @@
 // Where a tap on an alert leads: a known screen of the app, or a web address opened outside it.
 import { links } from '@/platform/links';
 import type { AlertaRecord } from '@/types/visaoGeral';
-import NavigationService from '../NavigationService';
+import { NavigationService } from '../NavigationService';
 
 /** The alert links that name a screen of the app. */
 export const ROTAS_DOS_ALERTAS: Readonly<Record<string, string>> = Object.freeze({

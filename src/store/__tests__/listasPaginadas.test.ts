@@ -2,8 +2,7 @@ import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../actionTypes';
 import { rootReducer } from '../rootReducer';
 import type { RootState } from '../types';
-import type { PedidoDeLista } from '../reducers/common/lista';
-import { flagsDeCarregamento, type DefinicaoDeLista } from '../reducers/common/lista';
+import { flagsDeCarregamento, type DefinicaoDeLista, type PedidoDeLista } from '../reducers/common/lista';
 import { acoesCobrancasGeral, listaCobrancasGeral } from '../reducers/cobrancas/cobrancasGeral';
 import {
   acoesCobrancasAbertas,

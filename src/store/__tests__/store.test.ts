@@ -41,14 +41,4 @@ describe('ActionTypes', () => {
     expect([...byValue].filter(([, names]) => names.length > 1)).toEqual([]);
     expect(Object.values(ActionTypes).filter((value) => value !== value.toLowerCase())).toEqual([]);
   });
-
-  it.each([
-    ['LOGIN_TROCAR_SENHA', 'login_update_senha'],
-    ['LOGIN_PROGRESS', 'login_loading'],
-    ['GET_INFO_INICIO_PROCESSAMENTO_CARTAO_SUCCESS', 'get_informacoes_incio_processamento_cartao_success'],
-    ['GET_COBRANCAS_GERAL_SUCCESS', 'get_cobrancas_geral_success'],
-    ['CONFIGURACOES_REMOTAS_SUCESS', 'configuracoes_remotas_sucess'],
-  ] as const)('%s is "%s"', (name, value) => {
-    expect(ActionTypes[name]).toBe(value);
-  });
 });

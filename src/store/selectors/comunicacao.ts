@@ -16,8 +16,7 @@ export const solicitacoesLoadingSelector = (state: RootState): boolean => state.
 // "0" pending, "1" closed; the status may come as text or number.
 const comStatus = (status: '0' | '1') =>
   createSelector([solicitacoesSelector], (solicitacoes) =>
-    // eslint-disable-next-line eqeqeq
-    solicitacoes.filter((solicitacao) => solicitacao.fl_status_tic == status),
+    solicitacoes.filter((solicitacao) => mesmoId(solicitacao.fl_status_tic, status)),
   );
 
 export const solicitacoesPendentesSelector = comStatus('0');

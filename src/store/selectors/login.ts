@@ -8,6 +8,7 @@ import type {
   LoginRecord,
   UnidadeRecord,
 } from '@/types/login';
+import { semValorOuZero } from '@/utils/valores';
 
 /** Any state that holds the `login` slice (the root state among them). */
 export interface LoginState {
@@ -79,7 +80,7 @@ export const condominioSelector = createSelector(
 
 export const condominioCepSelector = createSelector([loginSelector], (login): string => {
   const cep: unknown = login.cepcondominio;
-  return cep === undefined || cep === null || cep === '' || cep === 0 ? '' : String(cep);
+  return semValorOuZero(cep) ? '' : String(cep);
 });
 
 export const tokenFacebookSelector = createSelector(
@@ -93,5 +94,5 @@ export const tokenAppleSelector = createSelector([loginSelector], (login): strin
 
 export const idCondominioSelector = createSelector([loginSelector], (login): string | number | null => {
   const id: unknown = login.idcondominio;
-  return id === undefined || id === null || id === '' || id === 0 ? null : (id as string | number);
+  return semValorOuZero(id) ? null : (id as string | number);
 });

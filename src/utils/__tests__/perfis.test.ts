@@ -1,8 +1,9 @@
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureAppStore';
+import { Perfis } from '@/store/perfis';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { AcessosRecord, LoginRecord } from '@/types/login';
-import { Perfis } from '../perfis';
+import { ehResponsavelLegal, ehResponsavelLegalComUnidade, ehResponsavelLegalSemUnidade } from '../perfis';
 
 function usuario(acessos: AcessosRecord | undefined, unidades = 1): LoginRecord {
   return {
@@ -13,30 +14,59 @@ function usuario(acessos: AcessosRecord | undefined, unidades = 1): LoginRecord 
   };
 }
 
-type Kind = [string, LoginRecord, { rl: boolean; porteiro: boolean; zelador: boolean; sindico: boolean }];
+interface Papeis {
+  rl: boolean;
+  porteiro: boolean;
+  zelador: boolean;
+  sindico: boolean;
+}
 
-const kinds: Kind[] = [
-  ['resident', usuario({ id_usuario_usu: '999997', perfil: '' }), { rl: false, porteiro: false, zelador: false, sindico: false }],
-  ['syndic', usuario({ id_usuario_usu: '999996', perfil: '' }), { rl: true, porteiro: false, zelador: false, sindico: true }],
-  ['doorman', usuario({ id_usuario_usu: '999996', perfil: 'porteiro' }), { rl: true, porteiro: true, zelador: false, sindico: false }],
-  ['resident doorman', usuario({ id_usuario_usu: '999997', perfil: 'condominoporteiro' }), { rl: true, porteiro: true, zelador: false, sindico: false }],
-  ['caretaker', usuario({ id_usuario_usu: '999996', perfil: 'zelador' }), { rl: true, porteiro: false, zelador: true, sindico: false }],
-  ['resident caretaker', usuario({ id_usuario_usu: '999997', perfil: 'condominozelador' }), { rl: true, porteiro: false, zelador: true, sindico: false }],
-  ['numeric 999996, empty perfil', usuario({ id_usuario_usu: 999996, perfil: '' }), { rl: true, porteiro: false, zelador: false, sindico: false }],
-  ['numeric 999996, porteiro', usuario({ id_usuario_usu: 999996, perfil: 'porteiro' }), { rl: true, porteiro: false, zelador: false, sindico: false }],
-  ['doorman perfil on a plain resident id', usuario({ id_usuario_usu: '999997', perfil: 'porteiro' }), { rl: false, porteiro: false, zelador: false, sindico: false }],
-  ['no acessos', usuario(undefined), { rl: false, porteiro: false, zelador: false, sindico: false }],
+const nenhum: Papeis = { rl: false, porteiro: false, zelador: false, sindico: false };
+
+// Only the legal-representative test takes the number 999996; every other test wants the ids as texts.
+const papeis: [AcessosRecord['id_usuario_usu'], string, Papeis][] = [
+  ['999996', '', { ...nenhum, rl: true, sindico: true }],
+  [999996, '', { ...nenhum, rl: true }],
+  ['999996', 'porteiro', { ...nenhum, rl: true, porteiro: true }],
+  [999996, 'porteiro', { ...nenhum, rl: true }],
+  ['999996', 'zelador', { ...nenhum, rl: true, zelador: true }],
+  ['999996', 'qualquer', { ...nenhum, rl: true }],
+  ['999997', '', nenhum],
+  ['999997', 'porteiro', nenhum],
+  ['999997', 'condominoporteiro', { ...nenhum, rl: true, porteiro: true }],
+  [999997, 'condominoporteiro', nenhum],
+  ['999997', 'condominozelador', { ...nenhum, rl: true, zelador: true }],
+  [999997, 'condominozelador', nenhum],
 ];
 
-describe.each(kinds)('%s', (_kind, login, expected) => {
-  test('access predicates', () => {
+describe.each(papeis)('id_usuario_usu %p with perfil %p', (id, perfil, esperado) => {
+  const login = usuario({ id_usuario_usu: id, perfil });
+
+  test('the access predicates', () => {
     expect({
       rl: Perfis.possuiAcessoComoResponsavelLegal(login),
       porteiro: Perfis.possuiAcessoComoPorteiro(login),
       zelador: Perfis.possuiAcessoComoZelador(login),
       sindico: Perfis.possuiAcessoComoSindico(login),
-    }).toEqual(expected);
+    }).toEqual(esperado);
   });
+
+  test('ehResponsavelLegal of the id and the profile agrees', () => {
+    expect(ehResponsavelLegal(id, perfil)).toBe(esperado.rl);
+    expect(ehResponsavelLegalSemUnidade(id, perfil, [])).toBe(esperado.rl);
+    expect(ehResponsavelLegalComUnidade(id, perfil, [])).toBe(false);
+    expect(ehResponsavelLegalComUnidade(id, perfil, { 7: { id_unidade_uni: '7' } })).toBe(esperado.rl);
+  });
+});
+
+test('a record without acessos is none of them', () => {
+  const login = usuario(undefined);
+  expect([
+    Perfis.possuiAcessoComoResponsavelLegal(login),
+    Perfis.possuiAcessoComoPorteiro(login),
+    Perfis.possuiAcessoComoZelador(login),
+    Perfis.possuiAcessoComoSindico(login),
+  ]).toEqual([false, false, false, false]);
 });
 
 test.each<[string, LoginRecord, number, boolean, boolean]>([

@@ -60,6 +60,11 @@ test('redactValue replaces secret fields at any depth and leaves the input uncha
   expect(login).toEqual(copy);
 });
 
+test('redactValue keeps fields named like built-in members, their secrets replaced', () => {
+  const doServidor = JSON.parse('{"__proto__": {"senha": "x", "b": 1}, "constructor": 3}');
+  expect(JSON.stringify(redactValue(doServidor))).toBe(`{"__proto__":{"senha":"${REDACTED}","b":1},"constructor":3}`);
+});
+
 test.each<[string, unknown, unknown]>([
   ['a CPF given as a number', { documento: 52998224725 }, { documento: REDACTED }],
   ['a number under a secret key', { senha: 123456, pw: 42, apiKey: 7 }, { senha: REDACTED, pw: REDACTED, apiKey: REDACTED }],

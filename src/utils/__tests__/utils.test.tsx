@@ -10,7 +10,6 @@ import {
   defineIconePagamento,
   diasPagamentoDaCobrancaPorExtenso,
   diffFormat,
-  ehResponsavelLegal,
   eliminarObjetosDuplicados,
   formatFilename,
   formatNameInInitials,
@@ -24,17 +23,16 @@ import {
   iconeDoDocumento,
   isEqual,
   pixelScaleSize,
-  removeAccents,
   showSnackAlert,
   showToast,
   simplificarEmail,
-  ToastHost,
   dataPtBr,
   decodificarTexto,
   decodificarTextoServicos,
   formatarNumeroComMilhar,
   getMimeType,
 } from '..';
+import { ToastHost } from '@/components/ToastHost';
 import { getCategoriasFiltro } from '@/utils/categoriasFiltro';
 import { CORES_VOTACAO } from '../assembleias';
 
@@ -113,19 +111,6 @@ test('pixelScaleSize rounds the window width, not the result', () => {
   spy.mockRestore();
 });
 
-describe('roles', () => {
-  test.each([
-    [999996, 'qualquer', true],
-    ['999996', '', true],
-    ['999997', 'porteiro', false],
-    ['999997', 'condominoporteiro', true],
-    ['999997', 'condominozelador', true],
-    ['999997', '', false],
-  ])('ehResponsavelLegal(%p, %p) is %p', (id, perfil, expected) => {
-    expect(ehResponsavelLegal(id, perfil)).toBe(expected);
-  });
-});
-
 describe('charges and payments', () => {
   test('each call gives filter categories of its own, so a caller changing them reaches no other', () => {
     const categorias = getCategoriasFiltro();
@@ -188,14 +173,6 @@ describe('assemblies', () => {
 });
 
 describe('texts', () => {
-  test.each([
-    ['ÁRVORE | Ç', 'aRVORE | c'],
-    ['ação', 'acao'],
-    ['', ''],
-  ])('removeAccents(%p)', (text, expected) => {
-    expect(removeAccents(text)).toBe(expected);
-  });
-
   test.each([
     ['maria da silva', 'M S'],
     ['maria', 'M'],

@@ -135,7 +135,7 @@ describe('a user the server now refuses signs out and goes to sign-in', () => {
   });
 });
 
-describe('a start without a reply enters on the persisted data, keeping the stored sign-in', () => {
+describe('a start without a reply enters on the persisted data, keeping the stored sign-in and starting the offline queue', () => {
   test.each<[string, () => Promise<unknown>]>([
     ['no network', async () => setSandboxUrl(fechada.url)],
     ['the identity provider down after the session expired', async () => {
@@ -162,6 +162,8 @@ describe('a start without a reply enters on the persisted data, keeping the stor
     expect(JSON.parse((await secureStorage.getItem(COPIA)) as string)).toEqual(copia);
     expect(Appuri.LICENCA).toBe('demo');
     expect(Appuri.getSession('demo')).toBe(copia.phpsessid);
+    // The queued readings go when the network is back.
+    expect(EventBus.listenerCount(EVENT_NETWORK_CHANGE)).toBe(1);
   });
 });
 

@@ -1,11 +1,11 @@
+import { getKeycloakIssuer } from '../keycloak';
+
 let mockAmbiente = 'prd';
 
 jest.mock('@/config/environment', () => {
   const actual = jest.requireActual<typeof import('@/config/environment')>('@/config/environment');
   return Object.defineProperty({ ...actual }, 'AMBIENTE_LOGIN', { get: () => mockAmbiente, enumerable: true });
 });
-
-import { getKeycloakIssuer } from '../keycloak';
 
 test.each([
   ['the production entry', 'prd', 'https://auth.tessarocloud.com.br/auth/realms/tessaro-cloud'],

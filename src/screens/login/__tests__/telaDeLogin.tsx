@@ -11,7 +11,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '@/store/configureAppStore';
-import { ToastHost } from '@/utils/feedback';
+import { ToastHost } from '@/components/ToastHost';
 import { AlertHost } from '@/components/AlertHost';
 import { LoginScreen } from '../LoginScreen';
 import { QRCodeScannerScreen } from '../QRCodeScannerScreen';

@@ -1,5 +1,14 @@
 import { fakeDatabase } from '@/platform/database/fake';
-import { DATABASE_NAME, deleteById, executeSql, getByType, insert, numeroDoMes, setup } from '../tabelaFilaOffline';
+import {
+  DATABASE_NAME,
+  deleteById,
+  estacionar,
+  executeSql,
+  getByType,
+  insert,
+  numeroDoMes,
+  setup,
+} from '../tabelaFilaOffline';
 
 const TYPE = 'consumos_enviar';
 const foto = { uri: 'file:///fotos/leitura.jpg', type: 'image/jpeg', fileName: 'leitura.jpg' };
@@ -13,20 +22,32 @@ function columns(): string[] {
 }
 
 describe('offline queue store', () => {
-  it('creates fila_offline with its five columns, and setup is repeatable', async () => {
+  it('creates fila_offline with its columns in order, and setup is repeatable', async () => {
     await setup();
     await setup();
-    expect(columns()).toEqual(['id', 'dataJson', 'type', 'createdAt', 'arquivo']);
+    expect(columns()).toEqual(['id', 'dataJson', 'type', 'createdAt', 'arquivo', 'estado', 'erro']);
   });
 
-  it('upgrades a table made without arquivo, old rows reading back null', async () => {
+  it('upgrades a table made without arquivo, old rows reading back null and pending', async () => {
     const raw = fakeDatabase.raw(DATABASE_NAME);
     raw.exec('CREATE TABLE fila_offline (id INTEGER PRIMARY KEY AUTOINCREMENT, dataJson VARCHAR(400), type VARCHAR(100), createdAt DATETIME)');
     raw.prepare('INSERT INTO fila_offline (dataJson, type, createdAt) VALUES (?, ?, ?)').run('{"a":1}', TYPE, '2026-12-01 10:00:00');
     await setup();
-    expect(columns()).toContain('arquivo');
+    expect(columns()).toEqual(['id', 'dataJson', 'type', 'createdAt', 'arquivo', 'estado', 'erro']);
     const [row] = await getByType(TYPE);
-    expect(row).toMatchObject({ dataJson: '{"a":1}', arquivo: null });
+    expect(row).toMatchObject({ dataJson: '{"a":1}', arquivo: null, estado: 'pendente', erro: null });
+  });
+
+  it('parks a refused row with its text; the other rows stay pending', async () => {
+    await setup();
+    await insert({ n: 1 }, TYPE, foto);
+    await insert({ n: 2 }, TYPE, foto);
+    await estacionar(2, `Leitura "já" aprovada; d'água`);
+    const rows = await getByType(TYPE);
+    expect(rows.map(({ id, estado, erro }) => ({ id, estado, erro }))).toEqual([
+      { id: 1, estado: 'pendente', erro: null },
+      { id: 2, estado: 'estacionada', erro: `Leitura "já" aprovada; d'água` },
+    ]);
   });
 
   it('stores quotes, apostrophes and accents unchanged, through bound values only', async () => {
@@ -36,7 +57,8 @@ describe('offline queue store', () => {
     const [row] = await getByType(`tipo'"`);
     expect(JSON.parse(row.dataJson)).toEqual({ ...data, numeroDoMes: expect.any(String) });
     expect(JSON.parse(row.arquivo as string).fileName).toBe("foto d'água.jpg");
-    expect(columns()).toHaveLength(5);
+    expect(columns()).toContain('dataJson');
+    expect(fakeDatabase.raw(DATABASE_NAME).prepare('SELECT COUNT(*) AS n FROM fila_offline').get()).toEqual({ n: 1 });
   });
 
   it('keeps only uri, type and fileName of a file object; a text file is its JSON', async () => {
@@ -88,6 +110,9 @@ describe('offline queue store', () => {
     ['a next-month reading in December', 2, new Date(2026, 11, 15), '1'],
     ['a next-month reading in March', 2, new Date(2027, 2, 1), '4'],
     ['a current-month reading in January', 1, new Date(2027, 0, 31), '1'],
+    // Brazil's wall clock, not the instant's UTC month: 31 January 23:50 at UTC−3 is 1 February in UTC.
+    ['a current-month reading at 23:50 on 31 January in Brazil', 1, new Date('2027-02-01T02:50:00Z'), '1'],
+    ['a next-month reading at 23:50 on 31 December in Brazil', 2, new Date('2027-01-01T02:50:00Z'), '1'],
   ])('numeroDoMes of %s', (_name, mes, now, expected) => {
     expect(numeroDoMes(mes, now)).toBe(expected);
   });

@@ -9,7 +9,7 @@ import { fakePush, messaging } from '@/platform/messaging/fake';
 import { fakeRealtimeDatabase } from '@/platform/realtimeDatabase/fake';
 import { ActionTypes } from '@/store/actionTypes';
 import type { PushData } from '@/platform/messaging';
-import NavigationService from '../../NavigationService';
+import { NavigationService } from '../../NavigationService';
 import {
   clearNotifications,
   removeToken,

@@ -1,5 +1,5 @@
 import { fakeLinks } from '@/platform/links/fake';
-import NavigationService from '../../NavigationService';
+import { NavigationService } from '../../NavigationService';
 import { abrirDestinoDoAlerta, destinoDoAlerta } from '..';
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

@@ -2,10 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AssembleiaRecord, PautaRecord, StatusFinanceiroRecord } from '@/types/assembleias';
-
-function campos(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
+import { camposDoPayload as campos } from '../common/acao';
 
 export interface ProximaPautaState {
   type?: string;

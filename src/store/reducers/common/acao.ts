@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { ehRegistro } from '@/utils/registros';
 
 /** An action of the one table as reducers read it: an optional payload and fields of its own. */
 export type Acao<P = unknown, Campos extends object = object> = UnknownAction & { payload?: P } & Partial<Campos>;
@@ -10,9 +11,7 @@ export interface RegistroDeAcao<C extends object = Record<string, unknown>> {
 
 /** The fields of a payload to spread into a record; anything but a record gives none. */
 export function camposDoPayload(payload: unknown): Record<string, unknown> {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : {};
+  return ehRegistro(payload) ? payload : {};
 }
 
 /** `{data: {type, ...payload}}`: how the download and payment-method slices record a reply. */
@@ -22,9 +21,7 @@ export function registrarAcao<S extends RegistroDeAcao>(action: UnknownAction): 
 
 /** The fields of a failure payload: a record as is, anything else as its `error`. */
 export function camposDaFalha(payload: unknown): Record<string, unknown> {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : { error: payload };
+  return ehRegistro(payload) ? payload : { error: payload };
 }
 
 /**

@@ -31,6 +31,8 @@
 //   the newer one is still dropped. A clean drops it and marks the list as holding page 0.
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
+import { ehRegistro } from '@/utils/registros';
+import { semValor } from '@/utils/valores';
 import { camposDaFalha, falhaSemResposta } from './acao';
 
 /** The request a list waits for. */
@@ -87,13 +89,9 @@ export interface ConfigDeLista<S extends object, I> {
 
 /** The page number of a request or reply (1 and "1" alike); none when it names none. */
 export function numeroDaPagina(valor: unknown): number | undefined {
-  if (valor === undefined || valor === null || valor === '') return undefined;
+  if (semValor(valor)) return undefined;
   const numero = parseInt(String(valor), 10);
   return Number.isNaN(numero) ? undefined : numero;
-}
-
-function ehRegistro(valor: unknown): valor is Registro {
-  return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
 }
 
 /** The page and search text an action names: its own fields, else its payload's. */

@@ -4,6 +4,7 @@ import type { UnidadeRecord } from '@/types/login';
 import { camposDoPayload, type Acao } from '../common/acao';
 import { acoesDeLista } from '../common/acoesDeLista';
 import { criarLista, type DefinicaoDeLista, type PedidoDeLista } from '../common/lista';
+import { ehRegistro } from '@/utils/registros';
 
 export interface UnidadesState {
   type?: string;
@@ -38,8 +39,8 @@ export const acoesUnidades = acoesDeLista<PaginaDeUnidades, string>(listaUnidade
 /** The failure text: the payload itself, or its `error`. */
 function erroDaFalha(action: UnknownAction): unknown {
   const { payload } = action;
-  if (payload !== null && typeof payload === 'object' && !Array.isArray(payload) && 'error' in payload) {
-    return (payload as { error: unknown }).error;
+  if (ehRegistro(payload) && 'error' in payload) {
+    return payload.error;
   }
   return payload;
 }

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import type { AreaRecord, PeriodoRecord } from '@/types/reservas';
 import type { AreasState } from './listas';
+import { mesmoId } from '@/store/selectors/vazios';
 
 const SEM_AREAS: AreaRecord[] = [];
 
@@ -18,8 +19,7 @@ export const periodoSelector = createSelector(
   (areas, idArea): PeriodoRecord | Record<string, never> => {
     let resultado: PeriodoRecord | Record<string, never> = {};
     for (const area of areas) {
-      // eslint-disable-next-line eqeqeq
-      const encontrados = (area.areas_semelhantes ?? []).filter((periodo) => periodo.id_area_are == idArea);
+      const encontrados = (area.areas_semelhantes ?? []).filter((periodo) => mesmoId(periodo.id_area_are, idArea));
       if (encontrados.length > 0) resultado = encontrados[0];
     }
     return resultado;

@@ -2,10 +2,11 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
 import { fakeDownloads } from '@/platform/downloads/fake';
-import { PATH_MAIN } from '@/config/constants';
-import { Appuri } from '@/services/Appuri';
-import { downloadFile, nomeSeguroDeArquivo } from '../arquivos';
-import { ToastHost } from '../feedback';
+import { PATH_MAIN } from '@/platform/paths/pastaDeDownloads';
+import { ToastHost } from '@/components/ToastHost';
+import { nomeSeguroDeArquivo } from '@/utils/arquivos';
+import { Appuri } from '../Appuri';
+import { downloadFile } from '../downloadFile';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 
 jest.mock('@/config/environment', () =>

@@ -1,32 +1,9 @@
-// Snack bars and toasts; <ToastHost /> is rendered once at the app root.
+// Draws the snack bars and toasts of showSnackAlert and showToast; rendered once at the app root.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { COLOR_MAIN } from '@/config/branding';
-import { Icon } from '@/components/Icon';
-
-export const SNACK_DURATION_MS = 3500;
-export const TOAST_DURATION_MS = 2000;
-
-function textoDe(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return value.message;
-  return undefined;
-}
-
-/** A long snack bar on the main colour, for failures and confirmations. */
-export function showSnackAlert(mensagem: unknown): void {
-  const text = textoDe(mensagem);
-  if (text === undefined) return;
-  Toast.show({ type: 'snack', text1: text, position: 'bottom', visibilityTime: SNACK_DURATION_MS });
-}
-
-/** A short dark toast at the bottom, optionally with an icon. */
-export function showToast(mensagem: unknown, icone?: string): void {
-  const text = textoDe(mensagem);
-  if (text === undefined) return;
-  Toast.show({ type: 'aviso', text1: text, position: 'bottom', visibilityTime: TOAST_DURATION_MS, props: { icone } });
-}
+import { Icon } from './Icon';
 
 const config: ToastConfig = {
   snack: ({ text1 }) => (

@@ -1,6 +1,6 @@
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import type { LoginRecord } from '@/types/login';
-import { logarInfoUsuarioCrashlytics, semSegredos } from '../papeis';
+import { logarInfoUsuarioCrashlytics } from '../logarInfoUsuarioCrashlytics';
 
 const login: LoginRecord = {
   status: true,
@@ -28,13 +28,4 @@ test('the crash reports name the tenant and units, and the logged record carries
   for (const secret of ['demo1234', 'google-token-xyz', 'sess-abc-123', 'refresh-xyz', '52998224725']) {
     expect(text).not.toContain(secret);
   }
-});
-
-test('semSegredos keeps everything else', () => {
-  expect(semSegredos({ a: 1, lista: [{ senha: 'x', b: 2 }] })).toEqual({ a: 1, lista: [{ b: 2 }] });
-});
-
-test('semSegredos keeps a field named like a built-in member, without its secrets', () => {
-  const doServidor = JSON.parse('{"__proto__": {"senha": "x", "b": 1}, "constructor": 3}');
-  expect(JSON.stringify(semSegredos(doServidor))).toBe('{"__proto__":{"b":1},"constructor":3}');
 });

@@ -1,0 +1,102 @@
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { FOTO_SEMENTE_BASE64 } from '../sandbox/fixtures/consumos';
+import { closeBrowser, openApp, type AppSession } from './harness';
+import { entrarComoArmazenado } from './support/entrar';
+
+after(closeBrowser);
+
+const HOJE = new Date('2027-02-10T10:00:00-03:00');
+// The caretaker who reads the meters.
+const ZELADOR = 'porteiro@demo.quorvane.test';
+const LEITURA = { idCondominio: '1', idUnidade: '101', idTipoRec: '2', mesDaMedicao: 1, vlValorMed: '1125' };
+const FOTO = { base64: FOTO_SEMENTE_BASE64, type: 'image/png', fileName: 'leitura-101.png' };
+
+interface LinhaNaPagina {
+  dataJson: string;
+  arquivo: string | null;
+  estado?: string | null;
+}
+
+interface GanchosNaPagina {
+  __quorvaneTeste?: {
+    consumos?: {
+      enfileirar(leitura: typeof LEITURA, foto: typeof FOTO): Promise<void>;
+      fila(): Promise<LinhaNaPagina[]>;
+    };
+  };
+}
+
+const HOOK_PRONTO = () => Boolean((window as unknown as GanchosNaPagina).__quorvaneTeste?.consumos);
+
+/** The queue as the app reads it from the browser's database. */
+function fila(page: Page): Promise<LinhaNaPagina[]> {
+  return page.evaluate(() => (window as unknown as GanchosNaPagina).__quorvaneTeste?.consumos?.fila() ?? Promise.resolve([]));
+}
+
+/** Queues a reading through the app's own action (the photo becomes a "blob:" address, as the picker's). */
+function enfileirar(page: Page): Promise<void> {
+  return page.evaluate(
+    ([leitura, foto]) => (window as unknown as GanchosNaPagina).__quorvaneTeste?.consumos?.enfileirar(leitura, foto),
+    [LEITURA, FOTO] as const,
+  );
+}
+
+async function semRedeParaOServidor(app: AppSession): Promise<void> {
+  await app.page.route('**/quorvane/**', (route) => route.abort('internetdisconnected'));
+  await app.page.route('**/conectividade', (route) => route.abort('internetdisconnected'));
+}
+
+test(
+  'a reading queued offline survives a reload and is sent once the network is back; the sandbox holds it once',
+  async () => {
+    const app = await openApp({ clock: HOJE });
+    try {
+      await entrarComoArmazenado(app, ZELADOR);
+      await app.page.waitForFunction(HOOK_PRONTO, undefined, { timeout: 30000 });
+      // The database is open (its engine is fetched once, at start-up) and the queue is empty.
+      assert.deepEqual(await fila(app.page), []);
+
+      // Offline: the reading goes to the queue with its photo.
+      await semRedeParaOServidor(app);
+      await app.context.setOffline(true);
+      await enfileirar(app.page);
+      await app.context.setOffline(false);
+
+      // Reloaded while the server is still out of reach: the gate enters on the persisted sign-in, and
+      // the start-up run fails and keeps the row.
+      await app.page.reload();
+      await app.page.waitForFunction(HOOK_PRONTO, undefined, { timeout: 30000 });
+      await app.page.getByText('• Unidade 101 (item 1): Por favor, verifique sua conexão').waitFor({ timeout: 15000 });
+      const [linha, ...outras] = await fila(app.page);
+      assert.deepEqual(outras, []);
+      assert.equal(JSON.parse(linha.dataJson).vlValorMed, '1125');
+      assert.match(JSON.parse(linha.arquivo ?? '{}').uri, /^data:image\/png;base64,/);
+      const consumos = app.sandbox.tenants.get('demo')?.consumos;
+      assert.deepEqual(consumos?.envios, []);
+
+      // Back online: the connectivity check finds the server and the queue is sent.
+      await app.page.unrouteAll({ behavior: 'ignoreErrors' });
+      await app.page.getByText('Lançamentos sincronizados com sucesso').waitFor({ timeout: 20000 });
+      assert.deepEqual(await fila(app.page), []);
+      assert.deepEqual(
+        consumos?.envios.map(({ idUnidade, tipo, mes, leitura, email, bytesFoto }) => ({ idUnidade, tipo, mes, leitura, email, bytesFoto })),
+        [
+          {
+            idUnidade: '101',
+            tipo: '2',
+            mes: '2027-02',
+            leitura: '1125',
+            email: ZELADOR,
+            bytesFoto: Buffer.from(FOTO_SEMENTE_BASE64, 'base64').length,
+          },
+        ],
+      );
+      assert.equal(Object.keys(consumos?.registradas ?? {}).length, 1);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  },
+);

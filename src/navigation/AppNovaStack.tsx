@@ -1,0 +1,24 @@
+// The signed-in stack: headers drawn by the navigation library, the drawer first, the route table above it.
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { navigationOptionsWithoutHeader } from './navigationStyles';
+import { SideMenuNova } from './SideMenuNova';
+import { TELAS_EM_ESPERA } from './RotasEmEspera';
+import { stackComum, voltar, type PropsDasOpcoes } from './stackComum';
+import type { AppNovaParamList } from './types';
+
+const Stack = createStackNavigator<AppNovaParamList>();
+
+export function AppNovaStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" component={SideMenuNova} options={navigationOptionsWithoutHeader} />
+      {stackComum(Stack)}
+      {TELAS_EM_ESPERA.map(({ name, title, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={(props) => voltar(props as unknown as PropsDasOpcoes, { title })} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default AppNovaStack;

@@ -1,0 +1,361 @@
+/*
+ * The route table: the screens the signed-in app pushes over its drawer, in registration order,
+ * each with its header. Routes, order and headers live here; screens come from the features.
+ *
+ * How a feature plugs in: export from its own directory a record of its screens by route name,
+ *   export const telasCobrancas = { CobrancaAtual: Cobranca } satisfies TelasDasRotas;
+ * and spread it with ONE line in TELAS_DAS_FUNCIONALIDADES below (`...telasCobrancas,`).
+ * A route that no feature names shows its titled stand-in.
+ */
+import React from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { ASSEMBLEIAS_HISTORICO, ASSEMBLEIAS_V2_HISTORICO } from '@/config/constants';
+import { telasAssembleiasV2 } from '@/screens/assembleias/v2';
+import { ButtonBack } from './ButtonBack';
+import { BotaoCalendario, BotoesConsumoUnidades } from './botoesDoCabecalho';
+import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao } from './navigationOptions';
+import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
+import { telaEmEspera } from './TelaEmEspera';
+import { telasReservas } from '@/screens/reservas';
+import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
+
+/** The feature screen of each route, by route name. */
+export type TelasDasRotas = {
+  [N in NomeRotaComum]?: React.ComponentType<StackScreenProps<StackComumParamList, N> & { screenType?: string }>;
+};
+
+// Feature screens: one spread per feature.
+const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
+  ...telasAssembleiasV2,
+  ...telasReservas,
+};
+
+type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
+  state?: NavigationState | Partial<NavigationState>;
+};
+export interface PropsDasOpcoes<N extends NomeRotaComum = NomeRotaComum> {
+  navigation: Navegacao;
+  route: RotaDaTabela<N>;
+}
+
+export interface EntradaDaTabela {
+  name: NomeRotaComum;
+  /** The stand-in's title until the feature lands. */
+  titulo: string;
+  options: StackNavigationOptions | ((props: PropsDasOpcoes) => StackNavigationOptions);
+  /** Rendered with this `screenType` property. */
+  screenType?: string;
+}
+
+export function getHeaderStyle() {
+  return { backgroundColor: corDaToolbar(), elevation: 0, shadowOpacity: 0 };
+}
+
+export function getHeaderTabStyle() {
+  return { ...getHeaderStyle(), borderBottomWidth: 0 };
+}
+
+const texto = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The area's name, " - " and the period, an absent part counting as empty text. */
+export function tituloDaArea(params: object | undefined): string {
+  const area = params as AreaDaRota | undefined;
+  return `${texto(area?.nome_area)} - ${texto(area?.periodo)}`;
+}
+
+/** A chat title "unit - e-mail" shows the unit alone: cut at the last " - ", trimmed. */
+export function tituloDoChat(title: unknown): string {
+  const inteiro = texto(title) || 'Chat';
+  const corte = inteiro.lastIndexOf(' - ');
+  return (corte >= 0 ? inteiro.slice(0, corte) : inteiro).trim();
+}
+
+/** The parameter, else the fallback. */
+function ou(value: unknown, padrao: string): string {
+  const lido = texto(value);
+  return lido === '' ? padrao : lido;
+}
+
+const LARGURA_TITULO_DUAS_LINHAS = Dimensions.get('window').width - 90;
+
+function TituloEmDuasLinhas({ texto: conteudo }: { texto: string }) {
+  return (
+    <Text numberOfLines={2} style={[styles.tituloDuasLinhas, { width: LARGURA_TITULO_DUAS_LINHAS }]}>
+      {conteudo}
+    </Text>
+  );
+}
+
+/** The "back" header of the table: the app's back button on the overview toolbar. */
+export function voltar(
+  { navigation, route }: PropsDasOpcoes,
+  opcoes: OpcoesDeNavegacao = {},
+  estilo: typeof getHeaderStyle = getHeaderStyle,
+): StackNavigationOptions {
+  return navigationOptions(navigation, route, {
+    headerLeft: () => <ButtonBack navigation={navigation} />,
+    headerStyle: estilo(),
+    ...opcoes,
+  }) as StackNavigationOptions;
+}
+
+const voltarAba = (props: PropsDasOpcoes, opcoes: OpcoesDeNavegacao = {}) => voltar(props, opcoes, getHeaderTabStyle);
+
+/** The framework's own back arrow, no preset buttons, no back swipe. */
+function simples(title?: string): StackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: corDaToolbar(), elevation: 0, shadowOpacity: 0 },
+    gestureEnabled: false,
+    ...(title ? { title } : {}),
+  };
+}
+
+const semCabecalho: StackNavigationOptions = { headerShown: false };
+
+const titulo = (title: string) => (props: PropsDasOpcoes) => voltar(props, { title });
+
+function emDuasLinhas(props: PropsDasOpcoes, conteudo: string, estilo: typeof getHeaderStyle): StackNavigationOptions {
+  return { ...voltar(props, { title: conteudo }, estilo), headerTitle: () => <TituloEmDuasLinhas texto={conteudo} /> };
+}
+
+function parametros<N extends NomeRotaComum>(props: PropsDasOpcoes): NonNullable<StackComumParamList[N]> {
+  return (props.route.params ?? {}) as NonNullable<StackComumParamList[N]>;
+}
+
+function headerRightDe(props: PropsDasOpcoes): OpcoesDeNavegacao['headerRight'] {
+  return parametros(props).headerRight;
+}
+
+/** The 46 routes, in registration order. */
+export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
+  { name: 'CobrancaAtual', titulo: 'Cobrança', options: titulo('Cobrança') },
+  { name: 'Comunicado', titulo: 'Comunicados', options: (props) => voltar(props, { headerTitle: 'Comunicados' }) },
+  {
+    name: 'Prestacao',
+    titulo: 'Prestação de Contas',
+    options: (props) => voltar(props, { title: texto(parametros<'Prestacao'>(props).prestacao?.titulo) }),
+  },
+  { name: 'Album', titulo: 'Album', options: titulo('Album') },
+  {
+    name: 'ReservasNavigatorTabs',
+    titulo: 'Reservas',
+    options: (props) => {
+      const params = parametros<'ReservasNavigatorTabs'>(props);
+      const focada = getFocusedRouteNameFromRoute(props.route as RouteProp<ParamListBase>) ?? params.screen;
+      return voltarAba(props, {
+        title: tituloDaArea(params.params ?? params),
+        headerRight: focada === 'TabTodasReservas' ? <BotaoCalendario /> : undefined,
+      });
+    },
+  },
+  {
+    name: 'ReservaCalendar',
+    titulo: 'Reservas',
+    options: (props) => voltar(props, { title: tituloDaArea(parametros<'ReservaCalendar'>(props)) }),
+  },
+  { name: 'ReservaRegras', titulo: 'Regras', options: titulo('Regras') },
+  { name: 'ReservaConfirmacao', titulo: 'Reserva', options: simples() },
+  { name: 'PortariaNovoVisitante', titulo: 'Novo Visitante', options: titulo('Novo Visitante') },
+  { name: 'PortariaVisitanteConfirmacao', titulo: 'Visitante', options: simples('Visitante') },
+  { name: 'PortariaVisualizarVisitante', titulo: 'Visitante', options: titulo('Visitante') },
+  { name: 'PortariaEditarVisitante', titulo: 'Editar Visitante', options: titulo('Editar Visitante') },
+  {
+    name: 'TrocarCondominio',
+    titulo: 'Trocar Condomínio',
+    options: (props) => {
+      const habilitado = parametros<'TrocarCondominio'>(props).backButtonEnabled === true;
+      return voltar(props, {
+        title: 'Trocar Condomínio',
+        headerLeft: habilitado ? () => <ButtonBack navigation={props.navigation} /> : () => <View />,
+        gestureEnabled: habilitado,
+      });
+    },
+  },
+  { name: 'PrimeiroAcesso', titulo: 'Primeiro Acesso', options: titulo('Primeiro Acesso') },
+  { name: 'SolicitacaoNova', titulo: 'Nova Solicitação', options: titulo('Nova Solicitação') },
+  {
+    name: 'Solicitacao',
+    titulo: 'Solicitação',
+    options: (props) =>
+      voltar(props, {
+        title: `Solicitação #${texto(parametros<'Solicitacao'>(props).id_ticket_tic)}`,
+        headerRight: headerRightDe(props),
+      }),
+  },
+  { name: 'Configuracoes', titulo: 'Configurações', options: titulo('Configurações') },
+  { name: 'DadosCadastrais', titulo: 'Dados Cadastrais', options: titulo('Dados Cadastrais') },
+  { name: 'Endereco', titulo: 'Endereço', options: titulo('Endereço') },
+  { name: 'TrocarSenha', titulo: 'Alterar Senha', options: titulo('Alterar Senha') },
+  {
+    name: 'HistoricoAssembleias',
+    titulo: 'Histórico de Assembleias',
+    options: titulo('Histórico de Assembleias'),
+    screenType: ASSEMBLEIAS_HISTORICO,
+  },
+  {
+    name: 'AssembleiaNovaEncerrada',
+    titulo: 'Assembleias',
+    options: titulo('Assembleias'),
+    screenType: ASSEMBLEIAS_V2_HISTORICO,
+  },
+  {
+    name: 'AssembleiaMostrarTodosComentarios',
+    titulo: 'Votos',
+    options: (props) =>
+      emDuasLinhas(props, ou(parametros(props).title, 'AssembleiaMostrarTodosComentarios'), getHeaderStyle),
+  },
+  { name: 'AssembleiaVotacao', titulo: 'Votação', options: titulo('Votação') },
+  {
+    name: 'PorteiroNovoChat',
+    titulo: 'Contatos',
+    options: (props) =>
+      voltar(props, { title: 'Contatos', header: parametros(props).header, headerRight: headerRightDe(props) }),
+  },
+  {
+    name: 'PorteiroChat',
+    titulo: 'Chat',
+    options: (props) => voltar(props, { title: tituloDoChat(parametros(props).title) }),
+  },
+  {
+    name: 'PautaAssembleias',
+    titulo: 'Pauta',
+    options: (props) => voltarAba(props, { title: ou(parametros(props).title, 'Pauta') }),
+  },
+  {
+    name: 'PautaAssembleiasNova',
+    titulo: 'Pauta',
+    options: (props) => emDuasLinhas(props, ou(parametros(props).title, 'Pauta'), getHeaderTabStyle),
+  },
+  {
+    name: 'PautaAssembleiasNovaNoDiscuta',
+    titulo: 'Pauta',
+    options: (props) => voltarAba(props, { title: ou(parametros(props).title, 'Pauta') }),
+  },
+  {
+    name: 'PautaAssembleiasNovaNoDiscutaNoVote',
+    titulo: 'Pauta',
+    options: (props) => voltarAba(props, { title: ou(parametros(props).title, 'Pauta') }),
+  },
+  {
+    name: 'PautaDiscussao',
+    titulo: 'Discussão',
+    options: (props) => voltar(props, { title: ou(parametros(props).title, 'Discussão') }),
+  },
+  {
+    name: 'PautaDiscussaoNova',
+    titulo: 'Discussão',
+    options: (props) => voltar(props, { title: ou(parametros(props).title, 'Discussão') }),
+  },
+  {
+    name: 'PautasAssembleiaNovaTab',
+    titulo: 'Discussão',
+    options: (props) => voltar(props, { title: ou(parametros(props).title, 'Discussão') }),
+  },
+  { name: 'FormaDePagamentoEditar', titulo: 'Forma de Pagamento', options: titulo('Forma de Pagamento') },
+  {
+    name: 'Unidades',
+    titulo: 'Unidades',
+    options: (props) =>
+      voltar(props, {
+        title: 'Unidades',
+        header: parametros<'Unidades'>(props).headerVisible === false ? <View /> : undefined,
+        headerRight: headerRightDe(props),
+      }),
+  },
+  {
+    name: 'SolicitacaoAnexos',
+    titulo: 'Anexos da Solicitação',
+    options: (props) =>
+      voltar(props, {
+        title: `Anexos da Solicitação #${texto(parametros<'SolicitacaoAnexos'>(props).id_ticket_tic)}`,
+        headerRight: headerRightDe(props),
+      }),
+  },
+  { name: 'ConsumoLancarMedidas', titulo: 'Consumos', options: (props) => voltarAba(props, { title: 'Consumos' }) },
+  { name: 'ConsumoCorteAgua', titulo: 'Consumos', options: (props) => voltarAba(props, { title: 'Consumos' }) },
+  {
+    name: 'ConsumoUnidades',
+    titulo: 'Consumos',
+    options: (props) =>
+      voltarAba(props, {
+        title: texto(parametros<'ConsumoUnidades'>(props).screen),
+        headerRight: <BotoesConsumoUnidades comBusca={props.route.state?.index === 0} />,
+      }),
+  },
+  { name: 'ConsumosFotoLeitura', titulo: 'Foto da Leitura', options: semCabecalho },
+  { name: 'ConsumosFotoComprovacao', titulo: 'Foto de Comprovação', options: semCabecalho },
+  {
+    name: 'ConsumoEdicao',
+    titulo: 'Edição',
+    options: (props) => voltar(props, { title: ou(parametros(props).title, 'Edição') }),
+  },
+  {
+    name: 'Documentos',
+    titulo: 'Documentos',
+    options: (props) =>
+      voltar(props, { title: ou(parametros(props).title, 'Documentos'), headerRight: headerRightDe(props) }),
+  },
+  {
+    name: 'Pets',
+    titulo: 'Pets',
+    options: (props) =>
+      voltarAba(props, {
+        title: texto(parametros<'Pets'>(props).screen),
+        header: parametros(props).header,
+        headerRight: headerRightDe(props),
+      }),
+  },
+  {
+    name: 'PetsCadastro',
+    titulo: 'Cadastro de Pet',
+    options: (props) => voltar(props, { title: texto(parametros(props).title), headerRight: headerRightDe(props) }),
+  },
+  {
+    name: 'ConsumosDashboard',
+    titulo: 'Meus Consumos',
+    options: (props) => voltarAba(props, { title: ou(parametros(props).title, 'Meus Consumos') }),
+  },
+];
+
+type TelaQualquer = React.ComponentType<object>;
+
+function telaDaEntrada(entrada: EntradaDaTabela): TelaQualquer {
+  const tela = (TELAS_DAS_FUNCIONALIDADES[entrada.name] as TelaQualquer | undefined) ?? telaEmEspera(entrada.titulo);
+  if (!entrada.screenType) return tela;
+  const Tela = tela as React.ComponentType<{ screenType?: string }>;
+  const screenType = entrada.screenType;
+  function ComScreenType(props: object) {
+    return <Tela {...props} screenType={screenType} />;
+  }
+  ComScreenType.displayName = `${entrada.name}(${screenType})`;
+  return ComScreenType;
+}
+
+const TELAS: ReadonlyMap<NomeRotaComum, TelaQualquer> = new Map(ROTAS_COMUNS.map((e) => [e.name, telaDaEntrada(e)]));
+
+/** The table's screen entries for a stack navigator, in registration order. */
+export function stackComum(navigator: { Screen: unknown }): React.ReactElement[] {
+  const Screen = navigator.Screen as React.ComponentType<{
+    name: string;
+    component: TelaQualquer;
+    options: EntradaDaTabela['options'];
+  }>;
+  return ROTAS_COMUNS.map((entrada) => (
+    <Screen key={entrada.name} name={entrada.name} component={TELAS.get(entrada.name) as TelaQualquer} options={entrada.options} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  tituloDuasLinhas: {
+    ...commonPropsNavigationOptionVisaoGeral.headerTitleStyle,
+    fontSize: 17,
+    color: commonPropsNavigationOptionVisaoGeral.headerTintColor,
+  },
+});

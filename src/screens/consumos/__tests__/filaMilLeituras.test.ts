@@ -1,0 +1,32 @@
+import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { fakeDatabase } from '@/platform/database/fake';
+import { fakeFiles } from '@/platform/durableFiles/fake';
+import { consumosDoSandbox } from './support/appDeTeste';
+import { BYTES_DA_FOTO, enviarPelaFila, lote } from './support/milLeituras';
+
+jest.mock('@/config/environment', () =>
+  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
+);
+
+const QUANTIDADE = 1000;
+let sandbox: TestSandbox;
+
+beforeEach(async () => {
+  fakeDatabase.reset();
+  fakeFiles.reset();
+  sandbox = await startTestSandbox({ hoje: '2027-02-10T10:00:00-03:00' });
+});
+afterEach(() => sandbox.close());
+
+it(`${QUANTIDADE} queued readings with photos survive a restart and a flapping network: all sent, none twice`, async () => {
+  const { rodadas } = await enviarPelaFila(sandbox, lote(QUANTIDADE));
+
+  const { envios } = consumosDoSandbox(sandbox);
+  const falhas = Math.floor(QUANTIDADE / 4 / 5);
+  expect(envios.map((envio) => envio.leitura).sort()).toEqual(Array.from({ length: QUANTIDADE }, (_, i) => String(10000 + i)));
+  expect(envios.filter((envio) => envio.bytesFoto !== BYTES_DA_FOTO)).toEqual([]);
+  expect(sandbox.controles.contagem('consumos/put')).toBe(QUANTIDADE + falhas);
+  expect(rodadas).toBe(2);
+  expect(fakeDatabase.raw('quorvane.db').prepare('SELECT COUNT(*) AS n FROM fila_offline').get()).toEqual({ n: 0 });
+  expect(fakeFiles.kept()).toEqual([]);
+}, 180000);
