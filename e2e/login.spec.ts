@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { closeBrowser, openApp, type AppSession } from './harness';
 import { esperarGate, lerCopia, loginPersistido } from './support/entrar';
 import { linksAbertos } from './support/signIn';
+import { abrirMenu } from './support/menu';
 import {
   SENHA_SUPORTE_DEMO,
   abrirLogin,
@@ -39,6 +40,9 @@ test('e-mail code: the chooser lists both condominiums, the chosen one opens, an
     await app.page.getByText('CONTINUAR', { exact: true }).click();
 
     await esperarEntrada(app, MORADOR);
+    // The home has no greeting yet; the drawer names the user signed in.
+    await abrirMenu(app);
+    await app.page.getByText('Marina Ribeiro', { exact: true }).waitFor();
     const copia = await lerCopia(app);
     assert.equal(copia?.keycloak, true);
     assert.equal(copia?.senha, undefined);
