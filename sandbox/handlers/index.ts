@@ -12,6 +12,7 @@ import { reservas } from './reservas';
 import { unidadesDaReserva } from './reservas/unidades';
 import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
+import { boleto, cobranca } from './cobranca';
 import { publicoLogin } from './login/publico';
 import { indexLogin } from './login/raiz';
 import { contatoLogin } from './login/contato';
@@ -42,6 +43,8 @@ export const controllers: Readonly<Record<string, Controller>> = {
   unidades: { ...unidadesDaReserva },
   testereservas,
   imagens,
+  cobranca,
+  boleto,
   index: indexLogin,
   grupousuarios: grupousuariosLogin,
   sindicos: sindicosLogin,

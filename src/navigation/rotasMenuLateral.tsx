@@ -24,6 +24,7 @@ import {
   type RotaComParametros,
 } from './navigationOptions';
 import { pilhaDeUmaTela } from './pilhaDeUmaTela';
+import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import type { NomeEntradaDoMenu } from './types';
 
@@ -32,6 +33,7 @@ export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<
 
 // Feature drawer stacks: one spread per feature.
 const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
+  ...menusCobrancas,
   ...menusAssembleiasV2,
 };
 

@@ -22,6 +22,7 @@ import { ButtonBack } from './ButtonBack';
 import { BotaoCalendario, BotoesConsumoUnidades } from './botoesDoCabecalho';
 import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao } from './navigationOptions';
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
+import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
@@ -33,6 +34,7 @@ export type TelasDasRotas = {
 
 // Feature screens: one spread per feature.
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
+  ...telasCobrancas,
   ...telasAssembleiasV2,
   ...telasReservas,
 };
