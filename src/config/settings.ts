@@ -41,6 +41,11 @@ export const SETTINGS = {
   /** Host of the maker's public site, where the privacy page lives. */
   privacidadeHost: setting(process.env.EXPO_PUBLIC_PRIVACIDADE_HOST, 'www.quorvane.com.br'),
   emailTesteWhiteLabel: setting(process.env.EXPO_PUBLIC_EMAIL_TESTE_WHITELABEL, 'teste.whitelabel@quorvane.com.br'),
+  /** The privacy policy and terms of use page. */
+  politicaPrivacidade: setting(
+    process.env.EXPO_PUBLIC_POLITICA_PRIVACIDADE,
+    'https://www.quorvane.com.br/privacidade/politica-de-privacidade-e-protecao-de-dados/',
+  ),
   termosCartao: setting(process.env.EXPO_PUBLIC_TERMOS_CARTAO, 'https://www.quorvane.com.br/termos-cartao'),
   clienteIdIos: setting(
     process.env.EXPO_PUBLIC_CLIENTE_ID_IOS,
