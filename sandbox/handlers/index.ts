@@ -22,6 +22,9 @@ import { controlesDeTeste } from './teste/controles';
 import { consumos } from './consumos';
 import { arquivosConsumos } from './consumos/arquivos';
 import { testeconsumos } from './testeConsumos';
+import { visitantes } from './visitantes';
+import { unidades } from './unidades';
+import { testevisitantes } from './testeVisitantes';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
@@ -42,6 +45,9 @@ export const controllers: Readonly<Record<string, Controller>> = {
   consumos,
   arquivos: { ...arquivosConsumos },
   testeconsumos,
+  visitantes,
+  unidades: { ...unidades },
+  testevisitantes,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */
