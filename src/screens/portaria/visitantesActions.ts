@@ -4,11 +4,12 @@ import type { AxiosResponse } from 'axios';
 import { Appuri, type ParamValue } from '@/services/Appuri';
 import { desfechoDe, resumirFalha } from '@/services/falhaRequisicao';
 import { ActionTypes } from '@/store/actionTypes';
+import { Perfis } from '@/store/perfis';
 import { acoesVisitantes } from '@/store/reducers/portaria/visitantes';
 import type { AppDispatch } from '@/store/types';
 import { lerStatus, type ApiEnvelope, type ApiItemResult, type FalhaRequisicao } from '@/types/api';
 import type { Id } from '@/types/comum';
-import type { UnidadeRecord } from '@/types/login';
+import type { LoginRecord, UnidadeRecord } from '@/types/login';
 import type { UnidadeCondominioRecord, VisitantesRecord } from '@/types/portaria';
 import { parametroDeUnidades, prepararPagina } from './visitantesRegras';
 
@@ -73,6 +74,15 @@ export function getVisitantes({ unidades, pesquisa = '', pagina, itensPorPagina 
       }),
     );
   };
+}
+
+/**
+ * A page as the visitors list asks it: a legal representative the whole condominium (no unit, even
+ * with units of their own), anybody else their own units; 50 to a page.
+ */
+export function getVisitantesDaLista(login: LoginRecord, pesquisa: string, pagina: number) {
+  const representante = Perfis.possuiAcessoComoResponsavelLegal(login) === true;
+  return getVisitantes({ unidades: representante ? [] : (login.unidades ?? []), pesquisa, pagina, itensPorPagina: ITENS_POR_PAGINA_VISITANTES });
 }
 
 /**

@@ -15,10 +15,10 @@ import {
 export const TIPO_VISITANTE = 1;
 export const TIPO_PRESTADOR = 2;
 
-export interface TipoVisitante {
+export type TipoVisitante = {
   id: number;
   label: string;
-}
+};
 
 /** The two types, as the forms name them. */
 export const TIPOS_VISITANTE: readonly TipoVisitante[] = [
@@ -218,4 +218,86 @@ export function noMinuto(instante: Date): Date {
 /** Whether two instants fall in the same minute. */
 export function mesmoMinuto(a: Date, b: Date): boolean {
   return noMinuto(a).getTime() === noMinuto(b).getTime();
+}
+
+export const MSG_SELECIONE_UNIDADE = 'Selecione a unidade do condomino.';
+export const MSG_PREENCHA_NOME = 'Preencha o nome do visitante.';
+export const MSG_PREENCHA_RG = 'Preencha o RG do visitante corretamente.';
+export const MSG_ENTRADA_NO_PASSADO = 'Data de entrada deve ser maior ou igual à data atual';
+export const MSG_SAIDA_ANTES_DA_ENTRADA_NOVO = 'Data de saída deve ser maior que a data de entrada';
+export const MSG_SAIDA_ANTES_DA_ENTRADA_EDICAO = 'Data de saída deve ser maior que data de entrada';
+export const MSG_DATAS_INVALIDAS = 'Data de entrada ou saída inválida.';
+
+/** A name of blanks only counts as none. */
+function nomeCurto(nome: string): boolean {
+  return nome.trim().length < 3;
+}
+
+/** A service provider may leave the RG empty; a visitor needs 7 characters. */
+function rgInvalido(tipo: TipoVisitante, rg: string): boolean {
+  return tipo.id === TIPO_VISITANTE ? rg.length < 7 : rg.length > 0 && rg.length < 7;
+}
+
+const valido = (instante: Date | null | undefined): instante is Date => instante instanceof Date && !Number.isNaN(instante.getTime());
+
+export interface DadosDoNovoVisitante {
+  unidade?: unknown;
+  tipo: TipoVisitante;
+  nome: string;
+  rg: string;
+  entrada: Date | null;
+  saida: Date | null;
+}
+
+/** The first check of the new-visitor form that fails, with its text; nothing when all pass. */
+export function checarNovoVisitante(dados: DadosDoNovoVisitante, agora: Date): string | undefined {
+  if (dados.unidade === undefined || dados.unidade === null) return MSG_SELECIONE_UNIDADE;
+  if (nomeCurto(dados.nome)) return MSG_PREENCHA_NOME;
+  if (rgInvalido(dados.tipo, dados.rg)) return MSG_PREENCHA_RG;
+  if (!valido(dados.entrada) || noMinuto(dados.entrada).getTime() < noMinuto(agora).getTime()) return MSG_ENTRADA_NO_PASSADO;
+  if (!valido(dados.saida) || noMinuto(dados.saida).getTime() <= noMinuto(dados.entrada).getTime()) return MSG_SAIDA_ANTES_DA_ENTRADA_NOVO;
+  return undefined;
+}
+
+export interface DadosDaEdicao {
+  tipo: TipoVisitante;
+  nome: string;
+  rg: string;
+  entrada: Date | null;
+  saida: Date | null;
+  /** The entry as the form opened; an entry left as it was may lie in the past. */
+  entradaInicial: Date | null;
+}
+
+/** The first check of the edit form that fails, with its text; nothing when all pass. */
+export function checarEdicaoDeVisitante(dados: DadosDaEdicao, agora: Date): string | undefined {
+  if (nomeCurto(dados.nome)) return MSG_PREENCHA_NOME;
+  if (rgInvalido(dados.tipo, dados.rg)) return MSG_PREENCHA_RG;
+  if (!valido(dados.entrada) || !valido(dados.saida)) return MSG_DATAS_INVALIDAS;
+  const mudou = !valido(dados.entradaInicial) || !mesmoMinuto(dados.entrada, dados.entradaInicial);
+  if (mudou && dados.entrada.getTime() < noMinuto(agora).getTime()) return MSG_ENTRADA_NO_PASSADO;
+  if (dados.saida.getTime() <= dados.entrada.getTime()) return MSG_SAIDA_ANTES_DA_ENTRADA_EDICAO;
+  return undefined;
+}
+
+/** The exit the server is sent for a new visitor: two minutes after the one chosen (its convention). */
+export function saidaEnviada(saida: Date): Date {
+  return new Date(saida.getTime() + 2 * 60000);
+}
+
+/**
+ * Where the edit form starts: for a valid registration the record's entry (to the minute) and exit
+ * (with its seconds), each on its date (today when unreadable); an exit whose time cannot be read
+ * is none. Otherwise both are now, to the minute.
+ */
+export function datasIniciaisDaEdicao(visitante: VisitanteRecord | undefined, agora: Date): { entrada: Date; saida: Date | null } {
+  const agoraNoMinuto = noMinuto(agora);
+  if (!visitante?.st_autorizado) return { entrada: agoraNoMinuto, saida: agoraNoMinuto };
+  const hoje = paredeEmBrasilia(agora);
+  const dia = (texto: unknown) => lerDataDoServidor(texto) ?? hoje;
+  const inicio = lerHora(visitante.dt_horainicio_vis) ?? { hora: hoje.hora, minuto: hoje.minuto };
+  const entrada = instanteEmBrasilia({ ...dia(visitante.dt_entrada_vis), hora: inicio.hora, minuto: inicio.minuto, segundo: 0 });
+  const fim = lerHora(visitante.dt_horafim_vis);
+  const saida = fim ? instanteEmBrasilia({ ...dia(visitante.dt_saida_vis), hora: fim.hora, minuto: fim.minuto, segundo: fim.segundo ?? 0 }) : null;
+  return { entrada, saida };
 }
