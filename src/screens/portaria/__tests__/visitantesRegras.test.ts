@@ -1,5 +1,11 @@
 import type { VisitanteRecord } from '@/types/portaria';
 import {
+  TIPOS_VISITANTE,
+  checarEdicaoDeVisitante,
+  checarNovoVisitante,
+  datasIniciaisDaEdicao,
+  horaSemSegundos,
+  saidaEnviada,
   dataDoServidor,
   dataHoraNaTela,
   formatToShortName,
@@ -103,5 +109,75 @@ describe('the condominium units in the picker', () => {
     ['an empty block still joins', { id_unidade_uni: '8', st_unidade_uni: 'Loja 8', st_bloco_uni: '' }, 'Loja 8 - '],
   ])('%s', (_caso, unidade, rotulo) => {
     expect(opcaoDaUnidadeDoCondominio(unidade)).toEqual({ id: unidade.id_unidade_uni, label: rotulo, labelAbreviado: unidade.st_unidade_uni });
+  });
+});
+
+const [VISITANTE, PRESTADOR] = TIPOS_VISITANTE;
+
+describe('the checks of the new-visitor form, in their order', () => {
+  const agora = brt('2027-03-10T10:00:30');
+  const base = { unidade: { id: '101' }, tipo: VISITANTE, nome: 'Ana Clara', rg: '1234567', entrada: brt('2027-03-10T10:00:00'), saida: brt('2027-03-10T10:01:00') };
+  it.each<[string, Partial<typeof base> & { unidade?: unknown }, string | undefined]>([
+    ['all good: an entry in the current minute, an exit one minute later', {}, undefined],
+    ['no unit comes first', { unidade: undefined, nome: '' }, 'Selecione a unidade do condomino.'],
+    ['a name of three blanks', { nome: '   ' }, 'Preencha o nome do visitante.'],
+    ['a provider without RG passes', { tipo: PRESTADOR, rg: '' }, undefined],
+    ['a provider with six characters', { tipo: PRESTADOR, rg: '123456' }, 'Preencha o RG do visitante corretamente.'],
+    ['a visitor with seven passes', { rg: '1234567' }, undefined],
+    ['a visitor with six', { rg: '123456' }, 'Preencha o RG do visitante corretamente.'],
+    ['an entry in the minute before', { entrada: brt('2027-03-10T09:59:59') }, 'Data de entrada deve ser maior ou igual à data atual'],
+    ['an exit in the entry\'s minute', { saida: brt('2027-03-10T10:00:59') }, 'Data de saída deve ser maior que a data de entrada'],
+    ['an exit that is not a date', { saida: new Date(NaN) }, 'Data de saída deve ser maior que a data de entrada'],
+  ])('%s', (_caso, campos, mensagem) => {
+    expect(checarNovoVisitante({ ...base, ...campos }, agora)).toBe(mensagem);
+  });
+
+  it.each([
+    ['an exit at 18:00 is sent at 18:02', '2027-03-10T18:00:15', '03/10/2027', '18:02:15'],
+    ['an exit at 23:59 is sent on the next day at 00:01', '2027-03-10T23:59:00', '03/11/2027', '00:01:00'],
+  ])('%s', (_caso, saida, data, hora) => {
+    const enviada = saidaEnviada(brt(saida));
+    expect([dataDoServidor(enviada), horaComSegundos(enviada)]).toEqual([data, hora]);
+  });
+});
+
+describe('the checks of the edit form, in their order', () => {
+  const agora = brt('2027-03-10T10:00:30');
+  const ontem = brt('2027-03-09T09:00:00');
+  const base = { tipo: VISITANTE, nome: 'Ana Clara', rg: '1234567', entrada: ontem, saida: brt('2027-03-10T18:00:00'), entradaInicial: ontem };
+  it.each<[string, Partial<typeof base> & { saida?: Date | null; entradaInicial?: Date | null }, string | undefined]>([
+    ['moving only the exit of a visit that began yesterday', {}, undefined],
+    ['moving its entry to another moment in the past', { entrada: brt('2027-03-09T11:00:00') }, 'Data de entrada deve ser maior ou igual à data atual'],
+    ['an entry moved within its minute counts as unchanged', { entrada: brt('2027-03-09T09:00:40') }, undefined],
+    ['an unreadable exit', { saida: null }, 'Data de entrada ou saída inválida.'],
+    ['a visitor whose record has no RG', { rg: '' }, 'Preencha o RG do visitante corretamente.'],
+    ['a name of blanks', { nome: '    ' }, 'Preencha o nome do visitante.'],
+    ['an exit equal to the entry', { entrada: brt('2027-03-10T12:00:00'), saida: brt('2027-03-10T12:00:00') }, 'Data de saída deve ser maior que data de entrada'],
+    ['an exit a minute after the entry', { entrada: brt('2027-03-10T12:00:00'), saida: brt('2027-03-10T12:01:00') }, undefined],
+    ['a starting entry that could not be read makes any past entry a change', { entradaInicial: null }, 'Data de entrada deve ser maior ou igual à data atual'],
+  ])('%s', (_caso, campos, mensagem) => {
+    expect(checarEdicaoDeVisitante({ ...base, ...campos }, agora)).toBe(mensagem);
+  });
+});
+
+describe('where the edit form starts', () => {
+  const agora = brt('2027-03-10T10:00:30');
+  it.each<[string, Partial<VisitanteRecord>, string, string | null]>([
+    ['a valid registration keeps its day (12 May stays 12 May) and times', { st_autorizado: true, dt_entrada_vis: '05/12/2027', dt_horainicio_vis: '14:30:45', dt_saida_vis: '05/12/2027', dt_horafim_vis: '18:00:00' }, '12/05/2027 14:30', '12/05/2027 18:00'],
+    ['a time without seconds', { st_autorizado: true, dt_entrada_vis: '05/12/2027', dt_horainicio_vis: '14:30', dt_saida_vis: '05/13/2027', dt_horafim_vis: '08:15' }, '12/05/2027 14:30', '13/05/2027 08:15'],
+    ['unreadable dates take today', { st_autorizado: true, dt_entrada_vis: '', dt_horainicio_vis: '14:30:00', dt_saida_vis: 'x', dt_horafim_vis: '18:00:00' }, '10/03/2027 14:30', '10/03/2027 18:00'],
+    ['an unreadable exit time leaves no exit', { st_autorizado: true, dt_entrada_vis: '05/12/2027', dt_horainicio_vis: '14:30:00', dt_saida_vis: '05/12/2027', dt_horafim_vis: '' }, '12/05/2027 14:30', null],
+    ['a registration that ran out starts at now, to the minute', { st_autorizado: false, dt_entrada_vis: '05/12/2026', dt_horainicio_vis: '14:30:00', dt_saida_vis: '05/12/2026', dt_horafim_vis: '18:00:00' }, '10/03/2027 10:00', '10/03/2027 10:00'],
+  ])('%s', (_caso, campos, entrada, saida) => {
+    const inicio = datasIniciaisDaEdicao(visita(campos), agora);
+    expect([dataHoraNaTela(inicio.entrada), inicio.saida && dataHoraNaTela(inicio.saida)]).toEqual([entrada, saida]);
+  });
+
+  it('sends a valid registration back unchanged, month first', () => {
+    const { entrada, saida } = datasIniciaisDaEdicao(
+      visita({ st_autorizado: true, dt_entrada_vis: '05/12/2027', dt_horainicio_vis: '14:30:00', dt_saida_vis: '05/12/2027', dt_horafim_vis: '18:00:00' }),
+      agora,
+    );
+    expect([dataDoServidor(entrada), horaSemSegundos(entrada), dataDoServidor(saida as Date), horaSemSegundos(saida as Date)]).toEqual(['05/12/2027', '14:30', '05/12/2027', '18:00']);
   });
 });
