@@ -6,6 +6,7 @@ import {
   datasIniciaisDaEdicao,
   horaSemSegundos,
   saidaEnviada,
+  type DadosDaEdicao,
   dataDoServidor,
   dataHoraNaTela,
   formatToShortName,
@@ -144,8 +145,8 @@ describe('the checks of the new-visitor form, in their order', () => {
 describe('the checks of the edit form, in their order', () => {
   const agora = brt('2027-03-10T10:00:30');
   const ontem = brt('2027-03-09T09:00:00');
-  const base = { tipo: VISITANTE, nome: 'Ana Clara', rg: '1234567', entrada: ontem, saida: brt('2027-03-10T18:00:00'), entradaInicial: ontem };
-  it.each<[string, Partial<typeof base> & { saida?: Date | null; entradaInicial?: Date | null }, string | undefined]>([
+  const base: DadosDaEdicao = { tipo: VISITANTE, nome: 'Ana Clara', rg: '1234567', entrada: ontem, saida: brt('2027-03-10T18:00:00'), entradaInicial: ontem };
+  it.each<[string, Partial<DadosDaEdicao>, string | undefined]>([
     ['moving only the exit of a visit that began yesterday', {}, undefined],
     ['moving its entry to another moment in the past', { entrada: brt('2027-03-09T11:00:00') }, 'Data de entrada deve ser maior ou igual à data atual'],
     ['an entry moved within its minute counts as unchanged', { entrada: brt('2027-03-09T09:00:40') }, undefined],
