@@ -8,7 +8,10 @@ import { publicoPush } from './push/publico';
 import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
+import { reservas } from './reservas';
+import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
+import { boleto, cobranca } from './cobranca';
 import { publicoLogin } from './login/publico';
 import { indexLogin } from './login/raiz';
 import { contatoLogin } from './login/contato';
@@ -25,6 +28,10 @@ import { testeconsumos } from './testeConsumos';
 import { visitantes } from './visitantes';
 import { unidades } from './unidades';
 import { testevisitantes } from './testeVisitantes';
+import { assembleiasv2 } from './assembleiasv2';
+import { pautasv2 } from './pautasv2';
+import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
+import { testeassembleias } from './testeAssembleias';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
@@ -34,7 +41,11 @@ export const controllers: Readonly<Record<string, Controller>> = {
   canaistoken,
   alertaapp,
   testefirebase,
+  reservas,
+  testereservas,
   imagens,
+  cobranca,
+  boleto,
   index: indexLogin,
   grupousuarios: grupousuariosLogin,
   sindicos: sindicosLogin,
@@ -48,6 +59,10 @@ export const controllers: Readonly<Record<string, Controller>> = {
   visitantes,
   unidades: { ...unidades },
   testevisitantes,
+  assembleiasv2,
+  pautasv2,
+  assembleiaparticipacoesv2,
+  testeassembleias,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

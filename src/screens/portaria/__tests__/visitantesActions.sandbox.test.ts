@@ -230,16 +230,19 @@ describe('a change', () => {
 });
 
 describe('the condominium units', () => {
-  it('a representative gets every unit with its label and block', async () => {
+  it('a representative gets every unit of the condominium in one page, with its label and block', async () => {
     await como('responsavel');
     const reply = await getUnidadesDoCondominio('1');
-    expect(reply.data.data?.map((u) => [u.id_unidade_uni, u.st_unidade_uni, u.st_bloco_uni])).toEqual([
+    const linhas = reply.data.data?.map((u) => [u.id_unidade_uni, u.st_unidade_uni, u.st_bloco_uni]) ?? [];
+    expect(linhas.slice(0, 6)).toEqual([
       ['101', '101', 'A'],
       ['102', '102', 'A'],
       ['201', '201', 'A'],
       ['111', '101', 'B'],
       ['112', '102', 'B'],
+      ['301', '301', 'C'],
     ]);
+    expect(linhas[linhas.length - 1]).toEqual(['316', '316', 'C']);
     expect(sandbox.controles.ultimosParametros('unidades/index')).toMatchObject({ comVisitantes: '1', idCondominio: '1', itensPorPagina: '9999' });
   });
 
