@@ -5,8 +5,12 @@ import { navigationOptionsMenu } from '@/navigation/navigationOptions';
 import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
 import { Visitante } from './Visitante';
 
-export const VisitantesStack = pilhaDeUmaTela(
-  'VisitantesStack',
-  Visitante as React.ComponentType<object>,
-  ({ navigation, route }) => navigationOptionsMenu('Visitantes', navigation, route) as StackNavigationOptions,
-);
+// On the web a stack page grows with its content; the list keeps the window's height so that it
+// scrolls itself, draws one screen at a time and reaches its end.
+const PAGINA_LIMITADA: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
+export const VisitantesStack = pilhaDeUmaTela('VisitantesStack', Visitante as React.ComponentType<object>, ({ navigation, route }) => ({
+  ...(navigationOptionsMenu('Visitantes', navigation, route) as StackNavigationOptions),
+  ...PAGINA_LIMITADA,
+}));
+VisitantesStack.displayName = 'VisitantesStack';
