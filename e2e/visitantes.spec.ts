@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { VisitanteRecord } from '../src/types/portaria';
 import { closeBrowser, openApp, type AppSession } from './harness';
 import { entrarComoArmazenado } from './support/entrar';
+import { abrirNotificacao } from './support/notificacoes';
 import { abrirVisitantes, escolherDataHora, gravarPedidosDeVisitantes } from './support/visitantes';
 
 after(closeBrowser);
@@ -142,7 +143,7 @@ test('changing a visitor\'s exit: the card, then the detail shows the new times'
   }
 });
 
-test('a representative sees the unit column and each unit\'s resident; a resident asking another unit\'s visitors is refused', async () => {
+test('a representative opened on a push sees the unit column and each unit\'s resident; a resident asking another unit\'s visitors is refused', async () => {
   const app = await openApp({ clock: HOJE });
   try {
     await entrarComoArmazenado(app, MORADOR);
@@ -152,8 +153,11 @@ test('a representative sees the unit column and each unit\'s resident; a residen
     });
     assert.deepEqual(recusa, { status: 403, msg: 'Unidade não pertence ao usuário.', data: null });
 
+    // The representative comes in by the push of a new visitor.
     const pedidos = gravarPedidosDeVisitantes(app.page);
-    await abrirVisitantes(app, RESPONSAVEL, 'Entregas C.');
+    await entrarComoArmazenado(app, RESPONSAVEL);
+    await abrirNotificacao(app.page, { url: 'app.visitantenovo', licenca: 'demo', idCondominio: '1' });
+    await texto(app, 'Entregas C.', 15000);
     assert.deepEqual(pedidos[0], { pagina: '1', pesquisa: null, unidades: [] });
     await texto(app, 'Un: 201 A');
     await texto(app, 'Un: 101 B');

@@ -26,6 +26,8 @@ import {
   type TipoVisitante,
 } from './visitantesRegras';
 
+export const MSG_UNIDADES_NAO_CARREGADAS = 'Não foi possível carregar as unidades do condomínio. Toque na unidade para tentar de novo.';
+
 type Props = StackScreenProps<StackComumParamList, 'PortariaNovoVisitante'> & WithNetworkStatusProps;
 
 function mensagemDe(error: unknown): string {
@@ -68,10 +70,10 @@ function NovoVisitante({ navigation }: Props) {
         const lista = reply.data?.data;
         if (montada.current && Array.isArray(lista)) setOpcoes(lista.map(opcaoDaUnidadeDoCondominio));
       },
-      (error: unknown) => {
+      () => {
         carregandoUnidades.current = false;
         // Without the units a representative cannot register: say so, and try again at the next tap.
-        if (montada.current) showSnackAlert(mensagemDe(error));
+        if (montada.current) showSnackAlert(MSG_UNIDADES_NAO_CARREGADAS);
       },
     );
   }, [login.idcondominio]);

@@ -4,6 +4,7 @@ import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import type { AppStore } from '@/store/types';
 import type { VisitanteRecord } from '@/types/portaria';
+import { MSG_UNIDADES_NAO_CARREGADAS } from '../PortariaNovoVisitante';
 import { abrir, montarApp, rotaAtual, type RefDeTeste } from './support/app';
 import { AGORA, entrarNoSandbox, esperar, fixarRelogio, storeDaConta, type NomeDaConta } from './support/visitantes';
 
@@ -171,7 +172,7 @@ describe('the new-visitor form', () => {
     ref = montarApp(store);
     abrir(ref, 'PortariaNovoVisitante');
     await act(() => esperar(200));
-    expect(screen.getByText('Request failed with status code 503')).toBeTruthy();
+    expect(screen.getByText(MSG_UNIDADES_NAO_CARREGADAS)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Selecione a unidade: Selecione uma unidade' }));
     await act(() => esperar(150));
     expect(screen.getByRole('checkbox', { name: '101 - A' })).toBeTruthy();
