@@ -28,6 +28,7 @@ import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import { menusVisitantes } from '@/screens/portaria/telasVisitantes';
 import type { NomeEntradaDoMenu } from './types';
+import { menusServicos } from '@/screens/services';
 
 /** The drawer stack of each entry, by entry name. */
 export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
@@ -37,6 +38,7 @@ const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusVisitantes,
   ...menusCobrancas,
   ...menusAssembleiasV2,
+  ...menusServicos,
 };
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */

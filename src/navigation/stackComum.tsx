@@ -27,6 +27,8 @@ import { telaEmEspera } from './TelaEmEspera';
 import { telasVisitantes } from '@/screens/portaria/telasVisitantes';
 import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
+import { telasPerfil } from '@/screens/settings';
+import { telasPets } from '@/screens/pets';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
@@ -39,6 +41,8 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasCobrancas,
   ...telasAssembleiasV2,
   ...telasReservas,
+  ...telasPerfil,
+  ...telasPets,
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
