@@ -1,8 +1,15 @@
-// Multipart bodies (file uploads), parsed from the raw body the router hands the handler.
+// Multipart bodies (file uploads), parsed from the raw body the router hands the handler. The one
+// parser of the sandbox: every upload route reads its parts here, under one size cap per file.
 import type { IncomingHttpHeaders } from 'node:http';
 import busboy from 'busboy';
 
+import { BodyTooLargeError } from '../http';
 import { InvalidInputError } from './params';
+
+/** The largest file part a route accepts; a bigger one is refused whole (HTTP 413). */
+export const MAX_ARQUIVO_BYTES = 4 * 1024 * 1024;
+/** The most file parts one body may carry. */
+export const MAX_ARQUIVOS = 4;
 
 export interface ArquivoRecebido {
   campo: string;
@@ -16,18 +23,31 @@ export interface CorpoMultipart {
   campos: Record<string, string>;
 }
 
-export function ehMultipart(headers: IncomingHttpHeaders): boolean {
-  return (headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
+export interface LimitesMultipart {
+  /** Bytes per file (default `MAX_ARQUIVO_BYTES`). */
+  bytesPorArquivo?: number;
+  /** File parts per body (default `MAX_ARQUIVOS`). */
+  arquivos?: number;
 }
 
-/** The files and fields of a multipart body; a malformed body is invalid input. */
-export function lerMultipart(headers: IncomingHttpHeaders, body: Buffer): Promise<CorpoMultipart> {
+export function ehMultipart(headers: IncomingHttpHeaders): boolean {
+  return /^multipart\/form-data/i.test(headers['content-type'] ?? '');
+}
+
+/**
+ * The files and fields of a multipart body. A malformed body, or one with more file parts than
+ * allowed, is invalid input; a file over the cap is a body too large (nothing of it is kept).
+ */
+export function lerMultipart(headers: IncomingHttpHeaders, body: Buffer, limites: LimitesMultipart = {}): Promise<CorpoMultipart> {
+  const bytesPorArquivo = limites.bytesPorArquivo ?? MAX_ARQUIVO_BYTES;
+  const maxArquivos = limites.arquivos ?? MAX_ARQUIVOS;
   return new Promise((resolve, reject) => {
     const arquivos: ArquivoRecebido[] = [];
     const campos: Record<string, string> = Object.create(null) as Record<string, string>;
+    let falha: Error | undefined;
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers });
+      parser = busboy({ headers, limits: { files: maxArquivos, fileSize: bytesPorArquivo } });
     } catch {
       reject(new InvalidInputError('Corpo multipart inválido.'));
       return;
@@ -35,15 +55,21 @@ export function lerMultipart(headers: IncomingHttpHeaders, body: Buffer): Promis
     parser.on('file', (campo, stream, info) => {
       const partes: Buffer[] = [];
       stream.on('data', (parte: Buffer) => partes.push(parte));
+      stream.on('limit', () => {
+        falha ??= new BodyTooLargeError();
+      });
       stream.on('end', () =>
         arquivos.push({ campo, nome: info.filename ?? '', tipo: info.mimeType ?? '', bytes: Buffer.concat(partes) }),
       );
+    });
+    parser.on('filesLimit', () => {
+      falha ??= new InvalidInputError('Arquivos demais no corpo multipart.');
     });
     parser.on('field', (campo, valor) => {
       campos[campo] = valor;
     });
     parser.on('error', () => reject(new InvalidInputError('Corpo multipart inválido.')));
-    parser.on('close', () => resolve({ arquivos, campos }));
+    parser.on('close', () => (falha ? reject(falha) : resolve({ arquivos, campos })));
     parser.end(body);
   });
 }

@@ -36,10 +36,16 @@ import { publicoPerfil } from './perfil/publico';
 import { pet } from './pet';
 import { servicos } from './servicos';
 import { testeperfil } from './testePerfil';
+import { tickets } from './tickets';
+import { ticketsarquivos } from './ticketsarquivos';
+import { testetickets } from './testeTickets';
+import { ocorrencias } from './ocorrencias';
+import { impressoesOcorrencias } from './ocorrencias/impressoes';
+import { publicoOcorrencias } from './ocorrencias/publico';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
-  publico: { ...publico, ...publicoPush, ...publicoLogin, ...publicoPerfil },
+  publico: { ...publico, ...publicoPush, ...publicoLogin, ...publicoPerfil, ...publicoOcorrencias },
   contato: { ...contato, ...contatoLogin },
   testeapp,
   canaistoken,
@@ -70,6 +76,11 @@ export const controllers: Readonly<Record<string, Controller>> = {
   pet,
   servicos,
   testeperfil,
+  tickets,
+  ticketsarquivos,
+  testetickets,
+  ocorrencias,
+  impressoes: { ...impressoesOcorrencias },
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

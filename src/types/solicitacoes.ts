@@ -62,3 +62,12 @@ export type SolicitacaoArquivoRecord = {
   /** The picture's address. */
   source?: string;
 };
+
+/** A picture picked from the gallery or the camera, to attach to a request. */
+export type ImagemEscolhidaRecord = {
+  /** The local address of the picture. */
+  uri: string;
+  /** Its media type ("image/jpeg"). */
+  type?: string;
+  fileName?: string | null;
+};
