@@ -4,8 +4,6 @@ import { telaEmEspera } from './TelaEmEspera';
 
 export const ROTAS_EM_ESPERA = [
   { name: 'ChatStack', title: 'Chat' },
-  { name: 'SolicitacoesPendentes', title: 'Solicitações Pendentes' },
-  { name: 'SolicitacoesEncerradas', title: 'Solicitações Encerradas' },
 ] as const;
 
 export type RotaEmEspera = (typeof ROTAS_EM_ESPERA)[number]['name'];

@@ -29,6 +29,8 @@ import { telaEmEspera } from './TelaEmEspera';
 import { menusVisitantes } from '@/screens/portaria/telasVisitantes';
 import type { NomeEntradaDoMenu } from './types';
 import { menusServicos } from '@/screens/services';
+import { menusSolicitacoes } from '@/screens/solicitacoes';
+import { menusOcorrencias } from '@/screens/ocorrencias';
 
 /** The drawer stack of each entry, by entry name. */
 export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
@@ -39,6 +41,8 @@ const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusCobrancas,
   ...menusAssembleiasV2,
   ...menusServicos,
+  ...menusSolicitacoes,
+  ...menusOcorrencias,
 };
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */

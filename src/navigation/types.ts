@@ -53,7 +53,8 @@ export type StackComumParamList = {
   TrocarCondominio: Params<{ backButtonEnabled?: boolean; licencaNova?: CondominioRecord; onSuccess?: () => void }>;
   PrimeiroAcesso: Params<{ email?: string; licenca?: CondominioRecord }>;
   SolicitacaoNova: Params;
-  Solicitacao: Params<{ id_ticket_tic?: Id }>;
+  /** `criada`: opened by the new-request form for the request it just created. */
+  Solicitacao: Params<{ id_ticket_tic?: Id; criada?: boolean }>;
   Configuracoes: Params<{ logout?: string }>;
   DadosCadastrais: Params;
   Endereco: Params;

@@ -188,9 +188,9 @@ describe('the table in a stack', () => {
   });
 
   it('a stand-in shows its title, the params it got, and goes back', async () => {
-    const refContainer = await abrir('Solicitacao', { id_ticket_tic: 42, reloadScreen: () => undefined });
-    expect(screen.getByText('Solicitação #42')).toBeTruthy();
-    expect(screen.getByTestId('parametros-da-rota').props.children).toBe('{"id_ticket_tic":42}');
+    const refContainer = await abrir('FormaDePagamentoEditar', { idUnidade: 42, reloadScreen: () => undefined });
+    expect(screen.getAllByText('Forma de Pagamento').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('parametros-da-rota').props.children).toBe('{"idUnidade":42}');
     fireEvent.press(screen.getByLabelText('Voltar'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(refContainer.getCurrentRoute()?.name).toBe('Home');

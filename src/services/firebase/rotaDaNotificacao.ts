@@ -1,5 +1,6 @@
 // Where an opened push notification leads: a pure decision from its data and the signed-in context.
 import { EVENT_LISTENER_ON_PUSH_OCORRENCIAS } from '@/config/constants';
+import { destinoDasOcorrencias, destinoDasSolicitacoes } from '@/navigation/destinos';
 import type { PushData } from '@/platform/messaging';
 import type { TargetFirebase } from '@/types/chat';
 import type { PushOcorrenciaEvento } from '@/types/eventos';
@@ -21,8 +22,7 @@ export type RotaDaNotificacao =
   | 'comunicados'
   | 'formaspagamento'
   | 'reservas'
-  | 'SolicitacoesPendentes'
-  | 'SolicitacoesEncerradas'
+  | 'tickets'
   | 'ocorrencias'
   | 'visitantes';
 
@@ -111,18 +111,19 @@ function porUrl(payload: NotificacaoPayload): Navegar | undefined {
       return { tipo: 'navegar', rota: 'formaspagamento' };
     case 'app.reservas':
       return { tipo: 'navegar', rota: 'reservas' };
-    case 'app.ticket':
+    case 'app.ticket': {
+      const aba = payload.status === '0' ? 'SolicitacoesPendentes' : 'SolicitacoesEncerradas';
+      return { tipo: 'navegar', ...destinoDasSolicitacoes(aba, { id_ticket_tic: payload.id_ticket_tic, status: payload.status }) };
+    }
+    case 'app.ocorrencias': {
+      const idPush = payload.id_ocorrencia_uoc === undefined ? undefined : String(payload.id_ocorrencia_uoc);
+      // The id also travels as a parameter: a screen not yet mounted misses the event.
       return {
         tipo: 'navegar',
-        rota: payload.status === '0' ? 'SolicitacoesPendentes' : 'SolicitacoesEncerradas',
-        params: { id_ticket_tic: payload.id_ticket_tic, status: payload.status },
+        ...destinoDasOcorrencias({ id_push: idPush, reload: false }),
+        evento: { nome: EVENT_LISTENER_ON_PUSH_OCORRENCIAS, dados: { id_push: idPush, reload: false } },
       };
-    case 'app.ocorrencias':
-      return {
-        tipo: 'navegar',
-        rota: 'ocorrencias',
-        evento: { nome: EVENT_LISTENER_ON_PUSH_OCORRENCIAS, dados: { id_push: payload.id_ocorrencia_uoc === undefined ? undefined : String(payload.id_ocorrencia_uoc), reload: false } },
-      };
+    }
     case 'app.visitantenovo':
     case 'app.visitantealterado':
       return { tipo: 'navegar', rota: 'visitantes' };

@@ -1,4 +1,5 @@
 // Where a tap on an alert leads: a known screen of the app, or a web address opened outside it.
+import { destinoDasSolicitacoes } from '@/navigation/destinos';
 import { links } from '@/platform/links';
 import type { AlertaRecord } from '@/types/visaoGeral';
 import { NavigationService } from '../NavigationService';
@@ -10,11 +11,16 @@ export const ROTAS_DOS_ALERTAS: Readonly<Record<string, string>> = Object.freeze
   'app.comunicados': 'comunicados',
   'app.chatporteiro': 'porteiro',
   'app.cobrancas': 'cobranca',
-  'app.ticket': 'SolicitacoesPendentes',
+  'app.ticket': 'tickets',
   'app.ocorrencias': 'ocorrencias',
 });
 
-export type DestinoDoAlerta = { tipo: 'rota'; rota: string } | { tipo: 'endereco'; url: string };
+export type DestinoDoAlerta = { tipo: 'rota'; rota: string; params?: Record<string, unknown> } | { tipo: 'endereco'; url: string };
+
+/** The screen inside a drawer entry that a link opens, beside the entry itself. */
+const PARAMS_DOS_ALERTAS: Readonly<Record<string, Record<string, unknown>>> = Object.freeze({
+  'app.ticket': destinoDasSolicitacoes('SolicitacoesPendentes').params,
+});
 
 function enderecoWeb(texto: string): string | undefined {
   try {
@@ -34,7 +40,10 @@ export function destinoDoAlerta(alerta: Pick<AlertaRecord, 'st_linkredirecioname
   if (link === '') return undefined;
   const url = enderecoWeb(link);
   if (url) return { tipo: 'endereco', url };
-  if (Object.prototype.hasOwnProperty.call(ROTAS_DOS_ALERTAS, link)) return { tipo: 'rota', rota: ROTAS_DOS_ALERTAS[link] };
+  if (Object.prototype.hasOwnProperty.call(ROTAS_DOS_ALERTAS, link)) {
+    const params = Object.prototype.hasOwnProperty.call(PARAMS_DOS_ALERTAS, link) ? PARAMS_DOS_ALERTAS[link] : undefined;
+    return params ? { tipo: 'rota', rota: ROTAS_DOS_ALERTAS[link], params } : { tipo: 'rota', rota: ROTAS_DOS_ALERTAS[link] };
+  }
   return undefined;
 }
 
@@ -43,7 +52,7 @@ export async function abrirDestinoDoAlerta(alerta: Pick<AlertaRecord, 'st_linkre
   const destino = destinoDoAlerta(alerta);
   if (!destino) return false;
   if (destino.tipo === 'rota') {
-    NavigationService.navigate(destino.rota);
+    NavigationService.navigate(destino.rota, destino.params);
     return true;
   }
   return links.abrir(destino.url, ['http', 'https']);

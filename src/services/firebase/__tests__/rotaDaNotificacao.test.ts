@@ -10,6 +10,11 @@ const morador: ContextoNotificacao = { condominio: DEMO_1, condominios: [DEMO_1,
 const equipe: ContextoNotificacao = { ...morador, ehEquipe: true };
 const daqui = { licenca: 'demo', idCondominio: '1' };
 
+/** The tab of the requests entry that a ticket push opens, with the push's id and status. */
+function ticket(aba: string, status: unknown) {
+  return { rota: 'tickets', params: { screen: 'ContainerSolicitacoes', params: { screen: aba, params: { id_ticket_tic: '9', status } } } };
+}
+
 describe('a notification of the current condominium goes to its screen', () => {
   it.each<[string, NotificacaoPayload, ContextoNotificacao, object]>([
     ['app.chat', { ...daqui, url: 'app.chat' }, morador, { rota: 'ChatStack', params: { targetFirebase: PORTEIRO } }],
@@ -20,13 +25,18 @@ describe('a notification of the current condominium goes to its screen', () => {
     ['app.comunicados', { ...daqui, url: 'app.comunicados' }, morador, { rota: 'comunicados', params: { reload: true } }],
     ['app.formadepagamento', { ...daqui, url: 'app.formadepagamento' }, morador, { rota: 'formaspagamento', params: undefined }],
     ['app.reservas', { ...daqui, url: 'app.reservas' }, morador, { rota: 'reservas', params: undefined }],
-    ['an open ticket', { ...daqui, url: 'app.ticket', status: '0', id_ticket_tic: '9' }, morador, { rota: 'SolicitacoesPendentes', params: { id_ticket_tic: '9', status: '0' } }],
-    ['a closed ticket', { ...daqui, url: 'app.ticket', status: '1', id_ticket_tic: '9' }, morador, { rota: 'SolicitacoesEncerradas', params: { id_ticket_tic: '9', status: '1' } }],
+    ['an open ticket', { ...daqui, url: 'app.ticket', status: '0', id_ticket_tic: '9' }, morador, ticket('SolicitacoesPendentes', '0')],
+    ['a closed ticket', { ...daqui, url: 'app.ticket', status: '1', id_ticket_tic: '9' }, morador, ticket('SolicitacoesEncerradas', '1')],
+    ['a ticket whose status is the number 0', { ...daqui, url: 'app.ticket', status: 0 as unknown as string, id_ticket_tic: '9' }, morador, ticket('SolicitacoesEncerradas', 0)],
     [
-      'app.ocorrencias, with its event',
+      'app.ocorrencias, with its event and the id for a screen not yet mounted',
       { ...daqui, url: 'app.ocorrencias', id_ocorrencia_uoc: '33' },
       morador,
-      { rota: 'ocorrencias', params: undefined, evento: { nome: EVENT_LISTENER_ON_PUSH_OCORRENCIAS, dados: { id_push: '33', reload: false } } },
+      {
+        rota: 'ocorrencias',
+        params: { screen: 'OcorrenciasMenu', params: { id_push: '33', reload: false } },
+        evento: { nome: EVENT_LISTENER_ON_PUSH_OCORRENCIAS, dados: { id_push: '33', reload: false } },
+      },
     ],
     ['app.visitantenovo', { ...daqui, url: 'app.visitantenovo' }, morador, { rota: 'visitantes', params: undefined }],
     ['app.visitantealterado', { ...daqui, url: 'app.visitantealterado' }, morador, { rota: 'visitantes', params: undefined }],

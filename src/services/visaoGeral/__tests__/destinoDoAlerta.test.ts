@@ -11,7 +11,11 @@ beforeEach(() => {
 
 it.each([
   ['a known screen', 'app.cobrancas', { tipo: 'rota', rota: 'cobranca' }],
-  ['the pending requests', 'app.ticket', { tipo: 'rota', rota: 'SolicitacoesPendentes' }],
+  [
+    'the pending requests',
+    'app.ticket',
+    { tipo: 'rota', rota: 'tickets', params: { screen: 'ContainerSolicitacoes', params: { screen: 'SolicitacoesPendentes' } } },
+  ],
   ['an https address', 'https://www.quorvane.com.br/regulamento', { tipo: 'endereco', url: 'https://www.quorvane.com.br/regulamento' }],
   ['an http address that holds "app"', 'http://app.quorvane.com.br/x', { tipo: 'endereco', url: 'http://app.quorvane.com.br/x' }],
   ['an unknown screen', 'app.qualquercoisa', undefined],
