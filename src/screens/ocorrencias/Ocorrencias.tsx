@@ -16,9 +16,11 @@ import { EventBus } from '@/platform/eventBus';
 import { Crashlytics } from '@/services/Crashlytics';
 import { MENSAGEM_DOWNLOAD_CONCLUIDO } from '@/services/downloadFile';
 import { ActionTypes } from '@/store/actionTypes';
-import { listaOcorrencias } from '@/store/reducers/comunicacao/ocorrencias';
+import { listaOcorrencias, type OcorrenciasState } from '@/store/reducers/comunicacao/ocorrencias';
 import { proximaPagina } from '@/store/reducers/common/lista';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import type { AnexoOcorrenciaRecord, OcorrenciaRecord } from '@/types/ocorrencias';
 import { showSnackAlert } from '@/utils/feedback';
 import { layoutDeAlturaFixa } from '@/utils/listas';
@@ -64,7 +66,7 @@ const Linha = React.memo(function Linha({ ocorrencia, onPress }: { ocorrencia: O
 function OcorrenciasTela({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const timers = useTimersDaTela();
-  const slice = useAppSelector((state) => state.ocorrencias);
+  const store = useStore<RootState>();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshingFooter, setRefreshingFooter] = useState(false);
@@ -84,73 +86,73 @@ function OcorrenciasTela({ navigation, route }: Props) {
     void pedir(1);
   }, [pedir]);
 
+  // The occurrence a push names, until an answer has been searched for it.
+  const idPush = useRef<string | undefined>(route.params?.id_push);
+
+  /** An answer of the slice: a success with a new date is shown, a failure keeps what is shown. */
+  const tratarResposta = useCallback(
+    (antes: OcorrenciasState, atual: OcorrenciasState) => {
+      const sucesso = atual.type === ActionTypes.GET_OCORRENCIAS_SUCCESS && atual.date !== antes.date;
+      const falha = atual.type === ActionTypes.GET_OCORRENCIAS_FAILURE && (antes.type !== atual.type || antes.error !== atual.error);
+      if (!sucesso && !falha) return;
+      setLoading(false);
+      setRefreshing(false);
+      setRefreshingFooter(false);
+      carregandoMais.current = false;
+      if (falha) {
+        setMsgErro(MSG_FALHA_OCORRENCIAS);
+        return;
+      }
+      const lista = atual.content ?? [];
+      setOcorrencias(lista);
+      setPagination(atual.pagination === true);
+      const procurado = idPush.current;
+      if (procurado === undefined || procurado === '') return;
+      idPush.current = undefined;
+      navigation.setParams({ id_push: undefined });
+      const achada = lista.find((o) => parseInt(String(o.id_ocorrencia_uoc), 10) === parseInt(procurado, 10));
+      if (achada) {
+        setModalItem(achada);
+        setModalAnexosVisivel(true);
+      } else {
+        showSnackAlert(mensagemOcorrenciaNaoEncontrada(procurado));
+      }
+    },
+    [navigation],
+  );
+
   useEffect(() => {
     montada.current = true;
     Crashlytics.answersLogCustom('Navegação | Ocorrências');
+    let anterior = store.getState().ocorrencias;
+    const deixarDeOuvir = store.subscribe(() => {
+      const atual = store.getState().ocorrencias;
+      if (atual === anterior) return;
+      const antes = anterior;
+      anterior = atual;
+      tratarResposta(antes, atual);
+    });
+    // A push while the screen is open: its id, and page 1 again.
     const assinatura = EventBus.addListener(EVENT_LISTENER_ON_PUSH_OCORRENCIAS, (evento) => {
-      navigation.setParams({ id_push: evento.id_push, reload: true });
+      idPush.current = evento.id_push;
+      navigation.setParams({ id_push: evento.id_push, reload: false });
+      refresh();
     });
     void pedir(1);
     return () => {
       montada.current = false;
+      deixarDeOuvir();
       assinatura.remove();
     };
-  }, [navigation, pedir]);
-
-  // Answers: a success with a new date is shown; a failure keeps what is shown and says so when empty.
-  const anterior = useRef({ date: slice.date, type: slice.type, error: slice.error });
-  const idPush = route.params?.id_push;
-  const reload = route.params?.reload === true;
-  useEffect(() => {
-    const antes = anterior.current;
-    anterior.current = { date: slice.date, type: slice.type, error: slice.error };
-    const sucesso = slice.type === ActionTypes.GET_OCORRENCIAS_SUCCESS && slice.date !== antes.date;
-    const falha = slice.type === ActionTypes.GET_OCORRENCIAS_FAILURE && (antes.type !== slice.type || antes.error !== slice.error);
-    if (sucesso) {
-      const lista = slice.content ?? [];
-      setOcorrencias(lista);
-      setPagination(slice.pagination === true);
-      setLoading(false);
-      setRefreshing(false);
-      setRefreshingFooter(false);
-      carregandoMais.current = false;
-      if (idPush !== undefined && idPush !== '') {
-        const achada = lista.find((o) => parseInt(String(o.id_ocorrencia_uoc), 10) === parseInt(String(idPush), 10));
-        if (achada) {
-          setModalItem(achada);
-          setModalAnexosVisivel(true);
-        } else {
-          showSnackAlert(mensagemOcorrenciaNaoEncontrada(idPush));
-        }
-        navigation.setParams({ id_push: undefined });
-      }
-    } else if (falha) {
-      setLoading(false);
-      setRefreshing(false);
-      setRefreshingFooter(false);
-      carregandoMais.current = false;
-      setMsgErro(MSG_FALHA_OCORRENCIAS);
-    }
-    if ((sucesso || falha) && reload) {
-      navigation.setParams({ reload: false });
-      refresh();
-    }
-  }, [idPush, navigation, refresh, reload, slice]);
-
-  // A push while the screen is open and nothing is loading: refresh at once.
-  useEffect(() => {
-    if (!reload || loading || refreshing) return;
-    navigation.setParams({ reload: false });
-    refresh();
-  }, [loading, navigation, refresh, refreshing, reload]);
+  }, [navigation, pedir, refresh, store, tratarResposta]);
 
   const aoChegarAoFim = useCallback(() => {
     if (!pagination || carregandoMais.current) return;
     carregandoMais.current = true;
     setRefreshingFooter(true);
     // The page after the last one received: a page that failed is asked again.
-    void pedir(proximaPagina(slice, listaOcorrencias));
-  }, [pagination, pedir, slice]);
+    void pedir(proximaPagina(store.getState().ocorrencias, listaOcorrencias));
+  }, [pagination, pedir, store]);
 
   const abrir = useCallback((ocorrencia: OcorrenciaRecord) => {
     setModalItem(ocorrencia);

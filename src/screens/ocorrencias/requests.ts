@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED } from '@/config/constants';
 import { Appuri } from '@/services/Appuri';
 import { downloadFile, MENSAGEM_ERRO_DOWNLOAD } from '@/services/downloadFile';
-import { desfechoDe, MENSAGEM_RESPOSTA_INVALIDA } from '@/services/falhaRequisicao';
+import { desfechoDe, mensagemDaFalha, MENSAGEM_RESPOSTA_INVALIDA } from '@/services/falhaRequisicao';
 import { acoesOcorrencias } from '@/store/reducers/comunicacao/ocorrencias';
 import type { AppThunk } from '@/store/types';
 import { lerStatus } from '@/types/api';
@@ -93,10 +93,17 @@ export async function getCarta(carta: CartaOcorrenciaRecord): Promise<string> {
   return downloadFile(endereco, { fileExt: 'pdf', showStatusDownload: true });
 }
 
-/** Downloads a file of an occurrence by its id and hash, once the server has answered for it; resolves with the path. */
+/**
+ * Downloads a file of an occurrence by its id and hash, once the server has answered for it; resolves
+ * with the path. A refused request rejects with the server's text, a failed download with the download's.
+ */
 export async function doDownload(id: Id, hash: string, extensao: string | undefined, _nome?: string): Promise<string> {
   const arquivo = () => pedido('publico', 'downloadarquivo').setParams({ id, hash });
-  await arquivo().executar();
+  try {
+    await arquivo().executar();
+  } catch (error) {
+    throw new Error(mensagemDaFalha(error));
+  }
   try {
     return await downloadFile(arquivo().toString(), { fileExt: extensao });
   } catch {

@@ -137,7 +137,7 @@ function SolicitacaoTela({ navigation, route }: Props) {
 
   const comUnidade = naoVazio(solicitacao.st_unidade_uni) || naoVazio(solicitacao.st_bloco_uni);
   const alturaInicial = comUnidade ? ALTURA_CABECALHO_COM_UNIDADE : ALTURA_CABECALHO;
-  const altura = useRef(new Animated.Value(alturaInicial)).current;
+  const [altura] = useState(() => new Animated.Value(alturaInicial));
   const alturaExpandida = useRef(alturaInicial);
   const medicoes = useRef(0);
   const lista = useRef<FlatList<SolicitacaoHistoricoRecord>>(null);
@@ -175,9 +175,11 @@ function SolicitacaoTela({ navigation, route }: Props) {
   }, [altura, expandido]);
 
   const expandidoRef = useRef(expandido);
-  expandidoRef.current = expandido;
   const toggleRef = useRef(toggleHeader);
-  toggleRef.current = toggleHeader;
+  useLayoutEffect(() => {
+    expandidoRef.current = expandido;
+    toggleRef.current = toggleHeader;
+  }, [expandido, toggleHeader]);
 
   // Opening: a request the list does not hold leaves for the pending tab.
   useEffect(() => {

@@ -85,13 +85,13 @@ function SolicitacoesTela({ screenType }: Props) {
     if (pendentes) reloadScreen();
   }, [pendentes, reloadScreen]);
 
-  // Any change of the list shows it whole again and ends a pull-to-refresh.
-  useEffect(() => {
-    setBusca('');
-  }, [lista]);
-  useEffect(() => {
+  // Any change of the list shows it whole again and ends a pull-to-refresh; so does the end of a load.
+  const [vistos, setVistos] = useState({ lista, loading });
+  if (vistos.lista !== lista || vistos.loading !== loading) {
+    setVistos({ lista, loading });
+    if (vistos.lista !== lista) setBusca('');
     if (!loading) setRefreshing(false);
-  }, [loading, lista]);
+  }
 
   const hideSearchBar = useCallback(() => {
     buscandoRef.current = false;
