@@ -17,9 +17,12 @@ test('a push of the current condominium opens its screen; one of the other condo
   try {
     await entrarComLoginGuardado(app.page);
 
-    await abrirNotificacao(app.page, { url: 'app.ticket', status: '0', id_ticket_tic: '9', licenca: 'demo', idCondominio: '1' });
-    await app.page.getByText('Solicitações Pendentes').first().waitFor({ timeout: 10000 });
-    assert.equal(await app.page.getByTestId('parametros-da-rota').textContent(), '{"id_ticket_tic":"9","status":"0"}');
+    await abrirNotificacao(app.page, { url: 'app.ticket', status: '0', id_ticket_tic: '122', licenca: 'demo', idCondominio: '1' });
+    await app.page.getByText('#122 Troca da lâmpada do corredor').filter({ visible: true }).waitFor({ timeout: 10000 });
+    assert.equal(await app.page.getByRole('tab', { name: 'Pendentes' }).getAttribute('aria-selected'), 'true');
+    await abrirNotificacao(app.page, { url: 'app.ticket', status: '1', id_ticket_tic: '120', licenca: 'demo', idCondominio: '1' });
+    await app.page.getByText('#120 Portão da garagem com defeito').filter({ visible: true }).waitFor({ timeout: 10000 });
+    assert.equal(await app.page.getByRole('tab', { name: 'Encerradas' }).getAttribute('aria-selected'), 'true');
 
     await abrirNotificacao(app.page, { url: 'app.cobrancas', licenca: 'outro', idCondominio: '7', nomeCondominio: 'Edifício Monte Verde' });
     const texto = 'Você recebeu uma notificação do condomínio Edifício Monte Verde, gostaria de trocar para este condomínio agora?';
