@@ -7,6 +7,7 @@ jest.mock('@/platform/firebase', () => jest.requireActual('@/platform/firebase/f
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
 jest.mock('@/platform/deviceId', () => jest.requireActual('@/platform/deviceId/fake'));
+jest.mock('@/platform/fingerprint', () => jest.requireActual('@/platform/fingerprint/fake'));
 jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin/fake'));
 jest.mock('@/platform/textFiles', () => jest.requireActual('@/platform/textFiles/fake'));
 jest.mock('@/platform/mailComposer', () => jest.requireActual('@/platform/mailComposer/fake'));

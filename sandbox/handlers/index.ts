@@ -30,10 +30,11 @@ import { assembleiasv2 } from './assembleiasv2';
 import { pautasv2 } from './pautasv2';
 import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
 import { testeassembleias } from './testeAssembleias';
+import { publicoAssembleias } from './assembleias/publico';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
-  publico: { ...publico, ...publicoPush, ...publicoLogin },
+  publico: { ...publico, ...publicoPush, ...publicoLogin, ...publicoAssembleias },
   contato: { ...contato, ...contatoLogin },
   testeapp,
   canaistoken,
