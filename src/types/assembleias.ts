@@ -91,6 +91,8 @@ export type AssembleiaRecord = MarcasDeAberturaRecord & {
   /** The published minutes. */
   arquivo_ata?: { path?: string };
   id_impressao_ass?: Id;
+  /** 1 once the user applied as a candidate (written on a copy after a candidacy). */
+  fl_jacandidatou?: NumeroOuTexto;
   /** Start as "DD/MMM", added by the list request. */
   dt_assembleias_formatada?: string;
   pautas?: PautaRecord[];
