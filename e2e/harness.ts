@@ -30,14 +30,15 @@ export async function closeBrowser(): Promise<void> {
 
 /**
  * Starts a sandbox on a free port serving the web build, and a fresh browser context on it. A fixed
- * clock is the page's clock and the sandbox's "today".
+ * clock is the page's clock and the sandbox's "today"; `timezoneId` sets the browser's zone
+ * (Brazil's unless given).
  */
-export async function openApp(options: { clock?: Date } = {}): Promise<AppSession> {
+export async function openApp(options: { clock?: Date; timezoneId?: string } = {}): Promise<AppSession> {
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock });
   const context = await (await getBrowser()).newContext({
     ignoreHTTPSErrors: true,
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: options.timezoneId ?? 'America/Sao_Paulo',
     viewport: { width: 414, height: 860 },
   });
   const page = await context.newPage();

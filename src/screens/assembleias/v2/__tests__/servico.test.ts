@@ -430,6 +430,7 @@ describe('attendance', () => {
 
   it.each([
     ['a user without units', PORTEIRO, '31'],
+    ['a renter, whose unit takes no part', 'inquilino@demo.quorvane.test', '31'],
     ['an assembly of no condominium of the user', MARINA, '999'],
   ])('%s is refused without a value', async (_caso, email, id) => {
     await entrarComo(email);
