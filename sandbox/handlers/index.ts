@@ -22,6 +22,7 @@ import { controlesDeTeste } from './teste/controles';
 import { consumos } from './consumos';
 import { arquivosConsumos } from './consumos/arquivos';
 import { testeconsumos } from './testeConsumos';
+import { corteDeAgua } from './corteDeAgua';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
@@ -42,6 +43,7 @@ export const controllers: Readonly<Record<string, Controller>> = {
   consumos,
   arquivos: { ...arquivosConsumos },
   testeconsumos,
+  cortedeagua: corteDeAgua,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

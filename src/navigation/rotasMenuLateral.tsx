@@ -25,12 +25,15 @@ import {
 import { pilhaDeUmaTela } from './pilhaDeUmaTela';
 import { telaEmEspera } from './TelaEmEspera';
 import type { NomeEntradaDoMenu } from './types';
+import { menusConsumos } from '@/screens/consumos/navegadoresConsumos';
 
 /** The drawer stack of each entry, by entry name. */
 export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
 
 // Feature drawer stacks: one spread per feature.
-const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {};
+const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
+  ...menusConsumos,
+};
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */
 export const iconesLaterais = {

@@ -23,6 +23,7 @@ import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
 import { telaEmEspera } from './TelaEmEspera';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
+import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
@@ -30,7 +31,9 @@ export type TelasDasRotas = {
 };
 
 // Feature screens: one spread per feature.
-const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {};
+const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
+  ...(telasConsumos as TelasDasRotas),
+};
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
   state?: NavigationState | Partial<NavigationState>;
