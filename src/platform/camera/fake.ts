@@ -13,7 +13,7 @@ interface Estado {
 const inicial = (): Estado => ({ permissao: true, respostas: [], capturas: [], pedidosDePermissao: 0 });
 let estado = inicial();
 
-const depois = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const depois = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 export const camera: Camera = {
   async pedirPermissao() {
