@@ -8,7 +8,11 @@ import { publicoPush } from './push/publico';
 import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
+import { reservas } from './reservas';
+import { unidadesDaReserva } from './reservas/unidades';
+import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
+import { boleto, cobranca } from './cobranca';
 import { publicoLogin } from './login/publico';
 import { indexLogin } from './login/raiz';
 import { contatoLogin } from './login/contato';
@@ -22,6 +26,10 @@ import { controlesDeTeste } from './teste/controles';
 import { consumos } from './consumos';
 import { arquivosConsumos } from './consumos/arquivos';
 import { testeconsumos } from './testeConsumos';
+import { assembleiasv2 } from './assembleiasv2';
+import { pautasv2 } from './pautasv2';
+import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
+import { testeassembleias } from './testeAssembleias';
 import { corteDeAgua } from './corteDeAgua';
 
 export const controllers: Readonly<Record<string, Controller>> = {
@@ -32,7 +40,12 @@ export const controllers: Readonly<Record<string, Controller>> = {
   canaistoken,
   alertaapp,
   testefirebase,
+  reservas,
+  unidades: { ...unidadesDaReserva },
+  testereservas,
   imagens,
+  cobranca,
+  boleto,
   index: indexLogin,
   grupousuarios: grupousuariosLogin,
   sindicos: sindicosLogin,
@@ -43,6 +56,10 @@ export const controllers: Readonly<Record<string, Controller>> = {
   consumos,
   arquivos: { ...arquivosConsumos },
   testeconsumos,
+  assembleiasv2,
+  pautasv2,
+  assembleiaparticipacoesv2,
+  testeassembleias,
   cortedeagua: corteDeAgua,
 };
 

@@ -17,11 +17,14 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { ASSEMBLEIAS_HISTORICO, ASSEMBLEIAS_V2_HISTORICO } from '@/config/constants';
+import { telasAssembleiasV2 } from '@/screens/assembleias/v2';
 import { ButtonBack } from './ButtonBack';
 import { BotaoCalendario, BotoesConsumoUnidades } from './botoesDoCabecalho';
 import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao } from './navigationOptions';
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
+import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
+import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
 
@@ -32,6 +35,9 @@ export type TelasDasRotas = {
 
 // Feature screens: one spread per feature.
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
+  ...telasCobrancas,
+  ...telasAssembleiasV2,
+  ...telasReservas,
   ...(telasConsumos as TelasDasRotas),
 };
 

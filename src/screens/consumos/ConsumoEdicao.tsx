@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { FotoComprovacaoRecord, LeituraMesRecord, LeiturasRecord, LeituraRecord } from '@/types/consumos';
 import { showSnackAlert } from '@/utils/feedback';
 import { safeDate } from '@/utils/safeDates';
-import { useTemporizadores } from '@/utils/temporizadores';
+import { useTimersDaTela } from '@/utils/useTimersDaTela';
 import { semValor } from '@/utils/valores';
 import { getConsumosV2, putConsumo } from './consumosActions';
 import { mesDaTela, nomeDoMes } from './mesesConsumo';
@@ -67,7 +67,7 @@ function ConsumoEdicaoTela({ navigation, route }: Props) {
   const [fotoNova, setFotoNova] = useState<FotoComprovacaoRecord | false>(false);
   const [loadingSalvar, setLoadingSalvar] = useState(false);
   const salvando = useRef(false);
-  const { agendar } = useTemporizadores();
+  const { agendar } = useTimersDaTela();
 
   useLayoutEffect(() => {
     const nome = String(descricaoConta ?? '').trim();

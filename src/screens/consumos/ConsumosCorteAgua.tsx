@@ -1,6 +1,6 @@
 // The units whose water is to be cut ("Cortar") or reconnected ("Religar"), each confirmed unit by
 // unit; the lists are reloaded from the server after each action.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { COLOR_BACKGROUND, COLOR_BADGE_DANGER, COLOR_BADGE_SUCCESS } from '@/config/branding';
 import { ListItem } from '@/components/ListItem';
@@ -12,7 +12,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { showSnackAlert, showToast } from '@/utils/feedback';
-import { useTemporizadores } from '@/utils/temporizadores';
+import { useTimersDaTela } from '@/utils/useTimersDaTela';
 import { cortarAgua, getUnidades, religarAgua } from './corteAguaActions';
 import { contagemDoCorte, CORTE_CORTAR, linhasDoCorte, tituloDaLinha, type LinhaDoCorte } from './regrasCorteAgua';
 
@@ -59,13 +59,23 @@ function ConsumosCorteAguaTela({ screenType }: ConsumosCorteAguaProps) {
   const [loading, setLoading] = useState(false);
   const ocupado = useRef(false);
   const montada = useRef(true);
-  const { agendar } = useTemporizadores();
-  React.useEffect(() => {
+  // A cut answered but not yet followed up when the user leaves the tab: the lists still reload.
+  const recarregarAoSair = useRef(false);
+  const { agendar, aoSair } = useTimersDaTela();
+  useEffect(() => {
     montada.current = true;
+    const remover = aoSair(() => {
+      if (!recarregarAoSair.current) return;
+      recarregarAoSair.current = false;
+      ocupado.current = false;
+      dispatch(getUnidades({ type: ActionTypes.GET_UNIDADES_CORTE_AGUA })).catch(() => undefined);
+      if (montada.current) setLoading(false);
+    });
     return () => {
       montada.current = false;
+      remover();
     };
-  }, []);
+  }, [aoSair, dispatch]);
 
   const cortar = screenType === CORTE_CORTAR;
 
@@ -82,7 +92,13 @@ function ConsumosCorteAguaTela({ screenType }: ConsumosCorteAguaProps) {
     const acao = cortar ? cortarAgua : religarAgua;
     acao(idUnidade)
       .then(() => {
+        if (!montada.current) {
+          dispatch(getUnidades({ type: ActionTypes.GET_UNIDADES_CORTE_AGUA })).catch(() => undefined);
+          return;
+        }
+        recarregarAoSair.current = true;
         agendar(() => {
+          recarregarAoSair.current = false;
           dispatch(getUnidades({ type: ActionTypes.GET_UNIDADES_CORTE_AGUA })).catch(() => undefined);
           ocupado.current = false;
           setLoading(false);

@@ -37,7 +37,7 @@ import { acessosSelector } from '@/store/selectors/login';
 import type { FotoComprovacaoRecord, ItemUnidadeConsumoRecord, LeituraRecord, MediaConsumoRecord } from '@/types/consumos';
 import { calcularConsumoAtual } from '@/utils/consumos';
 import { showToast } from '@/utils/feedback';
-import { useTemporizadores } from '@/utils/temporizadores';
+import { useTimersDaTela } from '@/utils/useTimersDaTela';
 import {
   adicionarConsumoNaFila,
   getConsumoMedia,
@@ -147,7 +147,7 @@ function ConsumosFotoComprovacaoTela({ navigation, route, network }: Props) {
   });
   const loadingMediaGeral = useAppSelector(consumosMediaLoadingSelector);
   const errorMediaGeral = useAppSelector(consumosMediaErrorSelector);
-  const { agendar } = useTemporizadores();
+  const { agendar } = useTimersDaTela();
   // What the handlers read between renders: a second press sees the first one's lock at once.
   const salvando = useRef(false);
   const atual = useRef(estado);

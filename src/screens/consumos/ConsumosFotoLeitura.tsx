@@ -16,7 +16,7 @@ import { alert } from '@/platform/alert';
 import { camera, type OpcoesDeCaptura, type RespostaDaCamera } from '@/platform/camera';
 import type { FotoComprovacaoRecord, ItemUnidadeConsumoRecord } from '@/types/consumos';
 import { showSnackAlert } from '@/utils/feedback';
-import { useTemporizadores } from '@/utils/temporizadores';
+import { useTimersDaTela } from '@/utils/useTimersDaTela';
 import { slotAnterior } from './regrasLeitura';
 import {
   ROTA_FOTO_COMPROVACAO,
@@ -75,7 +75,7 @@ function ConsumosFotoLeituraTela({ navigation, route, network }: Props) {
   const ocupado = useRef(false);
   const entregue = useRef(false);
   const montada = useRef(true);
-  const { agendar } = useTemporizadores();
+  const { agendar } = useTimersDaTela();
 
   useEffect(() => {
     montada.current = true;

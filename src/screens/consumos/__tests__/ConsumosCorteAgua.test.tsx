@@ -86,6 +86,20 @@ describe('cutting the water', () => {
     expect(screen.getByText('101 A')).toBeTruthy();
   });
 
+  it('leaving the tab before the follow-up still reloads the lists', async () => {
+    await abrir();
+    fireEvent.press(screen.getAllByText('Cortar água')[0]);
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(consumosDoSandbox(sandbox).corteAgua.cortar).toEqual(['111']));
+    aba('Religar');
+    await waitFor(() => expect(sandbox.controles.contagem('cortedeagua/index')).toBe(2));
+    await screen.findByText('101 A');
+    await passar(200);
+    aba('Cortar');
+    await screen.findByText('101 B');
+    expect(screen.queryByText('101 A')).toBeNull();
+  });
+
   it('"CANCELAR" sends nothing', async () => {
     await abrir();
     fireEvent.press(screen.getAllByText('Cortar água')[0]);
