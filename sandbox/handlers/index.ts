@@ -30,11 +30,15 @@ import { assembleiasv2 } from './assembleiasv2';
 import { pautasv2 } from './pautasv2';
 import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
 import { testeassembleias } from './testeAssembleias';
+import { publicoPerfil } from './perfil/publico';
+import { pet } from './pet';
+import { servicos } from './servicos';
+import { testeperfil } from './testePerfil';
 import { corteDeAgua } from './corteDeAgua';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
-  publico: { ...publico, ...publicoPush, ...publicoLogin },
+  publico: { ...publico, ...publicoPush, ...publicoLogin, ...publicoPerfil },
   contato: { ...contato, ...contatoLogin },
   testeapp,
   canaistoken,
@@ -60,6 +64,9 @@ export const controllers: Readonly<Record<string, Controller>> = {
   pautasv2,
   assembleiaparticipacoesv2,
   testeassembleias,
+  pet,
+  servicos,
+  testeperfil,
   cortedeagua: corteDeAgua,
 };
 

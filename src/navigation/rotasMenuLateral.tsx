@@ -27,6 +27,7 @@ import { pilhaDeUmaTela } from './pilhaDeUmaTela';
 import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import type { NomeEntradaDoMenu } from './types';
+import { menusServicos } from '@/screens/services';
 import { menusConsumos } from '@/screens/consumos/navegadoresConsumos';
 
 /** The drawer stack of each entry, by entry name. */
@@ -36,6 +37,7 @@ export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<
 const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusCobrancas,
   ...menusAssembleiasV2,
+  ...menusServicos,
   ...menusConsumos,
 };
 

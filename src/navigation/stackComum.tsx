@@ -26,6 +26,8 @@ import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
+import { telasPerfil } from '@/screens/settings';
+import { telasPets } from '@/screens/pets';
 import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
 
 /** The feature screen of each route, by route name. */
@@ -38,6 +40,8 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasCobrancas,
   ...telasAssembleiasV2,
   ...telasReservas,
+  ...telasPerfil,
+  ...telasPets,
   ...(telasConsumos as TelasDasRotas),
 };
 
