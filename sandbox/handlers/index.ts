@@ -22,11 +22,16 @@ import { controlesDeTeste } from './teste/controles';
 import { consumos } from './consumos';
 import { arquivosConsumos } from './consumos/arquivos';
 import { testeconsumos } from './testeConsumos';
+import { contatoPagamento } from './pagamento/contato';
+import { formapagamento } from './formapagamento';
+import { cadastro } from './cadastro';
+import { testepagamento } from './testePagamento';
+import { relatorios } from './relatorios';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
   publico: { ...publico, ...publicoPush, ...publicoLogin },
-  contato: { ...contato, ...contatoLogin },
+  contato: { ...contato, ...contatoLogin, ...contatoPagamento },
   testeapp,
   canaistoken,
   alertaapp,
@@ -42,6 +47,10 @@ export const controllers: Readonly<Record<string, Controller>> = {
   consumos,
   arquivos: { ...arquivosConsumos },
   testeconsumos,
+  formapagamento,
+  cadastro,
+  testepagamento,
+  relatorios,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */
