@@ -22,6 +22,7 @@ import { BotaoCalendario, BotoesConsumoUnidades } from './botoesDoCabecalho';
 import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao } from './navigationOptions';
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
 import { telaEmEspera } from './TelaEmEspera';
+import { telasFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 
 /** The feature screen of each route, by route name. */
@@ -30,7 +31,9 @@ export type TelasDasRotas = {
 };
 
 // Feature screens: one spread per feature.
-const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {};
+const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
+  ...telasFormaDePagamento,
+};
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
   state?: NavigationState | Partial<NavigationState>;

@@ -2,6 +2,7 @@
 // the tenant's routes and the gateway stand-in.
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { formaDePagamentoDemo } from '../../../../sandbox/fixtures/formaDePagamento';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
@@ -53,6 +54,7 @@ const pagamento = (licenca = 'demo') => sandbox.tenants.get(licenca)!.formaDePag
 beforeEach(async () => {
   pedidos = [];
   resetFirebaseRecord();
+  sandbox.tenants.get('demo')!.formaDePagamento = formaDePagamentoDemo();
   await testeSandbox(sandbox.url, 'testepagamento/config', { bandeiras: 'padrao', processamento: 'padrao', statusRedirect: 0 });
 });
 
