@@ -25,6 +25,7 @@ import {
 import { pilhaDeUmaTela } from './pilhaDeUmaTela';
 import { telaEmEspera } from './TelaEmEspera';
 import { menusFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
+import { menusPrestacoes } from '@/screens/prestacoes/pilhas';
 import type { NomeEntradaDoMenu } from './types';
 
 /** The drawer stack of each entry, by entry name. */
@@ -33,6 +34,7 @@ export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<
 // Feature drawer stacks: one spread per feature.
 const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusFormaDePagamento,
+  ...menusPrestacoes,
 };
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */

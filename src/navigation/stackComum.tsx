@@ -23,6 +23,7 @@ import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
 import { telaEmEspera } from './TelaEmEspera';
 import { telasFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
+import { telasPrestacoes } from '@/screens/prestacoes/pilhas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 
 /** The feature screen of each route, by route name. */
@@ -33,6 +34,7 @@ export type TelasDasRotas = {
 // Feature screens: one spread per feature.
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasFormaDePagamento,
+  ...telasPrestacoes,
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {

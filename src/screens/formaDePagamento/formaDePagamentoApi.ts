@@ -132,7 +132,7 @@ export async function getInfoInicioProcessamentoCartao(idCondominio: Id | undefi
       .uri()
       .setController('cadastro')
       .setAction('getinfoinicioprocessamentocartao')
-      .setParam('idCondominio', idCondominio)
+      .setParam('idCondominio', idCondominio ?? '')
       .executar(),
   );
   const data = envelope?.data;
@@ -148,18 +148,18 @@ function primeiraLinha(envelope: ApiEnvelope<unknown> | undefined): ApiItemResul
 }
 
 function enviarCartao(alteracao: AlteracaoFormaDePagamentoRecord) {
-  // Field names exactly as the server reads them, in this order; empty values are left out.
+  // Field names exactly as the server reads them, in this order; empty and missing values are left out.
   return new Appuri()
     .uri()
     .setController('cadastro')
     .setAction('confirm')
     .setMetodo('POST')
-    .setParam('bandeira', alteracao.bandeira)
-    .setParam('token_cartao', alteracao.token_cartao)
-    .setParam('ST_MESVALIDADE_CON', alteracao.st_mesvalidade_con)
-    .setParam('ST_ANOVALIDADE_CON', alteracao.st_anovalidade_con)
-    .setParam('ST_SEGURANCACARTAO_CON', alteracao.st_segurancacartao_con)
-    .setParam('ST_CARTAOBANDEIRA_CON', alteracao.bandeira)
+    .setParam('bandeira', alteracao.bandeira ?? '')
+    .setParam('token_cartao', alteracao.token_cartao ?? '')
+    .setParam('ST_MESVALIDADE_CON', alteracao.st_mesvalidade_con ?? '')
+    .setParam('ST_ANOVALIDADE_CON', alteracao.st_anovalidade_con ?? '')
+    .setParam('ST_SEGURANCACARTAO_CON', alteracao.st_segurancacartao_con ?? '')
+    .setParam('ST_CARTAOBANDEIRA_CON', alteracao.bandeira ?? '')
     .setParam('salvar', 'Confirmar')
     .executar();
 }
