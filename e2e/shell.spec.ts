@@ -62,7 +62,8 @@ test('the two-condominium resident: entries by the sandbox flags, initials, name
     // An entry opens its own stack; its back button leads to the overview home.
     await abrirMenu(app);
     await app.page.getByRole('menuitem', { name: 'Minhas Cobranças' }).click();
-    await telaAberta(app, 'Minhas Cobranças');
+    await app.page.getByText('Minhas Cobranças', { exact: true }).first().waitFor({ timeout: 10000 });
+    await app.page.getByText('Pague com').first().waitFor();
     await app.page.getByLabel('Voltar', { exact: true }).click();
     await naHome(app);
     assert.deepEqual(app.pageErrors, []);

@@ -18,7 +18,7 @@ import { RelogioSandbox } from './api/relogio';
 import { handleTenantApi, type TenantApi } from './api/router';
 import { SessionStore } from './api/session';
 import { DEFAULT_CERT_DIR, loadOrCreateCertificate } from './certs';
-import { seedTenants, type TenantFixture } from './fixtures/demo';
+import { hojeDoSandbox, seedTenants, type TenantFixture } from './fixtures/demo';
 import { LICENCA_CENTRAL, tenantCentral } from './fixtures/central';
 import { controllers, ehControladorDeTeste, semRotasDeTeste } from './handlers';
 import { BodyTooLargeError, readBody, sendEmpty, sendReply } from './http';
@@ -46,7 +46,10 @@ export interface SandboxOptions {
    * checks answer) on an address other than the loopback one. On loopback they are always served.
    */
   testRoutes?: boolean;
-  /** The instance's "today" (time flows from it); the machine's clock without it. */
+  /**
+   * The instance's "today" (time flows from it); the machine's clock without it. Seeds that depend
+   * on dates (the assemblies) are relative to it.
+   */
   hoje?: Date | string;
 }
 
@@ -117,7 +120,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const secure = protocol === 'https';
   const log = options.log;
   const testRoutes = ehLoopback(host) || options.testRoutes === true;
-  const tenants = seedTenants();
+  const relogio = new RelogioSandbox(options.hoje);
+  // Seeds that depend on dates count from the instance's today in Brazil.
+  const tenants = seedTenants(hojeDoSandbox(relogio.agora().getTime()));
   tenants.set(LICENCA_CENTRAL, tenantCentral());
   const identidade = new IdentidadeSandbox(tenants);
   const servicos = { tenants, emailDoToken: (token: string) => identidade.emailDoToken(token) };
@@ -126,7 +131,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     tenants,
     sessions: new SessionStore(),
     secure,
-    relogio: new RelogioSandbox(options.hoje),
+    relogio,
     controles: new ControlesDeTeste(),
     ehDeTeste: ehControladorDeTeste,
     servicos,

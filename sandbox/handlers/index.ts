@@ -8,7 +8,11 @@ import { publicoPush } from './push/publico';
 import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
+import { reservas } from './reservas';
+import { unidadesDaReserva } from './reservas/unidades';
+import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
+import { boleto, cobranca } from './cobranca';
 import { publicoLogin } from './login/publico';
 import { indexLogin } from './login/raiz';
 import { contatoLogin } from './login/contato';
@@ -27,6 +31,10 @@ import { formapagamento } from './formapagamento';
 import { cadastro } from './cadastro';
 import { testepagamento } from './testePagamento';
 import { relatorios } from './relatorios';
+import { assembleiasv2 } from './assembleiasv2';
+import { pautasv2 } from './pautasv2';
+import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
+import { testeassembleias } from './testeAssembleias';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
@@ -36,7 +44,12 @@ export const controllers: Readonly<Record<string, Controller>> = {
   canaistoken,
   alertaapp,
   testefirebase,
+  reservas,
+  unidades: { ...unidadesDaReserva },
+  testereservas,
   imagens,
+  cobranca,
+  boleto,
   index: indexLogin,
   grupousuarios: grupousuariosLogin,
   sindicos: sindicosLogin,
@@ -51,6 +64,10 @@ export const controllers: Readonly<Record<string, Controller>> = {
   cadastro,
   testepagamento,
   relatorios,
+  assembleiasv2,
+  pautasv2,
+  assembleiaparticipacoesv2,
+  testeassembleias,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

@@ -12,6 +12,7 @@ import { COLOR_MENU_LATERAL_ICONS } from '@/config/branding';
 import { Icon } from '@/components/Icon';
 import type { TargetFirebase } from '@/types/chat';
 import { acessoVisaoGeral } from '@/utils/papeis';
+import { menusAssembleiasV2 } from '@/screens/assembleias/v2';
 import {
   navigationOptions,
   navigationOptionsContainer,
@@ -23,6 +24,7 @@ import {
   type RotaComParametros,
 } from './navigationOptions';
 import { pilhaDeUmaTela } from './pilhaDeUmaTela';
+import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import { menusFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
 import { menusPrestacoes } from '@/screens/prestacoes/pilhas';
@@ -35,6 +37,8 @@ export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<
 const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusFormaDePagamento,
   ...menusPrestacoes,
+  ...menusCobrancas,
+  ...menusAssembleiasV2,
 };
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */

@@ -17,13 +17,16 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { ASSEMBLEIAS_HISTORICO, ASSEMBLEIAS_V2_HISTORICO } from '@/config/constants';
+import { telasAssembleiasV2 } from '@/screens/assembleias/v2';
 import { ButtonBack } from './ButtonBack';
 import { BotaoCalendario, BotoesConsumoUnidades } from './botoesDoCabecalho';
 import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao } from './navigationOptions';
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
+import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import { telasFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
 import { telasPrestacoes } from '@/screens/prestacoes/pilhas';
+import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 
 /** The feature screen of each route, by route name. */
@@ -35,6 +38,9 @@ export type TelasDasRotas = {
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasFormaDePagamento,
   ...telasPrestacoes,
+  ...telasCobrancas,
+  ...telasAssembleiasV2,
+  ...telasReservas,
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {

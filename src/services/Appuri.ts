@@ -462,7 +462,8 @@ export class AppuriBuilder {
       url,
       headers,
       timeout: r._timeout,
-      withCredentials: true,
+      // A whole address (a page or file named by server data) carries no credentials.
+      withCredentials: enderecoCompleto === undefined,
       onDownloadProgress: r.onDownloadProgress,
       onUploadProgress: r.onUploadProgress,
     };

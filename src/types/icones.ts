@@ -57,6 +57,7 @@ export type IconsNames =
   | 'circle-xmark'
   | 'check-circle'
   | 'circle-thin'
+  | 'circle-o'
   | 'city'
   | 'clock'
   | 'comment'

@@ -1,5 +1,7 @@
 // Common areas, bookable periods and reservations as the tenant server sends them.
+import type { ApiItemResult } from './api';
 import type { Id, NumeroOuTexto } from './comum';
+import type { UnidadeRecord } from './login';
 
 /** The icon of an area: a glyph name and its colour. */
 export type IconeReservaRecord = {
@@ -97,3 +99,35 @@ export type AreaRecord = {
 
 /** The `data` of a booking's result item. */
 export type ReservaCriadaRecord = Pick<ReservaRecord, 'dt_reserva_res' | 'fl_status_res' | 'id_reserva_res' | 'id_recebimento_recb'>;
+
+/** The result item of a booking ("reservas"/"put"). */
+export type ReservaResultadoRecord = ApiItemResult<ReservaCriadaRecord>;
+
+/** The result item of a cancellation or a confirmation. */
+export type ReservaAcaoResultadoRecord = ApiItemResult<unknown>;
+
+/** A group of bookable periods as "reservas"/"areasreservas" sends it, before the merge. */
+export type GrupoAreaRecord = {
+  nome_area: string;
+  areas_semelhantes: PeriodoRecord[];
+};
+
+/**
+ * The `data` of "reservas"/"areasreservas": the condominium-wide flag `aceitar_regras` ("1": the
+ * rules of use must be accepted) beside the area groups, keyed in reply order.
+ */
+export type AreasReservasContent = { aceitar_regras?: NumeroOuTexto } & { [chave: string]: GrupoAreaRecord | NumeroOuTexto | undefined };
+
+/** The area parameters: the tapped area with the chosen period, the navigation parameters of the booking views. */
+export type AreaDaReserva = AreaRecord & {
+  nome_area: string;
+  periodo: string;
+  similarAreaIndex: number;
+  idArea: Id;
+};
+
+/** The unit a booking is made for: one of the user's own, or a row of the condominium's list. */
+export type UnidadeDaReserva = Pick<UnidadeRecord, 'id_unidade_uni' | 'nome_formatado' | 'nome_unidade' | 'fl_minha_unidade'>;
+
+/** A row of "unidades"/"index" (the condominium's units, paged). */
+export type UnidadeDoCondominioRecord = Pick<UnidadeRecord, 'id_unidade_uni' | 'nome_unidade' | 'fl_minha_unidade'>;

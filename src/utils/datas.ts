@@ -128,3 +128,10 @@ export function diffFormat(diff: DiffData | null | undefined, sufixo = ' atrás'
   }
   return `Poucos segundos${sufixo}`;
 }
+
+/** A calendar day "YYYY-MM-DD" as a UTC-mode date at its start; null when it is no real day. */
+export function diaDoCalendario(dia: string): Dayjs | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(dia)) return null;
+  const data = dayjs.utc(`${dia}T00:00:00Z`);
+  return data.isValid() && data.format('YYYY-MM-DD') === dia ? data.locale('pt-br') : null;
+}

@@ -64,6 +64,8 @@ const OUTLINES = {
   // option list check marks
   'check-circle': 'check-circle',
   'circle-thin': 'circle-outline',
+  // the rules-of-use acceptance box
+  'circle-o': 'circle-outline',
   city: 'city',
   clock: 'clock-outline',
   comment: 'comment',

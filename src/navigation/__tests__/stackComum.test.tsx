@@ -3,6 +3,8 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@/store/configureAppStore';
 import { ROTAS_COMUNS, stackComum, tituloDaArea, tituloDoChat } from '../stackComum';
 import type { Navegacao } from '../navigationOptions';
 import type { NomeRotaComum } from '../types';
@@ -158,7 +160,11 @@ describe('the table in a stack', () => {
 
   async function abrir(name: string, params?: object) {
     const refContainer = createNavigationContainerRef<ParamListBase>();
-    render(<App refContainer={refContainer} />);
+    render(
+      <Provider store={createAppStore()}>
+        <App refContainer={refContainer} />
+      </Provider>,
+    );
     await act(async () => refContainer.navigate(name, params));
     return refContainer;
   }
@@ -173,14 +179,12 @@ describe('the table in a stack', () => {
     expect(screen.queryByLabelText('Voltar')).toBeNull();
   });
 
-  it.each([
-    [false, false],
-    [true, true],
-    [undefined, true],
-  ])('the units picker with headerVisible %p shows the toolbar: %p', async (headerVisible, toolbar) => {
-    await abrir('Unidades', { headerVisible });
-    expect(screen.queryByLabelText('Voltar') !== null).toBe(toolbar);
-    expect(screen.getAllByText('Unidades').length).toBe(toolbar ? 2 : 1);
+  it('the units picker shows its toolbar, and gives it up to its search bar', async () => {
+    await abrir('Unidades', { idArea: '21' });
+    expect([screen.queryByLabelText('Voltar') !== null, screen.queryAllByText('Unidades').length]).toEqual([true, 1]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Buscar')));
+    expect([screen.queryByLabelText('Voltar'), screen.queryAllByText('Unidades').length]).toEqual([null, 0]);
+    expect(screen.getByPlaceholderText('Buscar Unidade')).toBeTruthy();
   });
 
   it('a stand-in shows its title, the params it got, and goes back', async () => {

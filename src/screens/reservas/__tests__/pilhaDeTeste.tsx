@@ -1,0 +1,88 @@
+// The booking views mounted in a stack like the signed-in one, over a first screen, with the
+// toast host and the navigation service on its container.
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationService } from '@/services/NavigationService';
+import type { AppStore } from '@/store/types';
+import { ToastHost } from '@/components/ToastHost';
+import { TelaEmEspera } from '@/navigation/TelaEmEspera';
+import { ReservaCalendar } from '../ReservaCalendar';
+import { ReservaConfirmacao } from '../ReservaConfirmacao';
+import { ReservaRegras } from '../ReservaRegras';
+import { Unidades } from '../Unidades';
+
+const Pilha = createStackNavigator();
+
+function Inicio() {
+  return <Text>Áreas Comuns</Text>;
+}
+
+function Outra() {
+  return <Text>Outra tela</Text>;
+}
+
+export type RefDeTeste = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+/** Renders the stack on the store; returns the container's reference. */
+export function montarPilha(store: AppStore): RefDeTeste {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+        <Pilha.Navigator initialRouteName="Inicio">
+          <Pilha.Screen name="Inicio" component={Inicio} />
+          <Pilha.Screen name="Outra" component={Outra} />
+          <Pilha.Screen name="ReservaCalendar" component={ReservaCalendar} />
+          <Pilha.Screen name="ReservaRegras" component={ReservaRegras} options={{ title: 'Regras' }} />
+          <Pilha.Screen name="ReservaConfirmacao" component={ReservaConfirmacao} />
+          <Pilha.Screen
+            name="Unidades"
+            component={Unidades}
+            options={({ route }) => {
+              const params = route.params as { headerVisible?: boolean; headerRight?: React.ReactElement } | undefined;
+              return { title: 'Unidades', headerShown: params?.headerVisible !== false, headerRight: () => params?.headerRight ?? null };
+            }}
+          />
+          <Pilha.Screen name="CobrancaAtual">{({ route }) => <TelaEmEspera titulo="Cobrança" params={route.params as object | undefined} />}</Pilha.Screen>
+        </Pilha.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </Provider>,
+  );
+  return ref;
+}
+
+/** Opens a route of the stack, as another screen would. */
+export function abrir(ref: RefDeTeste, rota: string, params?: object): void {
+  act(() => {
+    ref.navigate(rota, params);
+  });
+}
+
+/** Goes back one screen, as the header's back button does. */
+export function voltar(ref: RefDeTeste): void {
+  act(() => {
+    ref.goBack();
+  });
+}
+
+/** The focused route's name. */
+export function rotaAtual(ref: RefDeTeste): string | undefined {
+  return ref.getCurrentRoute()?.name;
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function pilha(ref: RefDeTeste): string[] {
+  return (ref.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/** Lets real time pass inside act (timers, replies of the sandbox). */
+export async function esperar(ms: number): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
