@@ -35,10 +35,14 @@ import { assembleiasv2 } from './assembleiasv2';
 import { pautasv2 } from './pautasv2';
 import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
 import { testeassembleias } from './testeAssembleias';
+import { publicoPerfil } from './perfil/publico';
+import { pet } from './pet';
+import { servicos } from './servicos';
+import { testeperfil } from './testePerfil';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
-  publico: { ...publico, ...publicoPush, ...publicoLogin },
+  publico: { ...publico, ...publicoPush, ...publicoLogin, ...publicoPerfil },
   contato: { ...contato, ...contatoLogin, ...contatoPagamento },
   testeapp,
   canaistoken,
@@ -68,6 +72,9 @@ export const controllers: Readonly<Record<string, Controller>> = {
   pautasv2,
   assembleiaparticipacoesv2,
   testeassembleias,
+  pet,
+  servicos,
+  testeperfil,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

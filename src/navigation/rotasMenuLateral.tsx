@@ -29,6 +29,7 @@ import { telaEmEspera } from './TelaEmEspera';
 import { menusFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
 import { menusPrestacoes } from '@/screens/prestacoes/pilhas';
 import type { NomeEntradaDoMenu } from './types';
+import { menusServicos } from '@/screens/services';
 
 /** The drawer stack of each entry, by entry name. */
 export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
@@ -39,6 +40,7 @@ const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusPrestacoes,
   ...menusCobrancas,
   ...menusAssembleiasV2,
+  ...menusServicos,
 };
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */

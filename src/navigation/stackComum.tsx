@@ -28,6 +28,8 @@ import { telasFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
 import { telasPrestacoes } from '@/screens/prestacoes/pilhas';
 import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
+import { telasPerfil } from '@/screens/settings';
+import { telasPets } from '@/screens/pets';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
@@ -41,6 +43,8 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasCobrancas,
   ...telasAssembleiasV2,
   ...telasReservas,
+  ...telasPerfil,
+  ...telasPets,
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
