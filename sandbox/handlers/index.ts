@@ -9,7 +9,6 @@ import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
 import { reservas } from './reservas';
-import { unidadesDaReserva } from './reservas/unidades';
 import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
 import { boleto, cobranca } from './cobranca';
@@ -31,6 +30,9 @@ import { formapagamento } from './formapagamento';
 import { cadastro } from './cadastro';
 import { testepagamento } from './testePagamento';
 import { relatorios } from './relatorios';
+import { visitantes } from './visitantes';
+import { unidades } from './unidades';
+import { testevisitantes } from './testeVisitantes';
 import { assembleiasv2 } from './assembleiasv2';
 import { pautasv2 } from './pautasv2';
 import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
@@ -49,7 +51,6 @@ export const controllers: Readonly<Record<string, Controller>> = {
   alertaapp,
   testefirebase,
   reservas,
-  unidades: { ...unidadesDaReserva },
   testereservas,
   imagens,
   cobranca,
@@ -68,6 +69,9 @@ export const controllers: Readonly<Record<string, Controller>> = {
   cadastro,
   testepagamento,
   relatorios,
+  visitantes,
+  unidades: { ...unidades },
+  testevisitantes,
   assembleiasv2,
   pautasv2,
   assembleiaparticipacoesv2,

@@ -28,6 +28,7 @@ import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import { menusFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
 import { menusPrestacoes } from '@/screens/prestacoes/pilhas';
+import { menusVisitantes } from '@/screens/portaria/telasVisitantes';
 import type { NomeEntradaDoMenu } from './types';
 import { menusServicos } from '@/screens/services';
 
@@ -38,6 +39,7 @@ export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<
 const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusFormaDePagamento,
   ...menusPrestacoes,
+  ...menusVisitantes,
   ...menusCobrancas,
   ...menusAssembleiasV2,
   ...menusServicos,

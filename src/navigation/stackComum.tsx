@@ -26,6 +26,7 @@ import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import { telasFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
 import { telasPrestacoes } from '@/screens/prestacoes/pilhas';
+import { telasVisitantes } from '@/screens/portaria/telasVisitantes';
 import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 import { telasPerfil } from '@/screens/settings';
@@ -40,6 +41,7 @@ export type TelasDasRotas = {
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasFormaDePagamento,
   ...telasPrestacoes,
+  ...telasVisitantes,
   ...telasCobrancas,
   ...telasAssembleiasV2,
   ...telasReservas,
