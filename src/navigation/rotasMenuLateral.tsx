@@ -24,13 +24,16 @@ import {
 } from './navigationOptions';
 import { pilhaDeUmaTela } from './pilhaDeUmaTela';
 import { telaEmEspera } from './TelaEmEspera';
+import { menusReservas } from '@/screens/reservas';
 import type { NomeEntradaDoMenu } from './types';
 
 /** The drawer stack of each entry, by entry name. */
 export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
 
 // Feature drawer stacks: one spread per feature.
-const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {};
+const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
+  ...menusReservas,
+};
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */
 export const iconesLaterais = {
