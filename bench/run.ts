@@ -29,7 +29,8 @@ const TARGETS: readonly Target[] = [
   {
     name: 'app',
     distDir: path.join(ROOT, 'dist-bench'),
-    firstScreenText: 'Bem-vindo ao Quorvane',
+    // A first run: the onboarding's first slide, after the gate's wait for a stored sign-in.
+    firstScreenText: 'Desejamos boas-vindas ao aplicativo Quorvane',
     build: { command: 'node', args: ['scripts/build-web.mjs', 'dist-bench'], cwd: ROOT },
   },
   {

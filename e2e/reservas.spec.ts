@@ -156,11 +156,19 @@ test('a charged booking: "VER BOLETO" opens the charge screen with the slip and 
     await botao(app, 'RESERVAR').click();
     await texto(app, 'A aprovação da reserva ocorrerá mediante ao pagamento do boleto no valor de R$ 80,00.').waitFor({ timeout: 10000 });
     await botao(app, 'FECHAR').waitFor();
+    const pedidos: URLSearchParams[] = [];
+    app.page.on('request', (r) => {
+      if (r.url().includes('/cobranca/index')) pedidos.push(new URL(r.url()).searchParams);
+    });
     await botao(app, 'VER BOLETO').click();
-    const parametros = app.page.getByTestId('parametros-da-rota');
-    await parametros.waitFor({ timeout: 10000 });
+    // The charge screen fetches the booking's slip by its id and the booking's.
+    await app.page.getByText('R$ 80,00').last().waitFor({ timeout: 10000 });
+    await app.page.getByText('Código de barras (Linha digitável)').waitFor();
     const feita = (await reservasDoSandbox(app, '51')).find((r) => r.dt_reserva_res === diaDoServidor(d));
     assert.ok(feita?.id_recebimento_recb);
-    assert.deepEqual(JSON.parse((await parametros.textContent()) ?? '{}'), { idCobranca: feita?.id_recebimento_recb, idReserva: feita?.id_reserva_res });
+    assert.deepEqual(
+      pedidos.map((q) => [q.get('ids'), q.get('idReserva')]),
+      [[feita?.id_recebimento_recb, feita?.id_reserva_res]],
+    );
   });
 });

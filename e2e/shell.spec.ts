@@ -55,14 +55,17 @@ test('the two-condominium resident: entries by the sandbox flags, initials, name
     await naHome(app);
     await abrirMenu(app);
     await app.page.getByText('Marina Ribeiro', { exact: true }).click();
-    await telaAberta(app, 'Configurações');
+    // The settings screen itself, under its header.
+    await app.page.getByText('Configurações', { exact: true }).first().waitFor({ timeout: 10000 });
+    await app.page.getByText('Reportar erro do aplicativo', { exact: true }).waitFor();
     await app.page.getByLabel('Voltar', { exact: true }).click();
     await naHome(app);
 
     // An entry opens its own stack; its back button leads to the overview home.
     await abrirMenu(app);
     await app.page.getByRole('menuitem', { name: 'Minhas Cobranças' }).click();
-    await telaAberta(app, 'Minhas Cobranças');
+    await app.page.getByText('Minhas Cobranças', { exact: true }).first().waitFor({ timeout: 10000 });
+    await app.page.getByText('Pague com').first().waitFor();
     await app.page.getByLabel('Voltar', { exact: true }).click();
     await naHome(app);
     assert.deepEqual(app.pageErrors, []);
@@ -118,7 +121,7 @@ test('a stored sign-in with the tenant unreachable enters on the persisted data;
 
     await rotaDoTenant(app, 'testelogin/bloquear', { email: MORADOR });
     await app.page.reload();
-    await app.page.getByText('Entrar', { exact: true }).waitFor({ timeout: 15000 });
+    await app.page.getByText(FORMULARIO_DE_LOGIN, { exact: true }).waitFor({ timeout: 15000 });
     await app.page.waitForFunction(() => localStorage.getItem('@auth:is_user_logged_in') === null, undefined, { timeout: 5000 });
     assert.deepEqual(await loginPersistido(app), {});
     assert.deepEqual(app.pageErrors, []);
@@ -128,6 +131,8 @@ test('a stored sign-in with the tenant unreachable enters on the persisted data;
   }
 });
 
+/** The title of the sign-in screen's e-mail form. */
+const FORMULARIO_DE_LOGIN = 'Bem-vindo!';
 const ZEMBRA = 'O Zembra é o novo app oficial do seu condomínio! Baixe agora para continuar acessando as funcionalidades.';
 const ZEMBRA_WL = 'Seu condomínio tem um novo app oficial. Baixe agora para continuar acessando as funcionalidades.';
 const LOJA_ZEMBRA = 'https://play.google.com/store/apps/details?id=com.velmar.zembra';
@@ -152,8 +157,8 @@ test('each newer-app and white-label case of the gate, as the sandbox switches t
     }[] = [
       { nome: 'B with legacy access', email: MORADOR, params: { zembrahabilitado: 1, legadohabilitado: 1 }, texto: ZEMBRA, botoes: ['Agora não', 'Baixar APP'], apertar: 'Agora não', destino: INICIO, abertos: [] },
       { nome: 'B without legacy access', email: MORADOR, params: { zembrahabilitado: 1, legadohabilitado: 0 }, texto: ZEMBRA, botoes: ['Baixar APP'], apertar: 'Baixar APP', destino: INICIO, abertos: [LOJA_ZEMBRA] },
-      { nome: 'A without legacy access, two condominiums', email: MORADOR, params: { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, texto: ZEMBRA_WL, botoes: ['Agora não', 'Baixar APP'], apertar: 'Agora não', destino: 'Entrar', abertos: [] },
-      { nome: 'A without legacy access, one condominium', email: 'sindico@demo.quorvane.test', params: { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, texto: ZEMBRA_WL, botoes: ['Baixar APP'], apertar: 'Baixar APP', destino: 'Entrar', abertos: [LOJA_ZEMBRA_WL] },
+      { nome: 'A without legacy access, two condominiums', email: MORADOR, params: { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, texto: ZEMBRA_WL, botoes: ['Agora não', 'Baixar APP'], apertar: 'Agora não', destino: FORMULARIO_DE_LOGIN, abertos: [] },
+      { nome: 'A without legacy access, one condominium', email: 'sindico@demo.quorvane.test', params: { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, texto: ZEMBRA_WL, botoes: ['Baixar APP'], apertar: 'Baixar APP', destino: FORMULARIO_DE_LOGIN, abertos: [LOJA_ZEMBRA_WL] },
       { nome: 'A with legacy access', email: 'sindico@demo.quorvane.test', params: { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 1 }, texto: ZEMBRA_WL, botoes: ['Agora não', 'Baixar APP'], apertar: 'Baixar APP', destino: INICIO, abertos: [LOJA_ZEMBRA_WL] },
     ];
     for (const caso of casos) {
@@ -169,7 +174,7 @@ test('each newer-app and white-label case of the gate, as the sandbox switches t
       await app.page.getByText(caso.destino, { exact: true }).waitFor({ timeout: 15000 });
       // Each case starts from a reload, so the page's list holds this case's openings alone.
       assert.deepEqual(await linksAbertos(app), caso.abertos, caso.nome);
-      if (caso.destino === 'Entrar') {
+      if (caso.destino === FORMULARIO_DE_LOGIN) {
         await app.page.waitForFunction(() => localStorage.getItem('@auth:is_user_logged_in') === null, undefined, { timeout: 5000 });
       }
     }

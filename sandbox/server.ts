@@ -44,7 +44,10 @@ export interface SandboxOptions {
    * checks answer) on an address other than the loopback one. On loopback they are always served.
    */
   testRoutes?: boolean;
-  /** The instance's "today" (time flows from it); the machine's clock without it. */
+  /**
+   * The instance's "today" (time flows from it); the machine's clock without it. Seeds that depend
+   * on dates (the assemblies) are relative to it.
+   */
   hoje?: Date | string;
 }
 

@@ -3,6 +3,7 @@ import '@/bootstrap';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
 import { createAppStore } from '@/store/configureAppStore';
 import { atualizacaoNaoRelacionada } from './dados';
 import { desdeOUltimoCommit, iniciarContagem, pararContagem } from './contadorDeRenders';
@@ -52,11 +53,11 @@ function expor(tela: TelaDeBench, store: ReturnType<typeof createAppStore>) {
     pronta: true,
     /** Milliseconds from the reply reaching the store to the first screen of rows painted. */
     async primeiraTela(): Promise<number> {
-      const resposta = tela.resposta(LINHAS);
+      const resposta: UnknownAction | readonly UnknownAction[] = tela.resposta(LINHAS);
       await esperarQuieto();
       await quadro();
       const inicio = performance.now();
-      store.dispatch(resposta);
+      for (const acao of Array.isArray(resposta) ? resposta : [resposta]) store.dispatch(acao);
       const fim = await aposAPintura(() => telaCheia(tela.linha));
       return fim - inicio;
     },

@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { ListItem } from '@/components/ListItem';
-import { respostaDeContatos } from './dados';
+import { PAGINA_DA_LISTA, paginasDeCobrancas, respostaDeContatos } from './dados';
+import { CobrancasDaLista } from './telas/CobrancasDaLista';
 import { ContatosComListItem } from './telas/ContatosComListItem';
 import { ContatosComTexto } from './telas/ContatosComTexto';
 
@@ -15,8 +16,8 @@ export interface TelaDeBench {
   /** How the bench prints it. */
   titulo: string;
   Tela: ComponentType;
-  /** The reply of `linhas` rows that reaches the store. */
-  resposta(linhas: number): UnknownAction;
+  /** The reply of `linhas` rows that reaches the store; several replies are dispatched in order. */
+  resposta(linhas: number): UnknownAction | readonly UnknownAction[];
   /** The text of a row (one match per row). */
   linha: RegExp;
   /** The component of a row, whose renders on an unrelated store update are counted. */
@@ -40,6 +41,24 @@ export const TELAS: readonly TelaDeBench[] = [
     Tela: ContatosComListItem,
     resposta: respostaDeContatos,
     linha: /Morador \d{4}/g,
+    componenteDaLinha: ListItem,
+    base: 'texto',
+  },
+  {
+    nome: 'cobrancas-pagina',
+    titulo: 'ListItem (cobranças, uma página de 25)',
+    Tela: CobrancasDaLista,
+    resposta: () => paginasDeCobrancas(PAGINA_DA_LISTA),
+    linha: /U\d{4}/g,
+    componenteDaLinha: ListItem,
+    base: 'texto',
+  },
+  {
+    nome: 'cobrancas',
+    titulo: 'ListItem (cobranças, 40 páginas de 25)',
+    Tela: CobrancasDaLista,
+    resposta: paginasDeCobrancas,
+    linha: /U\d{4}/g,
     componenteDaLinha: ListItem,
     base: 'texto',
   },

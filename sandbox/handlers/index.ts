@@ -12,6 +12,7 @@ import { reservas } from './reservas';
 import { unidadesDaReserva } from './reservas/unidades';
 import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
+import { boleto, cobranca } from './cobranca';
 import { publicoLogin } from './login/publico';
 import { indexLogin } from './login/raiz';
 import { contatoLogin } from './login/contato';
@@ -25,10 +26,18 @@ import { controlesDeTeste } from './teste/controles';
 import { consumos } from './consumos';
 import { arquivosConsumos } from './consumos/arquivos';
 import { testeconsumos } from './testeConsumos';
+import { assembleiasv2 } from './assembleiasv2';
+import { pautasv2 } from './pautasv2';
+import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
+import { testeassembleias } from './testeAssembleias';
+import { publicoPerfil } from './perfil/publico';
+import { pet } from './pet';
+import { servicos } from './servicos';
+import { testeperfil } from './testePerfil';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
-  publico: { ...publico, ...publicoPush, ...publicoLogin },
+  publico: { ...publico, ...publicoPush, ...publicoLogin, ...publicoPerfil },
   contato: { ...contato, ...contatoLogin },
   testeapp,
   canaistoken,
@@ -38,6 +47,8 @@ export const controllers: Readonly<Record<string, Controller>> = {
   unidades: { ...unidadesDaReserva },
   testereservas,
   imagens,
+  cobranca,
+  boleto,
   index: indexLogin,
   grupousuarios: grupousuariosLogin,
   sindicos: sindicosLogin,
@@ -48,6 +59,13 @@ export const controllers: Readonly<Record<string, Controller>> = {
   consumos,
   arquivos: { ...arquivosConsumos },
   testeconsumos,
+  assembleiasv2,
+  pautasv2,
+  assembleiaparticipacoesv2,
+  testeassembleias,
+  pet,
+  servicos,
+  testeperfil,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

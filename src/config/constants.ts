@@ -6,6 +6,9 @@ export const ASYNC_STORAGE_TOKEN_JWT = '@settings:token_jwt';
 export const ASYNC_STORAGE_TOKEN_TIMEOUT = '@settings:token_timeout';
 export const ASYNC_STORAGE_ONBOARDING = '@settings:onboarding';
 export const ASYNC_STORAGE_IS_USER_LOGGED_IN = '@auth:is_user_logged_in';
+/** The first-generation agenda item being opened and its assembly's agenda (neighbours' names and justifications). */
+export const ASYNC_STORAGE_PAUTA = 'pauta';
+export const ASYNC_STORAGE_PAUTAS = 'pautas';
 export const ACTIVE_OPACITY = 0.7;
 export const SIZE_HEADER_MENU_ICONS = 20;
 export const DIRECTORY_SEPARATOR = '/';

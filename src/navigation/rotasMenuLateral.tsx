@@ -12,6 +12,7 @@ import { COLOR_MENU_LATERAL_ICONS } from '@/config/branding';
 import { Icon } from '@/components/Icon';
 import type { TargetFirebase } from '@/types/chat';
 import { acessoVisaoGeral } from '@/utils/papeis';
+import { menusAssembleiasV2 } from '@/screens/assembleias/v2';
 import {
   navigationOptions,
   navigationOptionsContainer,
@@ -23,16 +24,21 @@ import {
   type RotaComParametros,
 } from './navigationOptions';
 import { pilhaDeUmaTela } from './pilhaDeUmaTela';
+import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import { menusReservas } from '@/screens/reservas';
 import type { NomeEntradaDoMenu } from './types';
+import { menusServicos } from '@/screens/services';
 
 /** The drawer stack of each entry, by entry name. */
 export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
 
 // Feature drawer stacks: one spread per feature.
 const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
+  ...menusCobrancas,
+  ...menusAssembleiasV2,
   ...menusReservas,
+  ...menusServicos,
 };
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */

@@ -17,13 +17,17 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { ASSEMBLEIAS_HISTORICO, ASSEMBLEIAS_V2_HISTORICO } from '@/config/constants';
+import { telasAssembleiasV2 } from '@/screens/assembleias/v2';
 import { ButtonBack } from './ButtonBack';
 import { BotaoCalendario, BotoesConsumoUnidades } from './botoesDoCabecalho';
 import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao } from './navigationOptions';
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
+import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
+import { telasPerfil } from '@/screens/settings';
+import { telasPets } from '@/screens/pets';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
@@ -32,7 +36,11 @@ export type TelasDasRotas = {
 
 // Feature screens: one spread per feature.
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
+  ...telasCobrancas,
+  ...telasAssembleiasV2,
   ...telasReservas,
+  ...telasPerfil,
+  ...telasPets,
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {

@@ -10,7 +10,15 @@ export type AuthStackParamList = {
   Login: undefined;
   PrimeiroAcesso: { email?: string; licenca?: CondominioRecord | Record<string, never> } | undefined;
   EsqueciMeuEmail: undefined;
-  QRCodeScanner: { onSuccess?: (text: string) => void } | undefined;
+  QRCodeScanner:
+    | {
+        /** Called with the scanned text. */
+        onSuccess?: (text: string) => void;
+        /** Replace the default top and bottom bars. */
+        topContent?: React.ReactNode;
+        bottomContent?: React.ReactNode;
+      }
+    | undefined;
 };
 
 /** Header parameters any screen may set on its own route at run time. */

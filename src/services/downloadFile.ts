@@ -16,6 +16,10 @@ export interface DownloadFileOptions {
   config?: { appendExt?: string };
   showStatusDownload?: boolean;
   onProgress?: (progress: DownloadProgress) => void;
+  /** An address that must get no session of the tenant (the browser sends none either). */
+  semCookie?: boolean;
+  /** No snack bar at all: the caller reports the outcome itself. */
+  silencioso?: boolean;
 }
 
 /**
@@ -31,21 +35,28 @@ export async function downloadFile(url: string, options: DownloadFileOptions = {
   let comecou = false;
   try {
     if (!destino.startsWith(PATH_MAIN) || nome.includes('/')) throw new Error('Nome de arquivo inválido');
-    if (options.showStatusDownload) showSnackAlert(MENSAGEM_DOWNLOAD_INICIADO);
+    const avisar = (texto: string) => {
+      if (!options.silencioso) showSnackAlert(texto);
+    };
+    if (options.showStatusDownload) avisar(MENSAGEM_DOWNLOAD_INICIADO);
     const headers: Record<string, string> = {};
-    const cookie = downloads.cookiesDoNavegador ? undefined : Appuri.cookieDoCondominio(url);
+    const cookie = downloads.cookiesDoNavegador || options.semCookie ? undefined : Appuri.cookieDoCondominio(url);
     if (cookie) headers.Cookie = cookie;
     comecou = true;
-    const reply = await downloads.baixar(url, destino, { headers, onProgress: options.onProgress });
+    const reply = await downloads.baixar(url, destino, {
+      headers,
+      onProgress: options.onProgress,
+      ...(options.semCookie ? { semCredenciais: true } : {}),
+    });
     if (reply.status < 200 || reply.status > 299) throw new Error(`Download recusado (HTTP ${reply.status})`);
     comecou = false;
     const aberto = await downloads.abrir(destino, getMimeType(nome) || undefined).catch(() => false);
-    if (!aberto) showSnackAlert(MENSAGEM_ARQUIVO_NAO_ABERTO);
-    else if (options.showStatusDownload) showSnackAlert(MENSAGEM_DOWNLOAD_CONCLUIDO);
+    if (!aberto) avisar(MENSAGEM_ARQUIVO_NAO_ABERTO);
+    else if (options.showStatusDownload) avisar(MENSAGEM_DOWNLOAD_CONCLUIDO);
     return destino;
   } catch (error) {
     if (comecou) await downloads.remover(destino).catch(() => undefined);
-    showSnackAlert(MENSAGEM_ERRO_DOWNLOAD);
+    if (!options.silencioso) showSnackAlert(MENSAGEM_ERRO_DOWNLOAD);
     throw error;
   }
 }

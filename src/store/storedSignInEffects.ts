@@ -2,6 +2,7 @@ import { isAction, type Middleware } from 'redux';
 import type { LoginRecord } from '@/types/login';
 import { ActionTypes } from './actionTypes';
 import { credenciaisDe, onChangePassword, onSignIn, onSignOut } from './storedSignIn';
+import { removerPautasArmazenadas } from './pautasArmazenadas';
 
 /** Keeps the stored sign-in copy in step with the login actions, once the reducers have run. */
 export const storedSignInEffects: Middleware = () => (next) => (action) => {
@@ -18,6 +19,7 @@ export const storedSignInEffects: Middleware = () => (next) => (action) => {
     }
     case ActionTypes.LOGOUT:
       onSignOut().catch(() => undefined);
+      removerPautasArmazenadas().catch(() => undefined);
       break;
     case ActionTypes.LOGIN_TROCAR_SENHA:
       onChangePassword(payload as string);

@@ -113,6 +113,9 @@ export type InadimplenciaRecord = {
 
 /** A row of "pautasv2"/"podevotar", one per unit of the user. */
 export type PodeVotarRecord = {
+  id_unidade_uni?: Id;
+  st_unidade_uni?: string;
+  st_bloco_uni?: string;
   /** 0 when that unit may not vote. */
   voto_liberado?: NumeroOuTexto;
 };
@@ -146,6 +149,8 @@ export type ResultadoPautaRecord = ResultadoVotacaoRecord;
 
 /** One vote of one unit. */
 export type VotoPautaRecord = {
+  /** The vote itself, which favourites name. */
+  id_votos_vot?: Id;
   id_votacao_vot?: Id;
   st_justificativa_vot?: string;
   st_nome_con?: string;
@@ -153,6 +158,10 @@ export type VotoPautaRecord = {
   st_bloco_uni?: string;
   /** 1 for the signed-in user's own votes. */
   usuario_logado?: NumeroOuTexto;
+  /** How many marked it as a favourite, when asked. */
+  quantidade_favoritos?: NumeroOuTexto;
+  /** 1 when the signed-in user marked it. */
+  favoritou?: NumeroOuTexto;
 };
 
 /** The message a discussion message answers. */

@@ -36,3 +36,14 @@ export function rotaLiberada(acessos: AcessosRecord | undefined, rota: string): 
   if (flagAtiva((acessos as Record<string, unknown>)[chave])) return true;
   return chave === 'comunicados' && lerFlag(acessos.emailcomunicado) === 1;
 }
+
+/**
+ * The record with one assembly entry, for the generation in use: with `assembleias` granted,
+ * `assembleiasnova` 1 and `assembleias` 0 when `assembleia_versao` reads 2, the reverse otherwise.
+ * Without the grant the record is the one given. A new record is returned; the one given is never changed.
+ */
+export function acessosDasAssembleias(acessos: AcessosRecord | undefined): AcessosRecord | undefined {
+  if (!acessos || !flagAtiva(acessos.assembleias)) return acessos;
+  const segunda = lerFlag(acessos.assembleia_versao) === 2;
+  return { ...acessos, assembleiasnova: segunda ? 1 : 0, assembleias: segunda ? 0 : 1 };
+}

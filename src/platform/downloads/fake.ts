@@ -7,14 +7,14 @@ export type { DownloadOptions, DownloadProgress, DownloadReply, FileDownloads } 
 
 const files = new Map<string, Uint8Array>();
 const opened: string[] = [];
-const requests: { url: string; headers: Record<string, string> }[] = [];
+const requests: { url: string; headers: Record<string, string>; semCredenciais?: boolean }[] = [];
 let abreArquivos = true;
 
 export const downloads: FileDownloads = {
   cookiesDoNavegador: false,
 
   async baixar(url, destino, options = {}): Promise<DownloadReply> {
-    requests.push({ url, headers: { ...(options.headers ?? {}) } });
+    requests.push({ url, headers: { ...(options.headers ?? {}) }, ...(options.semCredenciais ? { semCredenciais: true } : {}) });
     files.set(destino, new Uint8Array());
     const reply = await axios.get<ArrayBuffer>(url, {
       headers: options.headers,

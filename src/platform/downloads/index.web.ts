@@ -13,7 +13,7 @@ export const downloads: FileDownloads = {
   cookiesDoNavegador: true,
 
   async baixar(url, destino, options = {}) {
-    const reply = await fetch(url, { headers: options.headers, credentials: 'same-origin' });
+    const reply = await fetch(url, { headers: options.headers, credentials: options.semCredenciais ? 'omit' : 'same-origin' });
     const blob = await reply.blob();
     files.set(destino, blob);
     options.onProgress?.({ bytesWritten: blob.size, totalBytes: blob.size });

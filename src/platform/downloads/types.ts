@@ -7,6 +7,8 @@ export interface DownloadProgress {
 export interface DownloadOptions {
   headers?: Record<string, string>;
   onProgress?: (progress: DownloadProgress) => void;
+  /** The browser sends no cookie of its own with the request. */
+  semCredenciais?: boolean;
 }
 
 /** The transfer's outcome: the file holds whatever body arrived, whatever the status. */

@@ -1,0 +1,148 @@
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import type { Locator } from 'playwright-core';
+import { closeBrowser, openApp, type AppSession } from './harness';
+import { entrarComoArmazenado } from './support/entrar';
+
+after(closeBrowser);
+
+// Wednesday 12 March 2025, 10:00 in Brazil: the seeds of the sandbox are relative to it.
+const HOJE = new Date('2025-03-12T13:00:00.000Z');
+const MARINA = 'morador@demo.quorvane.test';
+const PAULO = 'moradora2@demo.quorvane.test';
+
+interface GanchosDeAssembleias {
+  __quorvaneTeste: { assembleias: { abrir(): void } };
+}
+
+/** Enters the second-generation assemblies (the overview home has no tile yet). */
+async function abrirAssembleias(app: AppSession): Promise<void> {
+  await app.page.getByText('Início', { exact: true }).waitFor({ timeout: 20000 });
+  await app.page.evaluate(() => (window as unknown as GanchosDeAssembleias).__quorvaneTeste.assembleias.abrir());
+  await app.page.getByRole('tab', { name: 'Próximas' }).waitFor();
+}
+
+async function estilo(locator: Locator, ...campos: string[]): Promise<string[]> {
+  return locator.evaluate(
+    (el, nomes) => nomes.map((nome) => getComputedStyle(el).getPropertyValue(nome)),
+    campos,
+  );
+}
+
+/** What shows of a text on the screen on top (the screens below stay in the page). */
+function na(app: AppSession, texto: string | RegExp): Locator {
+  return app.page.getByText(texto, { exact: true }).filter({ visible: true });
+}
+
+/** The visible texts matching, in order. */
+async function textos(app: AppSession, padrao: RegExp): Promise<string[]> {
+  return na(app, padrao).allTextContents();
+}
+
+function abas(app: AppSession): Locator {
+  return app.page.getByRole('tab').filter({ visible: true });
+}
+
+/** The labels of the tab bar in view. */
+async function rotulosDasAbas(app: AppSession): Promise<(string | null)[]> {
+  return abas(app).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+}
+
+async function voltar(app: AppSession): Promise<void> {
+  await app.page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).click();
+}
+
+test('"Encerradas": the closed assemblies with their status, an assembly\'s items and results as bars, the minutes downloaded', async () => {
+  const app = await openApp({ clock: HOJE });
+  try {
+    await entrarComoArmazenado(app, MARINA);
+    await abrirAssembleias(app);
+    await app.page.getByRole('tab', { name: 'Encerradas' }).click();
+    await na(app, 'Assembleia - 02/03/2025').waitFor();
+    assert.deepEqual(await textos(app, /^Assembleia - /), ['Assembleia - 02/03/2025', 'Assembleia - 10/02/2025', 'Assembleia - 11/01/2025']);
+    const estados = ['Votação encerrada em 02/03/2025 18:30', 'Ata divulgada', 'Ata gerada'];
+    for (const texto of estados) {
+      assert.deepEqual(await estilo(na(app, texto), 'color'), ['rgb(95, 104, 121)'], texto);
+    }
+    assert.equal(await app.page.getByText(/rascunho/i).count(), 0);
+
+    await na(app, 'Assembleia - 10/02/2025').click();
+    await na(app, 'Assembleia Geral Ordinária 2025').waitFor();
+    const chip = na(app, 'Ata divulgada');
+    assert.deepEqual(await chip.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor), 'rgb(0, 106, 255)');
+    assert.deepEqual(await estilo(chip, 'color', 'font-weight'), ['rgb(255, 255, 255)', '700']);
+    assert.deepEqual(await textos(app, /^(Ata|Pauta)$/), ['Ata', 'Pauta']);
+
+    // An item with options and an open discussion: the three tabs; the vote tab's bars.
+    await na(app, 'Aprovação das contas de 2023').click();
+    await abas(app).first().waitFor();
+    assert.deepEqual(await rotulosDasAbas(app), ['Entenda', 'Discuta', 'Vote']);
+    await app.page.getByRole('tab', { name: 'Vote' }).filter({ visible: true }).click();
+    await na(app, ' 60%').waitFor();
+    assert.deepEqual(await app.page.getByText(/^ \d+%$/).allTextContents(), [' 60%', ' 20%', ' 20%']);
+    const trilhos = app.page.getByTestId('barra-trilho').filter({ visible: true });
+    const partes = await trilhos.evaluateAll((els) =>
+      els.map((el) => Math.round((100 * (el.firstElementChild as HTMLElement).getBoundingClientRect().width) / el.getBoundingClientRect().width)),
+    );
+    assert.deepEqual(partes, [60, 20, 20]);
+
+    // An item whose discussion is blocked opens without "Discuta".
+    await voltar(app);
+    await na(app, 'Pintura das áreas comuns').click();
+    await abas(app).first().waitFor();
+    assert.deepEqual(await rotulosDasAbas(app), ['Entenda', 'Vote']);
+    await voltar(app);
+
+    // The published minutes: a PDF arrives under its print id.
+    const [arquivo] = await Promise.all([
+      app.page.waitForEvent('download'),
+      na(app, 'Ata 10/02/2025').click(),
+    ]);
+    assert.equal(arquivo.suggestedFilename(), 'ata_divulgada_9001.pdf');
+    const conteudo = await readFile((await arquivo.path())!, 'latin1');
+    assert.ok(conteudo.startsWith('%PDF-1.4'));
+    await na(app, 'Ata 10/02/2025').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+const PENDENCIA = 'Sua unidade possui pendência(s), por favor entre em contato com a administração. Clique aqui para mais detalhes';
+const ACORDO = 'Sua unidade possui acordo, por favor entre em contato com a administração. Clique aqui para mais detalhes';
+
+test('a delinquent resident sees the debt notice on a blocking item and reaches the charges; an agreement unit sees the agreement text', async () => {
+  const app = await openApp({ clock: HOJE });
+  try {
+    await entrarComoArmazenado(app, MARINA);
+    await abrirAssembleias(app);
+    // An item that blocks nobody: no banner.
+    await na(app, 'Aprovação das contas de 2024').click();
+    await app.page.getByRole('tab', { name: 'Vote' }).filter({ visible: true }).waitFor();
+    assert.equal(await na(app, PENDENCIA).count(), 0);
+    await voltar(app);
+
+    await na(app, 'Rateio da obra do telhado').click();
+    // Every tab of the item lays the notice; "Entenda" is the one in view.
+    const banner = na(app, PENDENCIA).first();
+    await banner.waitFor();
+    assert.deepEqual(await banner.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor), 'rgb(255, 0, 0)');
+    assert.deepEqual(await estilo(banner, 'color', 'font-weight'), ['rgb(255, 255, 255)', '700']);
+    await banner.click();
+    await app.page.getByRole('heading', { name: 'Minhas Cobranças', exact: true }).filter({ visible: true }).first().waitFor();
+    assert.equal(await na(app, PENDENCIA).count(), 0);
+
+    // Paulo: one unit in arrears, the other under an agreement.
+    await entrarComoArmazenado(app, PAULO);
+    await abrirAssembleias(app);
+    await na(app, 'Rateio da obra do telhado').click();
+    const acordo = na(app, ACORDO).first();
+    await acordo.waitFor();
+    assert.deepEqual(await acordo.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor), 'rgb(245, 183, 0)');
+    assert.equal(await na(app, PENDENCIA).count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

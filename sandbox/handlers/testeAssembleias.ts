@@ -1,0 +1,53 @@
+// Test-only routes of the assemblies: the debts of a unit, what the list answers, and what the
+// signed-in user has recorded. The sandbox's clock moves through "teste/hoje".
+import { fail, ok, paramText, requireSession, type Controller } from '../api';
+import type { RespostaDaListaFixture } from '../fixtures/assembleias';
+import { dadosDoTenant } from './assembleias/contexto';
+
+const MODOS: readonly RespostaDaListaFixture[] = ['normal', 'vazia', 'rascunhos', 'recusa', 'semdados', 'pagina', 'indisponivel'];
+
+function flag(texto: string | undefined): boolean | undefined {
+  if (texto === undefined) return undefined;
+  return texto === '1' || texto === 'true';
+}
+
+export const testeassembleias: Controller = {
+  /** `unidade` with `inadimplente` and/or `acordo` (1 or 0). */
+  situacao(req) {
+    const dados = dadosDoTenant(req.tenant);
+    const unidade = paramText(req.params, 'unidade');
+    if (!unidade) return fail(400, 'Parâmetro unidade obrigatório.');
+    const atual = dados.situacaoUnidades[unidade] ?? {};
+    const inadimplente = flag(paramText(req.params, 'inadimplente'));
+    const acordo = flag(paramText(req.params, 'acordo'));
+    dados.situacaoUnidades = {
+      ...dados.situacaoUnidades,
+      [unidade]: {
+        ...atual,
+        ...(inadimplente !== undefined ? { inadimplente } : {}),
+        ...(acordo !== undefined ? { acordo } : {}),
+      },
+    };
+    return ok(dados.situacaoUnidades[unidade]);
+  },
+
+  /** `modo`: what "assembleiasv2"/"index" answers ("normal" undoes it). */
+  resposta(req) {
+    const modo = paramText(req.params, 'modo') as RespostaDaListaFixture | undefined;
+    if (!modo || !MODOS.includes(modo)) return fail(400, `Parâmetro modo deve ser um de: ${MODOS.join(', ')}.`);
+    dadosDoTenant(req.tenant).resposta = modo;
+    return ok({ modo });
+  },
+
+  /** What the session's contact has recorded: votes, attendance and candidacies. */
+  registro(req) {
+    const session = requireSession(req);
+    const dados = dadosDoTenant(req.tenant);
+    const contato = String(session.idContato);
+    return ok({
+      votos: dados.votos.filter((v) => v.id_contato_con === contato),
+      participacoes: dados.participacoes.filter((p) => p.id_contato_con === contato),
+      candidaturas: dados.candidaturas.filter((c) => c.id_contato_con === contato),
+    });
+  },
+};

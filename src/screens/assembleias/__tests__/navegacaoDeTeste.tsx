@@ -1,0 +1,60 @@
+// A real stack around the screen under test; other routes are probes that show their name and parameters.
+import React from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { AppStore } from '@/store/types';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export interface Visita {
+  rota: string;
+  params: Record<string, unknown> | undefined;
+}
+
+export function montarNaPilha(
+  store: AppStore,
+  inicial: { nome: string; componente: React.ComponentType<never>; params?: object },
+  sondas: readonly string[],
+  /** A probe route below the screen under test, as the screen that opened it. */
+  abaixo?: string,
+) {
+  const visitas: Visita[] = [];
+  const ref = createNavigationContainerRef<ParamListBase>();
+  function Sonda({ route }: NativeStackScreenProps<ParamListBase>) {
+    React.useEffect(() => {
+      visitas.push({ rota: route.name, params: route.params as Record<string, unknown> | undefined });
+    }, [route]);
+    return (
+      <View>
+        <Text>{`Rota ${route.name}`}</Text>
+      </View>
+    );
+  }
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={ref}
+        initialState={
+          abaixo ? { index: 1, routes: [{ name: abaixo }, { name: inicial.nome, params: inicial.params }] } : undefined
+        }
+      >
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen
+            name={inicial.nome}
+            component={inicial.componente as React.ComponentType<object>}
+            initialParams={inicial.params}
+          />
+          {[...sondas, ...(abaixo ? [abaixo] : [])].map((nome) => (
+            <Stack.Screen key={nome} name={nome} component={Sonda} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  /** The names of the routes the stack holds, bottom first. */
+  const pilha = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...utils, visitas, pilha };
+}
