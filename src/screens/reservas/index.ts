@@ -4,7 +4,6 @@ import { ReservaConfirmacao } from './ReservaConfirmacao';
 import { ReservaRegras } from './ReservaRegras';
 import { Unidades } from './Unidades';
 import { ReservasMenu, ReservasNavigatorTabs } from './entrada';
-import './ganchoDeTeste';
 
 export { ReservaCalendar, CabecalhoDaArea, LegendaDoCalendario } from './ReservaCalendar';
 export { ReservaRegras } from './ReservaRegras';
