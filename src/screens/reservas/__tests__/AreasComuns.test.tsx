@@ -79,6 +79,21 @@ describe('the way in', () => {
 });
 
 describe('the common areas list', () => {
+  it.each<[string, () => Promise<unknown>, 'lista' | 'vazia', boolean | undefined]>([
+    ['the reply\'s areas', async () => undefined, 'lista', undefined],
+    ['an empty reply', () => rotaDeTeste('testereservas', 'esvaziar'), 'vazia', undefined],
+    ['a failed first load', () => rotaDeTeste('teste', 'falhar', { rota: 'reservas/areasreservas' }), 'vazia', true],
+    ['a reply that never came', () => rotaDeTeste('teste', 'derrubar', { rota: 'reservas/areasreservas' }), 'vazia', true],
+  ])('after %s shows %s, without the loading view', async (_caso, antes, tela, erro) => {
+    await entrar('morador', antes);
+    await screen.findByTestId(tela === 'lista' ? 'lista-de-areas' : 'placeholder-imagem');
+    expect([
+      screen.queryByTestId('lista-carregando'),
+      screen.queryByText('Nenhuma área comum disponível para reservar') !== null,
+      store.getState().areas.error,
+    ]).toEqual([null, tela === 'vazia', erro]);
+  });
+
   it('shows each area once, in the order of the reply, with the first period\'s fee and capacity', async () => {
     await abrirLista('morador');
     expect(textosDaLista()).toEqual([

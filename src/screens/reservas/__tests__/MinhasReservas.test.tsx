@@ -83,6 +83,21 @@ describe('"Minhas Reservas"', () => {
     expect(textos()).toEqual(esperado);
   });
 
+  it.each<[string, () => Promise<unknown>, 'lista' | 'vazia', boolean | undefined]>([
+    ['the reply\'s bookings', async () => undefined, 'lista', undefined],
+    ['a reply without bookings', () => rotaDeTeste('testereservas', 'esvaziar'), 'vazia', undefined],
+    ['a failed first load', () => rotaDeTeste('teste', 'falhar', { rota: 'reservas/obterreservasdaunidade' }), 'vazia', true],
+    ['a reply that never came', () => rotaDeTeste('teste', 'derrubar', { rota: 'reservas/obterreservasdaunidade' }), 'vazia', true],
+  ])('after %s shows %s, without the loading view', async (_caso, antes, tela, erro) => {
+    await abrir('morador', antes);
+    await screen.findByTestId(tela === 'lista' ? 'lista-de-minhas-reservas' : 'placeholder-imagem');
+    expect([
+      screen.queryByTestId('lista-carregando'),
+      screen.queryByText('Nenhuma reserva realizada') !== null,
+      store.getState().minhasReservas.error,
+    ]).toEqual([null, tela === 'vazia', erro]);
+  });
+
   it('shows the placeholder when there is none; its button asks again', async () => {
     await abrir('morador', () => rotaDeTeste('testereservas', 'esvaziar'));
     expect(screen.getByText('Nenhuma reserva realizada')).toBeTruthy();
