@@ -120,7 +120,7 @@ test('"Alterar Senha": a current password the server no longer holds gets its re
 
     await entrarComSenha(app, MARINA, 'nova1234');
     await entrarComSenha(app, MARINA, 'outra1234', false);
-    await texto(page, 'Entrar').waitFor({ timeout: 15000 });
+    await texto(page, 'Bem-vindo!').waitFor({ timeout: 15000 });
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -145,7 +145,7 @@ test('"Reportar erro do aplicativo" opens the mail composer with an encoded addr
     assert.match(corpo, /Email: morador@demo\.quorvane\.test\n/);
 
     await page.getByRole('button', { name: 'SAIR' }).click();
-    await texto(page, 'Entrar').waitFor({ timeout: 15000 });
+    await texto(page, 'Bem-vindo!').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => localStorage.getItem('@auth:is_user_logged_in') === null, undefined, { timeout: 5000 });
     assert.deepEqual(await loginPersistido(app), {});
     assert.deepEqual(app.pageErrors, []);

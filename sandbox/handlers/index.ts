@@ -9,7 +9,6 @@ import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
 import { reservas } from './reservas';
-import { unidadesDaReserva } from './reservas/unidades';
 import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
 import { boleto, cobranca } from './cobranca';
@@ -26,6 +25,9 @@ import { controlesDeTeste } from './teste/controles';
 import { consumos } from './consumos';
 import { arquivosConsumos } from './consumos/arquivos';
 import { testeconsumos } from './testeConsumos';
+import { visitantes } from './visitantes';
+import { unidades } from './unidades';
+import { testevisitantes } from './testeVisitantes';
 import { assembleiasv2 } from './assembleiasv2';
 import { pautasv2 } from './pautasv2';
 import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
@@ -44,7 +46,6 @@ export const controllers: Readonly<Record<string, Controller>> = {
   alertaapp,
   testefirebase,
   reservas,
-  unidades: { ...unidadesDaReserva },
   testereservas,
   imagens,
   cobranca,
@@ -59,6 +60,9 @@ export const controllers: Readonly<Record<string, Controller>> = {
   consumos,
   arquivos: { ...arquivosConsumos },
   testeconsumos,
+  visitantes,
+  unidades: { ...unidades },
+  testevisitantes,
   assembleiasv2,
   pautasv2,
   assembleiaparticipacoesv2,

@@ -27,6 +27,7 @@ import { pilhaDeUmaTela } from './pilhaDeUmaTela';
 import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import { menusReservas } from '@/screens/reservas';
+import { menusVisitantes } from '@/screens/portaria/telasVisitantes';
 import type { NomeEntradaDoMenu } from './types';
 import { menusServicos } from '@/screens/services';
 
@@ -35,6 +36,7 @@ export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<
 
 // Feature drawer stacks: one spread per feature.
 const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
+  ...menusVisitantes,
   ...menusCobrancas,
   ...menusAssembleiasV2,
   ...menusReservas,

@@ -24,6 +24,7 @@ import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
 import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
+import { telasVisitantes } from '@/screens/portaria/telasVisitantes';
 import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 import { telasPerfil } from '@/screens/settings';
@@ -36,6 +37,7 @@ export type TelasDasRotas = {
 
 // Feature screens: one spread per feature.
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
+  ...telasVisitantes,
   ...telasCobrancas,
   ...telasAssembleiasV2,
   ...telasReservas,
