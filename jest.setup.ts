@@ -29,6 +29,7 @@ jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner
 jest.mock('@/platform/bancoApps', () => jest.requireActual('@/platform/bancoApps/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('expo-clipboard', () => jest.requireActual('@/__tests__/support/clipboardFake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

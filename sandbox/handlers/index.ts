@@ -36,6 +36,7 @@ import { publicoPerfil } from './perfil/publico';
 import { pet } from './pet';
 import { servicos } from './servicos';
 import { testeperfil } from './testePerfil';
+import { corteDeAgua } from './corteDeAgua';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
@@ -70,6 +71,7 @@ export const controllers: Readonly<Record<string, Controller>> = {
   pet,
   servicos,
   testeperfil,
+  cortedeagua: corteDeAgua,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

@@ -30,6 +30,7 @@ import { menusReservas } from '@/screens/reservas';
 import { menusVisitantes } from '@/screens/portaria/telasVisitantes';
 import type { NomeEntradaDoMenu } from './types';
 import { menusServicos } from '@/screens/services';
+import { menusConsumos } from '@/screens/consumos/navegadoresConsumos';
 
 /** The drawer stack of each entry, by entry name. */
 export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
@@ -41,6 +42,7 @@ const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusAssembleiasV2,
   ...menusReservas,
   ...menusServicos,
+  ...menusConsumos,
 };
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */

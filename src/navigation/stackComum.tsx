@@ -29,6 +29,7 @@ import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 import { telasPerfil } from '@/screens/settings';
 import { telasPets } from '@/screens/pets';
+import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
@@ -43,6 +44,7 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasReservas,
   ...telasPerfil,
   ...telasPets,
+  ...(telasConsumos as TelasDasRotas),
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
