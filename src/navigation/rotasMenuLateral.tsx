@@ -28,6 +28,7 @@ import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
 import { menusFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
 import { menusPrestacoes } from '@/screens/prestacoes/pilhas';
+import { menusReservas } from '@/screens/reservas';
 import { menusVisitantes } from '@/screens/portaria/telasVisitantes';
 import type { NomeEntradaDoMenu } from './types';
 import { menusServicos } from '@/screens/services';
@@ -43,6 +44,7 @@ const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusVisitantes,
   ...menusCobrancas,
   ...menusAssembleiasV2,
+  ...menusReservas,
   ...menusServicos,
   ...menusConsumos,
 };
