@@ -9,7 +9,6 @@ import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
 import { reservas } from './reservas';
-import { unidadesDaReserva } from './reservas/unidades';
 import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
 import { boleto, cobranca } from './cobranca';
@@ -26,22 +25,34 @@ import { controlesDeTeste } from './teste/controles';
 import { consumos } from './consumos';
 import { arquivosConsumos } from './consumos/arquivos';
 import { testeconsumos } from './testeConsumos';
+import { contatoPagamento } from './pagamento/contato';
+import { formapagamento } from './formapagamento';
+import { cadastro } from './cadastro';
+import { testepagamento } from './testePagamento';
+import { relatorios } from './relatorios';
+import { visitantes } from './visitantes';
+import { unidades } from './unidades';
+import { testevisitantes } from './testeVisitantes';
 import { assembleiasv2 } from './assembleiasv2';
 import { pautasv2 } from './pautasv2';
 import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
 import { testeassembleias } from './testeAssembleias';
 import { publicoAssembleias } from './assembleias/publico';
+import { publicoPerfil } from './perfil/publico';
+import { pet } from './pet';
+import { servicos } from './servicos';
+import { testeperfil } from './testePerfil';
+import { corteDeAgua } from './corteDeAgua';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
-  publico: { ...publico, ...publicoPush, ...publicoLogin, ...publicoAssembleias },
-  contato: { ...contato, ...contatoLogin },
+  publico: { ...publico, ...publicoPush, ...publicoLogin, ...publicoPerfil, ...publicoAssembleias },
+  contato: { ...contato, ...contatoLogin, ...contatoPagamento },
   testeapp,
   canaistoken,
   alertaapp,
   testefirebase,
   reservas,
-  unidades: { ...unidadesDaReserva },
   testereservas,
   imagens,
   cobranca,
@@ -56,10 +67,21 @@ export const controllers: Readonly<Record<string, Controller>> = {
   consumos,
   arquivos: { ...arquivosConsumos },
   testeconsumos,
+  formapagamento,
+  cadastro,
+  testepagamento,
+  relatorios,
+  visitantes,
+  unidades: { ...unidades },
+  testevisitantes,
   assembleiasv2,
   pautasv2,
   assembleiaparticipacoesv2,
   testeassembleias,
+  pet,
+  servicos,
+  testeperfil,
+  cortedeagua: corteDeAgua,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */
