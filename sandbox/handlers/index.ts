@@ -30,6 +30,10 @@ import { assembleiasv2 } from './assembleiasv2';
 import { pautasv2 } from './pautasv2';
 import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
 import { testeassembleias } from './testeAssembleias';
+import { assembleias } from './assembleiasV1';
+import { pautas } from './pautas';
+import { votospauta } from './votospauta';
+import { testeassembleiasv1 } from './testeAssembleiasV1';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
@@ -59,6 +63,10 @@ export const controllers: Readonly<Record<string, Controller>> = {
   pautasv2,
   assembleiaparticipacoesv2,
   testeassembleias,
+  assembleias,
+  pautas,
+  votospauta,
+  testeassembleiasv1,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */
