@@ -12,6 +12,7 @@ import { COLOR_MENU_LATERAL_ICONS } from '@/config/branding';
 import { Icon } from '@/components/Icon';
 import type { TargetFirebase } from '@/types/chat';
 import { acessoVisaoGeral } from '@/utils/papeis';
+import { menusAssembleiasV1 } from '@/screens/assembleias/v1';
 import { menusAssembleiasV2 } from '@/screens/assembleias/v2';
 import {
   navigationOptions,
@@ -34,6 +35,7 @@ export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<
 // Feature drawer stacks: one spread per feature.
 const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusCobrancas,
+  ...menusAssembleiasV1,
   ...menusAssembleiasV2,
 };
 

@@ -284,7 +284,7 @@ describe('getDiscussoes', () => {
     expect(discussao.pauta_resposta?.[0].dt_resposta_pau_formatada).toBe(esperado);
   });
 
-  it('an item of another condominium is a failure with the service's text and no list', async () => {
+  it('an item of another condominium is a failure with the service text and no list', async () => {
     const store = novaLoja();
     entrarNaLojaV1();
     await store.dispatch(
