@@ -23,4 +23,6 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A generated camera picture, so screens with a camera preview can open.
+  '--use-fake-device-for-media-stream',
 ];

@@ -1,7 +1,9 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, openApp } from './harness';
-import { abrirRotaRaiz, entrarComCopiaGuardada, linksAbertos } from './support/signIn';
+import { entrarComCopiaGuardada, linksAbertos } from './support/signIn';
+import { lerCopia, loginPersistido } from './support/entrar';
+import { abrirLogin, entrarPeloCodigo } from './support/login';
 import { definirUltimaVersao } from './support/tenant';
 
 after(closeBrowser);
@@ -31,20 +33,18 @@ test('the offline banner lies over the home while the browser is offline and lea
   }
 });
 
-test('a newer version in the store after a sign-in: the notice opens the store page and stays', async () => {
+test('a newer version in the store after a sign-in on the form: the notice opens the store page and stays, nothing stored', async () => {
   const app = await openApp();
   try {
-    // The home asks for the versions once; only after that does the sandbox name a newer one.
-    const versoesDaHome = app.page.waitForResponse((r) => r.url().includes('/publico/versaoapp'), { timeout: 20000 });
-    await entrarComCopiaGuardada(app);
-    await app.page.getByText('Início', { exact: true }).waitFor({ timeout: 20000 });
-    await versoesDaHome;
+    await abrirLogin(app);
     await definirUltimaVersao(app.url, '9.0.0');
+    await entrarPeloCodigo(app, 'sindico@demo.quorvane.test');
 
-    await abrirRotaRaiz(app, 'Auth');
     const aviso = app.page.getByText(ATUALIZACAO, { exact: true });
     await aviso.waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByText('Atenção', { exact: true }).isVisible(), true);
+    assert.equal(await lerCopia(app), null);
+    assert.deepEqual(await loginPersistido(app), {});
 
     // The store is outside this closed network: answer its page locally.
     await app.context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, body: 'loja' }));
@@ -59,6 +59,7 @@ test('a newer version in the store after a sign-in: the notice opens the store p
     await app.page.keyboard.press('Escape');
     await app.page.mouse.click(5, 5);
     assert.equal(await aviso.isVisible(), true);
+    assert.equal(await app.page.getByText('Início', { exact: true }).count(), 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -41,6 +41,7 @@ test('the two-condominium resident: entries by the sandbox flags, initials, name
       'Fale com o Síndico',
       'Visitantes',
       'Serviços',
+      'Meus Consumos',
     ]);
     await app.page.getByText('M R', { exact: true }).waitFor();
     await app.page.getByText('Marina Ribeiro', { exact: true }).waitFor();
@@ -55,7 +56,9 @@ test('the two-condominium resident: entries by the sandbox flags, initials, name
     await naHome(app);
     await abrirMenu(app);
     await app.page.getByText('Marina Ribeiro', { exact: true }).click();
-    await telaAberta(app, 'Configurações');
+    // The settings screen itself, under its header.
+    await app.page.getByText('Configurações', { exact: true }).first().waitFor({ timeout: 10000 });
+    await app.page.getByText('Reportar erro do aplicativo', { exact: true }).waitFor();
     await app.page.getByLabel('Voltar', { exact: true }).click();
     await naHome(app);
 
@@ -77,9 +80,9 @@ test('one condominium: no switch button; the doorman and the syndic see their ow
   try {
     // The doorman has no unit and no syndic row: his contact has no name, so the header shows none.
     const casos: [string, string | null, string | null, string[]][] = [
-      ['moradora2@demo.quorvane.test', 'P A', 'Paulo Alves', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Serviços']],
+      ['moradora2@demo.quorvane.test', 'P A', 'Paulo Alves', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Serviços', 'Meus Consumos']],
       // The water cut-off arrives as the number 1: its entry stands for consumption, listed once.
-      ['sindico@demo.quorvane.test', 'C M', 'Carlos Martins', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Galeria de Fotos', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Consumos', 'Serviços']],
+      ['sindico@demo.quorvane.test', 'C M', 'Carlos Martins', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Galeria de Fotos', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Consumos', 'Serviços', 'Meus Consumos']],
       ['porteiro@demo.quorvane.test', null, null, ['Visão Geral', 'Comunicados', 'Porteiro Online', 'Fale com o Porteiro', 'Visitantes', 'Consumos']],
     ];
     for (const [email, iniciais, nome, entradas] of casos) {
@@ -119,7 +122,7 @@ test('a stored sign-in with the tenant unreachable enters on the persisted data;
 
     await rotaDoTenant(app, 'testelogin/bloquear', { email: MORADOR });
     await app.page.reload();
-    await app.page.getByText('Entrar', { exact: true }).waitFor({ timeout: 15000 });
+    await app.page.getByText(FORMULARIO_DE_LOGIN, { exact: true }).waitFor({ timeout: 15000 });
     await app.page.waitForFunction(() => localStorage.getItem('@auth:is_user_logged_in') === null, undefined, { timeout: 5000 });
     assert.deepEqual(await loginPersistido(app), {});
     assert.deepEqual(app.pageErrors, []);
@@ -129,6 +132,8 @@ test('a stored sign-in with the tenant unreachable enters on the persisted data;
   }
 });
 
+/** The title of the sign-in screen's e-mail form. */
+const FORMULARIO_DE_LOGIN = 'Bem-vindo!';
 const ZEMBRA = 'O Zembra é o novo app oficial do seu condomínio! Baixe agora para continuar acessando as funcionalidades.';
 const ZEMBRA_WL = 'Seu condomínio tem um novo app oficial. Baixe agora para continuar acessando as funcionalidades.';
 const LOJA_ZEMBRA = 'https://play.google.com/store/apps/details?id=com.velmar.zembra';
@@ -153,8 +158,8 @@ test('each newer-app and white-label case of the gate, as the sandbox switches t
     }[] = [
       { nome: 'B with legacy access', email: MORADOR, params: { zembrahabilitado: 1, legadohabilitado: 1 }, texto: ZEMBRA, botoes: ['Agora não', 'Baixar APP'], apertar: 'Agora não', destino: INICIO, abertos: [] },
       { nome: 'B without legacy access', email: MORADOR, params: { zembrahabilitado: 1, legadohabilitado: 0 }, texto: ZEMBRA, botoes: ['Baixar APP'], apertar: 'Baixar APP', destino: INICIO, abertos: [LOJA_ZEMBRA] },
-      { nome: 'A without legacy access, two condominiums', email: MORADOR, params: { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, texto: ZEMBRA_WL, botoes: ['Agora não', 'Baixar APP'], apertar: 'Agora não', destino: 'Entrar', abertos: [] },
-      { nome: 'A without legacy access, one condominium', email: 'sindico@demo.quorvane.test', params: { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, texto: ZEMBRA_WL, botoes: ['Baixar APP'], apertar: 'Baixar APP', destino: 'Entrar', abertos: [LOJA_ZEMBRA_WL] },
+      { nome: 'A without legacy access, two condominiums', email: MORADOR, params: { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, texto: ZEMBRA_WL, botoes: ['Agora não', 'Baixar APP'], apertar: 'Agora não', destino: FORMULARIO_DE_LOGIN, abertos: [] },
+      { nome: 'A without legacy access, one condominium', email: 'sindico@demo.quorvane.test', params: { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, texto: ZEMBRA_WL, botoes: ['Baixar APP'], apertar: 'Baixar APP', destino: FORMULARIO_DE_LOGIN, abertos: [LOJA_ZEMBRA_WL] },
       { nome: 'A with legacy access', email: 'sindico@demo.quorvane.test', params: { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 1 }, texto: ZEMBRA_WL, botoes: ['Agora não', 'Baixar APP'], apertar: 'Baixar APP', destino: INICIO, abertos: [LOJA_ZEMBRA_WL] },
     ];
     for (const caso of casos) {
@@ -170,7 +175,7 @@ test('each newer-app and white-label case of the gate, as the sandbox switches t
       await app.page.getByText(caso.destino, { exact: true }).waitFor({ timeout: 15000 });
       // Each case starts from a reload, so the page's list holds this case's openings alone.
       assert.deepEqual(await linksAbertos(app), caso.abertos, caso.nome);
-      if (caso.destino === 'Entrar') {
+      if (caso.destino === FORMULARIO_DE_LOGIN) {
         await app.page.waitForFunction(() => localStorage.getItem('@auth:is_user_logged_in') === null, undefined, { timeout: 5000 });
       }
     }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { closeBrowser, openApp } from './harness';
 import { entrarComoArmazenado, esperarGate, lerCopia, loginPersistido } from './support/entrar';
 import { registroDoLogin, rotaDaSandbox, rotaDoTenant } from './support/sandbox';
+import { esperarFormularioDeEmail } from './support/login';
 
 after(closeBrowser);
 
@@ -51,7 +52,7 @@ test('a user the sandbox then refuses is signed out at the next start and lands 
     await rotaDaSandbox(app, '/auth/realms/tessaro-cloud/teste/expirar', { email });
     await app.page.reload();
 
-    await app.page.getByText('Entrar', { exact: true }).waitFor({ timeout: 15000 });
+    await esperarFormularioDeEmail(app, 15000);
     await app.page.waitForFunction(() => localStorage.getItem('@auth:is_user_logged_in') === null, undefined, { timeout: 5000 });
     assert.deepEqual(await loginPersistido(app), {});
     assert.ok((await registroDoLogin(app)).some((r) => (r as { acao: string }).acao === 'logout'));

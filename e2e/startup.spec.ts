@@ -1,6 +1,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, openApp } from './harness';
+import { esperarFormularioDeEmail } from './support/login';
 
 after(closeBrowser);
 
@@ -44,10 +45,10 @@ test('first run: the three onboarding slides, then sign-in; a reload goes straig
       }
     }
     await app.page.getByLabel('Concluir').click();
-    await app.page.getByText('Entrar').first().waitFor({ timeout: 10000 });
+    await esperarFormularioDeEmail(app, 10000);
     assert.equal(await app.page.evaluate(() => localStorage.getItem('@settings:onboarding')), '{"versao":1}');
     await app.page.reload();
-    await app.page.getByText('Entrar').first().waitFor({ timeout: 30000 });
+    await esperarFormularioDeEmail(app, 30000);
     assert.equal(await app.page.getByText('Olá', { exact: true }).count(), 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {

@@ -10,18 +10,6 @@ export async function entrarComCopiaGuardada(app: AppSession, email = MORADOR_DE
   await entrarComoArmazenado(app, email);
 }
 
-/** Opens a root route in test mode (for screens whose way in is not built yet). */
-export async function abrirRotaRaiz(app: AppSession, rota: string): Promise<void> {
-  const aberta = await app.page.evaluate(
-    (nome) =>
-      (globalThis as { __quorvaneTeste?: { navegacao?: { reiniciarEm(r: string): boolean } } }).__quorvaneTeste?.navegacao?.reiniciarEm(
-        nome,
-      ) ?? false,
-    rota,
-  );
-  if (!aberta) throw new Error(`A rota ${rota} não abriu.`);
-}
-
 /** What the app has opened through its link adapter so far. */
 export function linksAbertos(app: AppSession): Promise<string[]> {
   return app.page.evaluate(

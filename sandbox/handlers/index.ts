@@ -9,7 +9,6 @@ import { canaistoken } from './push/canaistoken';
 import { alertaapp } from './push/alertaapp';
 import { testefirebase } from './push/testeFirebase';
 import { reservas } from './reservas';
-import { unidadesDaReserva } from './reservas/unidades';
 import { testereservas } from './reservas/testeReservas';
 import { imagens } from './imagens';
 import { boleto, cobranca } from './cobranca';
@@ -26,6 +25,9 @@ import { controlesDeTeste } from './teste/controles';
 import { consumos } from './consumos';
 import { arquivosConsumos } from './consumos/arquivos';
 import { testeconsumos } from './testeConsumos';
+import { visitantes } from './visitantes';
+import { unidades } from './unidades';
+import { testevisitantes } from './testeVisitantes';
 import { assembleiasv2 } from './assembleiasv2';
 import { pautasv2 } from './pautasv2';
 import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
@@ -34,17 +36,21 @@ import { assembleias } from './assembleiasV1';
 import { pautas } from './pautas';
 import { votospauta } from './votospauta';
 import { testeassembleiasv1 } from './testeAssembleiasV1';
+import { publicoPerfil } from './perfil/publico';
+import { pet } from './pet';
+import { servicos } from './servicos';
+import { testeperfil } from './testePerfil';
+import { corteDeAgua } from './corteDeAgua';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
-  publico: { ...publico, ...publicoPush, ...publicoLogin },
+  publico: { ...publico, ...publicoPush, ...publicoLogin, ...publicoPerfil },
   contato: { ...contato, ...contatoLogin },
   testeapp,
   canaistoken,
   alertaapp,
   testefirebase,
   reservas,
-  unidades: { ...unidadesDaReserva },
   testereservas,
   imagens,
   cobranca,
@@ -59,6 +65,9 @@ export const controllers: Readonly<Record<string, Controller>> = {
   consumos,
   arquivos: { ...arquivosConsumos },
   testeconsumos,
+  visitantes,
+  unidades: { ...unidades },
+  testevisitantes,
   assembleiasv2,
   pautasv2,
   assembleiaparticipacoesv2,
@@ -67,6 +76,10 @@ export const controllers: Readonly<Record<string, Controller>> = {
   pautas,
   votospauta,
   testeassembleiasv1,
+  pet,
+  servicos,
+  testeperfil,
+  cortedeagua: corteDeAgua,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

@@ -68,7 +68,7 @@ describe('App start-up', () => {
     fakeDatabase.failOpening(new Error('no database'));
     await AsyncStorage.setItem('@settings:onboarding', JSON.stringify({ versao: 1 }));
     render(<App />);
-    expect(await screen.findByText('Entrar', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Bem-vindo!', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   const condominio = { licenca: 'demo', id_condominio_cond: 1, st_fantasia_cond: 'Residencial Jardim' };
@@ -97,7 +97,7 @@ describe('App start-up', () => {
     await testeSandbox(sandbox.url, '/auth/realms/tessaro-cloud/teste/revogar', { email: 'sindico@demo.quorvane.test' });
     await AsyncStorage.setItem('@settings:onboarding', JSON.stringify({ versao: 1 }));
     render(<App />);
-    expect(await screen.findByText('Entrar', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Bem-vindo!', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('without network goes into the app with the stored copy\'s tenant and session', async () => {
@@ -119,7 +119,7 @@ describe('App start-up', () => {
     await AsyncStorage.setItem('@settings:onboarding', JSON.stringify({ versao: 1 }));
     await secureStorage.setItem('@auth:is_user_logged_in', JSON.stringify({ status: true, email: 'a@b.co', licenca }));
     render(<App />);
-    expect(await screen.findByText('Entrar', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Bem-vindo!', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('the gate stores the remote configuration it loads as it opens', async () => {
@@ -151,8 +151,8 @@ describe('App start-up', () => {
     it.each<[string, string, Record<string, number>, string, string, string[]]>([
       ['newer app with legacy access: "Agora não" enters', 'morador@demo.quorvane.test', { zembrahabilitado: 1, legadohabilitado: 1 }, 'Agora não', 'Início', []],
       ['newer app without legacy access: only the download, which enters', 'morador@demo.quorvane.test', { zembrahabilitado: 1, legadohabilitado: 0 }, 'Baixar APP', 'Início', [ZEMBRA]],
-      ['white-label newer app, two condominiums, no legacy: closing signs out', 'morador@demo.quorvane.test', { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, 'Agora não', 'Entrar', []],
-      ['white-label newer app, one condominium, no legacy: the download signs out', 'sindico@demo.quorvane.test', { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, 'Baixar APP', 'Entrar', [ZEMBRA_WL]],
+      ['white-label newer app, two condominiums, no legacy: closing signs out', 'morador@demo.quorvane.test', { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, 'Agora não', 'Bem-vindo!', []],
+      ['white-label newer app, one condominium, no legacy: the download signs out', 'sindico@demo.quorvane.test', { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, 'Baixar APP', 'Bem-vindo!', [ZEMBRA_WL]],
       ['white-label newer app with legacy access: the download enters', 'sindico@demo.quorvane.test', { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 1 }, 'Baixar APP', 'Início', [ZEMBRA_WL]],
     ])('%s', async (_caso, email, params, botao, destino, abertos) => {
       await comAviso(email, params);
@@ -166,7 +166,7 @@ describe('App start-up', () => {
       expect(await screen.findByText(destino, {}, { timeout: 5000 })).toBeTruthy();
       expect(fakeLinks.abertos()).toEqual(abertos);
       // Signed out: the slice and the stored copy go 500 ms later.
-      if (destino === 'Entrar') {
+      if (destino === 'Bem-vindo!') {
         await waitFor(() => expect(StoreHolder.getStore()?.getState().login.status).toBeUndefined(), { timeout: 3000 });
         await waitFor(async () => expect(await secureStorage.getItem('@auth:is_user_logged_in')).toBeNull());
       }

@@ -38,7 +38,14 @@ export const SETTINGS = {
   keycloakHostHml: setting(process.env.EXPO_PUBLIC_KEYCLOAK_HOST_HML, 'auth-hml.tessarocloud.com.br'),
   ambienteLogin: setting(process.env.EXPO_PUBLIC_AMBIENTE_LOGIN, 'prd'),
   emailSuporte: setting(process.env.EXPO_PUBLIC_EMAIL_SUPORTE, 'suporte@quorvane.com.br'),
+  /** Host of the maker's public site, where the privacy page lives. */
+  privacidadeHost: setting(process.env.EXPO_PUBLIC_PRIVACIDADE_HOST, 'www.quorvane.com.br'),
   emailTesteWhiteLabel: setting(process.env.EXPO_PUBLIC_EMAIL_TESTE_WHITELABEL, 'teste.whitelabel@quorvane.com.br'),
+  /** The privacy policy and terms of use page. */
+  politicaPrivacidade: setting(
+    process.env.EXPO_PUBLIC_POLITICA_PRIVACIDADE,
+    'https://www.quorvane.com.br/privacidade/politica-de-privacidade-e-protecao-de-dados/',
+  ),
   termosCartao: setting(process.env.EXPO_PUBLIC_TERMOS_CARTAO, 'https://www.quorvane.com.br/termos-cartao'),
   clienteIdIos: setting(
     process.env.EXPO_PUBLIC_CLIENTE_ID_IOS,

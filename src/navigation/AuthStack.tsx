@@ -1,24 +1,13 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Appuri } from '@/services/Appuri';
-import { useAtualizacaoObrigatoria } from '@/screens/login/useAtualizacaoObrigatoria';
+import { LoginScreen, QRCodeScannerScreen } from '@/screens/login';
 import { StandInScreen } from './StandInScreen';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// Until the sign-in form lands, a condominium already current stands for a sign-in made here:
-// the store check runs as it will after every sign-in.
-function LoginScreen() {
-  const { verificar, aviso } = useAtualizacaoObrigatoria();
-  useEffect(() => {
-    if (Appuri.LICENCA !== '') void verificar();
-  }, [verificar]);
-  return <StandInScreen title="Entrar">{aviso}</StandInScreen>;
-}
 const PrimeiroAcessoScreen = () => <StandInScreen title="Primeiro Acesso" />;
 const EsqueciMeuEmailScreen = () => <StandInScreen title="Esqueci meu e-mail" />;
-const QRCodeScannerScreen = () => <StandInScreen title="Ler QR Code" />;
 
 /** The signed-out stack: no header, no transition, no back gesture. */
 export function AuthStack() {

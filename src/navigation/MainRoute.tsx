@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationService } from '@/services/NavigationService';
-import { registrarGanchoDeTeste } from '@/platform/testHooks';
 import { AppNovaStack } from './AppNovaStack';
 import { AuthStack } from './AuthStack';
 import { navigationOptionsWithoutHeader } from './navigationStyles';
@@ -14,18 +13,6 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-const ROTAS_RAIZ: readonly (keyof RootStackParamList)[] = ['Onboarding', 'AuthLoading', 'Auth', 'RotaPrincipal', 'App', 'AppNova'];
-
-// Test mode: a browser test can open a root route whose screen has no way in yet.
-registrarGanchoDeTeste('navegacao', {
-  reiniciarEm(rota: string): boolean {
-    const alvo = ROTAS_RAIZ.find((nome) => nome === rota);
-    if (!alvo || !navigationRef.isReady()) return false;
-    navigationRef.reset({ index: 0, routes: [{ name: alvo }] });
-    return true;
-  },
-});
 
 // The classic mode is never selected; its route stays registered.
 const AppLegadoScreen = () => <StandInScreen title="Início" />;

@@ -27,16 +27,22 @@ import {
 import { pilhaDeUmaTela } from './pilhaDeUmaTela';
 import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
+import { menusVisitantes } from '@/screens/portaria/telasVisitantes';
 import type { NomeEntradaDoMenu } from './types';
+import { menusServicos } from '@/screens/services';
+import { menusConsumos } from '@/screens/consumos/navegadoresConsumos';
 
 /** The drawer stack of each entry, by entry name. */
 export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
 
 // Feature drawer stacks: one spread per feature.
 const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
+  ...menusVisitantes,
   ...menusCobrancas,
   ...menusAssembleiasV1,
   ...menusAssembleiasV2,
+  ...menusServicos,
+  ...menusConsumos,
 };
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */

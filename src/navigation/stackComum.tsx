@@ -25,8 +25,12 @@ import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
 import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
+import { telasVisitantes } from '@/screens/portaria/telasVisitantes';
 import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
+import { telasPerfil } from '@/screens/settings';
+import { telasPets } from '@/screens/pets';
+import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
@@ -35,10 +39,14 @@ export type TelasDasRotas = {
 
 // Feature screens: one spread per feature.
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
+  ...telasVisitantes,
   ...telasCobrancas,
   ...telasAssembleiasV1,
   ...telasAssembleiasV2,
   ...telasReservas,
+  ...telasPerfil,
+  ...telasPets,
+  ...(telasConsumos as TelasDasRotas),
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {

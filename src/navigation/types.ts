@@ -4,13 +4,22 @@ import type { Id } from '@/types/comum';
 import type { TargetFirebase } from '@/types/chat';
 import type { CobrancaRecord, PrestacaoRecord } from '@/types/cobrancas';
 import type { CondominioRecord } from '@/types/login';
+import type { MoradorRecord, VisitanteRecord } from '@/types/portaria';
 import type { RotaEmEspera } from './RotasEmEspera';
 
 export type AuthStackParamList = {
   Login: undefined;
   PrimeiroAcesso: { email?: string; licenca?: CondominioRecord | Record<string, never> } | undefined;
   EsqueciMeuEmail: undefined;
-  QRCodeScanner: { onSuccess?: (text: string) => void } | undefined;
+  QRCodeScanner:
+    | {
+        /** Called with the scanned text. */
+        onSuccess?: (text: string) => void;
+        /** Replace the default top and bottom bars. */
+        topContent?: React.ReactNode;
+        bottomContent?: React.ReactNode;
+      }
+    | undefined;
 };
 
 /** Header parameters any screen may set on its own route at run time. */
@@ -39,8 +48,8 @@ export type StackComumParamList = {
   ReservaConfirmacao: Params;
   PortariaNovoVisitante: Params;
   PortariaVisitanteConfirmacao: Params<{ nomeVisitante?: string; dtEntrada?: string; dtSaida?: string; texto?: string }>;
-  PortariaVisualizarVisitante: Params;
-  PortariaEditarVisitante: Params;
+  PortariaVisualizarVisitante: Params<{ visitante?: VisitanteRecord; morador?: MoradorRecord | Record<string, never> }>;
+  PortariaEditarVisitante: Params<{ visitante?: VisitanteRecord }>;
   TrocarCondominio: Params<{ backButtonEnabled?: boolean; licencaNova?: CondominioRecord; onSuccess?: () => void }>;
   PrimeiroAcesso: Params<{ email?: string; licenca?: CondominioRecord }>;
   SolicitacaoNova: Params;

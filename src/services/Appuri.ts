@@ -333,6 +333,13 @@ export class AppuriBuilder {
     return this;
   }
 
+  /** Records the parameter as given, the empty text included (a field the user cleared). */
+  setParamExato(name: string, value: string | number | null): this {
+    if (vazio(name)) return this;
+    this.req._params = { ...this.req._params, [name]: value };
+    return this;
+  }
+
   setRawData(): this {
     this.req._rawData = true;
     this.req._headers = { ...this.req._headers, 'Content-Type': 'application/json' };

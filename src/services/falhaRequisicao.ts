@@ -72,3 +72,15 @@ export async function desfechoDe<T>(
   }
   return { respondeu: true, status: reply.status, envelope: reply.data as ApiEnvelope<T> };
 }
+
+/** The text to show for a failed request: the tenant's own words when its envelope came, else the transport's. */
+export function mensagemDaFalha(error: unknown): string {
+  const response = (error as { response?: RespostaHttp } | null | undefined)?.response;
+  if (response && ehEnvelope(response.data)) {
+    const msg = response.data.msg;
+    if (typeof msg === 'string' && msg !== '') return msg;
+  }
+  if (typeof error === 'string') return error;
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : String(error);
+}

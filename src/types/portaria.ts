@@ -1,5 +1,6 @@
 // Records of the doorman desk as the tenant server sends them.
 import type { Id, NumeroOuTexto } from './comum';
+import type { UnidadeRecord } from './login';
 
 /** A unit of a contact of the doorman desk, with its resident. */
 export type UnidadePortariaRecord = {
@@ -57,4 +58,13 @@ export type MoradorRecord = {
 export type VisitantesRecord = {
   visitantes?: VisitanteRecord[];
   moradores?: MoradorRecord[];
+};
+
+/** A unit of the condominium as "unidades"/"index" lists it (the unit picker of the visitor form). */
+export type UnidadeCondominioRecord = Pick<UnidadeRecord, 'id_unidade_uni' | 'st_unidade_uni' | 'st_bloco_uni'> &
+  Partial<Pick<UnidadeRecord, 'id_condominio_cond' | 'nome_formatado' | 'nome_unidade'>>;
+
+/** The per-row `data` of a registered visitor ("visitantes"/"put"). */
+export type VisitanteCadastradoRecord = {
+  id_visitante_vis?: Id;
 };

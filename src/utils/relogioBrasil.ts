@@ -46,6 +46,43 @@ export function mesesEntre(a: MesCalendario, b: MesCalendario): number {
   return (b.ano - a.ano) * 12 + (b.mes - a.mes);
 }
 
+/** The fields of Brazil's wall clock: `mes` 1 to 12. */
+export interface ParedeDeBrasilia {
+  ano: number;
+  mes: number;
+  dia: number;
+  hora: number;
+  minuto: number;
+  segundo: number;
+}
+
+/** Brazil's wall clock at `instante`. */
+export function paredeEmBrasilia(instante: Date): ParedeDeBrasilia {
+  const p = naParede(instante);
+  return {
+    ano: p.getUTCFullYear(),
+    mes: p.getUTCMonth() + 1,
+    dia: p.getUTCDate(),
+    hora: p.getUTCHours(),
+    minuto: p.getUTCMinutes(),
+    segundo: p.getUTCSeconds(),
+  };
+}
+
+/** The instant at which Brazil's wall clock shows these fields; fields past their range carry over. */
+export function instanteEmBrasilia({ ano, mes, dia, hora, minuto, segundo }: ParedeDeBrasilia): Date {
+  return new Date(Date.UTC(ano, mes - 1, dia, hora, minuto, segundo) - DESLOCAMENTO_MS);
+}
+
+/** Calendar days on Brazil's wall clock from the day of `de` to the day of `ate` (1: the next day). */
+export function diasEntreEmBrasilia(de: Date, ate: Date): number {
+  const dia = (instante: Date) => {
+    const p = paredeEmBrasilia(instante);
+    return Date.UTC(p.ano, p.mes - 1, p.dia) / 86400000;
+  };
+  return dia(ate) - dia(de);
+}
+
 const dois = (n: number): string => String(n).padStart(2, '0');
 
 /** `instante` on Brazil's wall clock as "MM/DD/YYYY HH:mm:ss", the tenant server's form. */

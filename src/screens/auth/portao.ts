@@ -1,7 +1,7 @@
 // The start-up gate's choices, as plain functions of the sign-in result and the notice's state.
 import { TIPOS_RECUSA_LOGIN } from '@/screens/login/constantes';
 import type { LinksLojaRecord, LoginRecord } from '@/types/login';
-import { flagAtiva } from '@/utils/acessos';
+import { escolherAvisoPosLogin } from '@/screens/login/avisosPosLogin';
 
 /** Whether a failure of the sign-in chain is the server refusing the user, which signs out. */
 export function ehRecusa(falha: unknown): boolean {
@@ -25,39 +25,27 @@ export type AvisoDoPortao =
   | { caso: 'C'; aviso: 'whiteLabel'; linksAPP: LinksLojaRecord | undefined }
   | { caso: 'B' | 'D'; aviso: 'nenhum' };
 
-function marcado(value: unknown): boolean {
-  return value === true || flagAtiva(value);
-}
-
-/** The first case whose condition holds. */
+/** The first case whose condition holds (the table shared with the sign-in screens). */
 export function escolherAviso(resultado: LoginRecord): AvisoDoPortao {
-  const { zembra, whiteLabel } = resultado;
-  if (zembra && flagAtiva(zembra.zembrahabilitado)) {
-    const legadohabilitado = flagAtiva(zembra.legadohabilitado);
-    // Only the text "1" marks the white-label build.
-    if (zembra.temwhitelabelzembra === '1') {
+  // The gate reads the daily gate of the plain newer-app notice from the record it has just stored.
+  const escolha = escolherAvisoPosLogin(resultado, { zembraPodeMostrar: resultado.canShowModalZembra === true });
+  switch (escolha.aviso) {
+    case 'zembra':
       return {
-        caso: 'A',
+        caso: escolha.caso,
         aviso: 'zembra',
         estado: {
-          linksAPP: zembra.linkdownloadwhitelabelzembra,
-          legadohabilitado,
-          temwhitelabelzembra: true,
-          fecharModalWhitelabelZembra: (resultado.user?.condominios?.length ?? 0) > 1,
+          linksAPP: escolha.linksAPP,
+          legadohabilitado: escolha.legadohabilitado,
+          temwhitelabelzembra: escolha.temwhitelabelzembra,
+          fecharModalWhitelabelZembra: escolha.temwhitelabelzembra && (resultado.user?.condominios?.length ?? 0) > 1,
         },
       };
-    }
-    if (resultado.canShowModalZembra !== true) return { caso: 'B', aviso: 'nenhum' };
-    return {
-      caso: 'B',
-      aviso: 'zembra',
-      estado: { linksAPP: zembra.linkdownloadapp, legadohabilitado, temwhitelabelzembra: false, fecharModalWhitelabelZembra: false },
-    };
+    case 'whiteLabel':
+      return { caso: 'C', aviso: 'whiteLabel', linksAPP: escolha.linksAPP };
+    default:
+      return { caso: escolha.caso, aviso: 'nenhum' };
   }
-  if (whiteLabel && marcado(whiteLabel.temwhitelabel)) {
-    return { caso: 'C', aviso: 'whiteLabel', linksAPP: whiteLabel.linkdownloadapp };
-  }
-  return { caso: 'D', aviso: 'nenhum' };
 }
 
 /** Only the download button is offered. */
@@ -80,10 +68,7 @@ export function acaoAoBaixar(estado: EstadoZembra): AcaoPendente {
 }
 
 /** The address the download opens: the white-label record's `android`, or the newer app's text. */
-export function enderecoDoDownload(linksAPP: EstadoZembra['linksAPP'], whiteLabel: boolean): string | undefined {
-  if (whiteLabel) return typeof linksAPP === 'object' && linksAPP?.android ? linksAPP.android : undefined;
-  return typeof linksAPP === 'string' && linksAPP !== '' ? linksAPP : undefined;
-}
+export { enderecoDoDownload } from '@/screens/login/avisosPosLogin';
 
 export type RotaDoPortao = 'RotaPrincipal' | 'Onboarding' | 'Auth';
 

@@ -8,3 +8,12 @@ export function abrirPaginaDaLoja(url: string | undefined): Promise<boolean> {
   if (!url) return Promise.resolve(false);
   return links.abrir(url, ESQUEMAS_LOJA).catch(() => false);
 }
+
+/** Schemes the newer-app and white-label notices open: the web page and the Android store. */
+export const ESQUEMAS_LOJA_AVISOS: readonly EsquemaLink[] = ['https', 'market'];
+
+/** Opens a store address a notice received from the tenant server; resolves whether it opened. */
+export function abrirLojaDoAviso(url: string | undefined): Promise<boolean> {
+  if (!url) return Promise.resolve(false);
+  return links.abrir(url, ESQUEMAS_LOJA_AVISOS).catch(() => false);
+}

@@ -51,3 +51,14 @@ export { storeLogin, doLogout, trocarSenha, setupQueue } from './sessionActions'
 export { definirServicosSessao } from './servicosSessao';
 export type { ServicosSessao } from './servicosSessao';
 export { ehErroLogin } from './respostas';
+export { LoginScreen } from './LoginScreen';
+export { LoginHeader } from './LoginHeader';
+export type { LoginHeaderProps } from './LoginHeader';
+export { LoginModalCondominios } from './LoginModalCondominios';
+export type { LoginModalCondominiosHandle, LoginModalCondominiosProps } from './LoginModalCondominios';
+export { QRCodeScannerScreen } from './QRCodeScannerScreen';
+export { escolherAvisoPosLogin, zembraLiberadoNoLogin, enderecoDoDownload, acimaDeZero, flagMarcada } from './avisosPosLogin';
+export type { AvisoPosLogin, OpcoesAvisoPosLogin } from './avisosPosLogin';
+export { lerQRCodeSuporte } from './qrCodeSuporte';
+export { ModalZembra } from './ModalZembra';
+export { ModalWhiteLabel } from './ModalWhiteLabel';

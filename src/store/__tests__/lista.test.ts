@@ -94,6 +94,27 @@ describe('the list rule', () => {
       MESMO,
     ],
     ['a reply that names no search text is not checked on it', buscando, sucesso({ pagina: 1 }, C), { ...buscando, itens: C, loading: false }],
+    // Numbered requests
+    ['a request records its number', pagina1, acoes.pedir({ pagina: 1, busca: '', numero: 8 }), { ...pagina1, loading: true, pedido: { pagina: 1, busca: '', numero: 8 } }],
+    [
+      'a late reply of an older request for the same page and text is dropped',
+      { ...pagina1, loading: true, pedido: { pagina: 1, busca: '', numero: 8 } },
+      sucesso({ pagina: 1, busca: '', numero: 7 }, C),
+      MESMO,
+    ],
+    [
+      'a late failure of an older request for the same page and text is dropped',
+      { ...pagina1, loading: true, pedido: { pagina: 1, busca: '', numero: 8 } },
+      recusada({ pagina: 1, busca: '', numero: 7 }),
+      MESMO,
+    ],
+    [
+      'the reply of the numbered request is taken',
+      { ...pagina1, loading: true, pedido: { pagina: 1, busca: '', numero: 8 } },
+      sucesso({ pagina: 1, busca: '', numero: 8 }, C),
+      { ...pagina1, itens: C, pedido: { pagina: 1, busca: '', numero: 8 } },
+    ],
+    ['a reply without number is not checked on it', { ...pagina1, loading: true, pedido: { pagina: 1, busca: '', numero: 8 } }, sucesso({ pagina: 1, busca: '' }, C), { ...pagina1, itens: C, pedido: { pagina: 1, busca: '', numero: 8 } }],
     // A reply without a page number
     ['a reply without a page number is the whole list, of no known page', pedindo2, sucesso({ busca: '' }, C), { ...semPagina(pedindo2), itens: C, loadingFooter: false }],
     // Failures

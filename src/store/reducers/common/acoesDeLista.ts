@@ -7,6 +7,8 @@ import type { DefinicaoDeLista, PedidoDeLista } from './lista';
 export interface PedidoNaAcao {
   pagina?: number;
   busca?: string;
+  /** The request's number, for a list that numbers its requests. */
+  numero?: number;
 }
 
 export interface AcaoDePedido extends UnknownAction, PedidoNaAcao {
@@ -42,6 +44,7 @@ function camposDoPedido(pedido: PedidoDeLista): PedidoNaAcao {
   const campos: PedidoNaAcao = {};
   if (pedido.pagina !== undefined) campos.pagina = pedido.pagina;
   if (pedido.busca !== undefined) campos.busca = pedido.busca;
+  if (pedido.numero !== undefined) campos.numero = pedido.numero;
   return campos;
 }
 

@@ -6,22 +6,23 @@
 // (./acoesDeLista), so request functions and reducers share one shape:
 //
 // - A request: the list's loading type (`PEDIDO_DE_LISTA` for a list without one) with `lista`
-//   (the slice's root key), `pagina` and `busca`. It raises its loading flag and records
-//   {pagina, busca} as the slice's `pedido`. An action that names another list in `lista` is
+//   (the slice's root key), `pagina`, `busca` and, for a list that numbers its requests, `numero`.
+//   It raises its loading flag and records {pagina, busca, numero} as the slice's `pedido`. An action that names another list in `lista` is
 //   ignored, so a loading type shared by several lists moves only the list it names; one that
 //   names none is the list's own.
-// - A reply: the success or failure type with `lista`, `pagina`, `busca` and the payload the
+// - A reply: the success or failure type with `lista`, `pagina`, `busca`, `numero` and the payload the
 //   slice reads. A failure says which it was in `semResposta`: true when the request got no
 //   answer (no reply, time-out, 5xx, a page that is not the tenant's envelope), false when the
 //   server answered (a status other than 200, a reply without its data list). A failure that
 //   does not say is read as answered.
 //
 // Rules, the same for every list:
-// - A reply for another page or another search text than the recorded request belongs to an
-//   older request and is dropped; so is a reply for a page that does not follow the page held
+// - A reply for another page, another search text or another request number than the recorded
+//   request belongs to an older request and is dropped; so is a reply for a page that does not follow the page held
 //   (a duplicate, a late or a skipped page). A list whose page is unknown takes any page.
 // - A reply without a page number is the whole list: it is not checked on the page, and a
-//   success replaces the list. A reply without a search text is not checked on the search.
+//   success replaces the list. A reply without a search text is not checked on the search, nor
+//   one without a request number on the number.
 // - Page 1 replaces the list; the next page is appended to it. The page held is the page of
 //   the last success (as a number), none after a whole list.
 // - A failure the server answered does what the slice's own rule says. A failure of the request
@@ -39,6 +40,8 @@ import { camposDaFalha, falhaSemResposta } from './acao';
 export interface PedidoDeLista {
   pagina?: number;
   busca?: string;
+  /** Tells apart two requests for the same page and search text. */
+  numero?: number;
 }
 
 /** The action types and field names of one list slice. */
@@ -105,6 +108,7 @@ export function pedidoDaAcao(action: UnknownAction, definicao: DefinicaoDeLista)
   if (pagina !== undefined) pedido.pagina = pagina;
   const busca = typeof acao.busca === 'string' ? acao.busca : definicao.paginaNoPayload ? payload?.busca : undefined;
   if (typeof busca === 'string') pedido.busca = busca;
+  if (typeof acao.numero === 'number') pedido.numero = acao.numero;
   return pedido;
 }
 
@@ -145,10 +149,11 @@ function ehDeOutraLista(action: UnknownAction, nome: string): boolean {
 
 /** Whether a reply answers the recorded request and follows the page held. */
 function respostaEmOrdem(state: object, pedidoRecebido: PedidoDeLista, definicao: DefinicaoDeLista): boolean {
-  const { pagina, busca } = pedidoRecebido;
+  const { pagina, busca, numero } = pedidoRecebido;
   const pedido = (state as { pedido?: PedidoDeLista }).pedido;
   if (pedido?.pagina !== undefined && pagina !== undefined && pagina !== pedido.pagina) return false;
   if (pedido?.busca !== undefined && busca !== undefined && busca !== pedido.busca) return false;
+  if (pedido?.numero !== undefined && numero !== undefined && numero !== pedido.numero) return false;
   if (pagina === undefined || pagina <= 1) return true;
   const atual = paginaAtual(state, definicao);
   return atual === undefined || pagina === atual + 1;

@@ -1,0 +1,44 @@
+// The visitor register mounted as the signed-in app holds it: the drawer entry's stack as the first
+// screen, the route table above it, the snack bars on top.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ToastHost } from '@/components/ToastHost';
+import { stackComum } from '@/navigation/stackComum';
+import type { AppStore } from '@/store/types';
+import { VisitantesStack } from '../../VisitantesStack';
+
+const Pilha = createStackNavigator();
+
+export type RefDeTeste = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+/** Renders the app's stack on the store, the visitors list first. */
+export function montarApp(store: AppStore): RefDeTeste {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Pilha.Navigator initialRouteName="Home">
+          <Pilha.Screen name="Home" component={VisitantesStack} options={{ headerShown: false }} />
+          {stackComum(Pilha as never)}
+        </Pilha.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </Provider>,
+  );
+  return ref;
+}
+
+/** Opens a route of the stack, as another screen would. */
+export function abrir(ref: RefDeTeste, rota: string, params?: object): void {
+  act(() => {
+    ref.navigate(rota, params);
+  });
+}
+
+/** The focused route's name. */
+export function rotaAtual(ref: RefDeTeste): string | undefined {
+  return ref.getCurrentRoute()?.name;
+}

@@ -1,0 +1,22 @@
+// What the visitor register hangs into the shell: its routes of the route table and its drawer entry.
+import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
+import type { TelasDasRotas } from '@/navigation/stackComum';
+import { PortariaEditarVisitante } from './PortariaEditarVisitante';
+import { PortariaNovoVisitante } from './PortariaNovoVisitante';
+import { PortariaVisitanteConfirmacao } from './PortariaVisitanteConfirmacao';
+import { PortariaVisualizarVisitante } from './PortariaVisualizarVisitante';
+import { VisitantesStack } from './VisitantesStack';
+
+export { Visitante } from './Visitante';
+export { VisitantesStack } from './VisitantesStack';
+export { PortariaEditarVisitante, PortariaNovoVisitante, PortariaVisitanteConfirmacao, PortariaVisualizarVisitante };
+export { addVisitante, editarVisitante, formatToShortName, getUnidadesDoCondominio, getVisitantes } from './visitantesActions';
+
+export const telasVisitantes = {
+  PortariaNovoVisitante,
+  PortariaVisitanteConfirmacao,
+  PortariaVisualizarVisitante,
+  PortariaEditarVisitante,
+} satisfies TelasDasRotas;
+
+export const menusVisitantes = { visitantes: VisitantesStack } satisfies MenusDasEntradas;
