@@ -239,7 +239,10 @@ function AssembleiaPautaVotacaoTela({ navigation }: AssembleiaPautaVotacaoProps)
       const nome = opcaoDeId(pauta, selecionada)?.st_nome_vot ?? '';
       setDialogo({ visivel: true, titulo: 'Voto Registrado', texto: `Seu voto: ${nome}`, proxima: proxima !== undefined });
       EventBus.emit(EVENT_LISTENER_ON_ASSEMBLEIA_VOTADA, {});
-      voltarAoResumo();
+      // The spinner takes the panels' place at once, so the summary is back without the slide
+      // (an animation of a value whose view is gone stops half way).
+      posicao.stopAnimation();
+      posicao.setValue(0);
       void atualizar(pauta, true);
     } catch {
       if (viva.current) showSnackAlert(MSG_VOTO_FALHOU);
@@ -247,7 +250,7 @@ function AssembleiaPautaVotacaoTela({ navigation }: AssembleiaPautaVotacaoProps)
       enviandoRef.current = false;
       if (viva.current) setEnviando(false);
     }
-  }, [pauta, selecionada, justificativa, podeVotar, idContato, proxima, voltarAoResumo, atualizar]);
+  }, [pauta, selecionada, justificativa, podeVotar, idContato, proxima, posicao, atualizar]);
 
   const favoritar = useCallback(
     async (alvo: JustificativaV1Record) => {
