@@ -25,6 +25,7 @@ jest.mock('@/platform/realtimeDatabase', () => jest.requireActual('@/platform/re
 jest.mock('@/platform/firebaseAuth', () => jest.requireActual('@/platform/firebaseAuth/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView/fake'));
 jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/fake'));
 jest.mock('@/platform/bancoApps', () => jest.requireActual('@/platform/bancoApps/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));

@@ -11,6 +11,8 @@ export interface AppSession {
   context: BrowserContext;
   /** Uncaught errors of the page so far. */
   pageErrors: string[];
+  /** The sandbox's request log so far (method, path without query, status, time). */
+  sandboxLog: string[];
   close(): Promise<void>;
 }
 
@@ -33,7 +35,8 @@ export async function closeBrowser(): Promise<void> {
  * clock is the page's clock and the sandbox's "today".
  */
 export async function openApp(options: { clock?: Date } = {}): Promise<AppSession> {
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock });
+  const sandboxLog: string[] = [];
+  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock, log: (linha) => sandboxLog.push(linha) });
   const context = await (await getBrowser()).newContext({
     ignoreHTTPSErrors: true,
     locale: 'pt-BR',
@@ -51,6 +54,7 @@ export async function openApp(options: { clock?: Date } = {}): Promise<AppSessio
     page,
     context,
     pageErrors,
+    sandboxLog,
     async close() {
       await context.close();
       await sandbox.close();

@@ -25,6 +25,11 @@ import { controlesDeTeste } from './teste/controles';
 import { consumos } from './consumos';
 import { arquivosConsumos } from './consumos/arquivos';
 import { testeconsumos } from './testeConsumos';
+import { contatoPagamento } from './pagamento/contato';
+import { formapagamento } from './formapagamento';
+import { cadastro } from './cadastro';
+import { testepagamento } from './testePagamento';
+import { relatorios } from './relatorios';
 import { visitantes } from './visitantes';
 import { unidades } from './unidades';
 import { testevisitantes } from './testeVisitantes';
@@ -45,7 +50,7 @@ import { corteDeAgua } from './corteDeAgua';
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
   publico: { ...publico, ...publicoPush, ...publicoLogin, ...publicoPerfil },
-  contato: { ...contato, ...contatoLogin },
+  contato: { ...contato, ...contatoLogin, ...contatoPagamento },
   testeapp,
   canaistoken,
   alertaapp,
@@ -65,6 +70,10 @@ export const controllers: Readonly<Record<string, Controller>> = {
   consumos,
   arquivos: { ...arquivosConsumos },
   testeconsumos,
+  formapagamento,
+  cadastro,
+  testepagamento,
+  relatorios,
   visitantes,
   unidades: { ...unidades },
   testevisitantes,

@@ -27,6 +27,9 @@ import {
 import { pilhaDeUmaTela } from './pilhaDeUmaTela';
 import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
+import { menusFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
+import { menusPrestacoes } from '@/screens/prestacoes/pilhas';
+import { menusReservas } from '@/screens/reservas';
 import { menusVisitantes } from '@/screens/portaria/telasVisitantes';
 import type { NomeEntradaDoMenu } from './types';
 import { menusServicos } from '@/screens/services';
@@ -37,10 +40,13 @@ export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<
 
 // Feature drawer stacks: one spread per feature.
 const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
+  ...menusFormaDePagamento,
+  ...menusPrestacoes,
   ...menusVisitantes,
   ...menusCobrancas,
   ...menusAssembleiasV1,
   ...menusAssembleiasV2,
+  ...menusReservas,
   ...menusServicos,
   ...menusConsumos,
 };

@@ -25,6 +25,8 @@ import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
 import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
+import { telasFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
+import { telasPrestacoes } from '@/screens/prestacoes/pilhas';
 import { telasVisitantes } from '@/screens/portaria/telasVisitantes';
 import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
@@ -39,6 +41,8 @@ export type TelasDasRotas = {
 
 // Feature screens: one spread per feature.
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
+  ...telasFormaDePagamento,
+  ...telasPrestacoes,
   ...telasVisitantes,
   ...telasCobrancas,
   ...telasAssembleiasV1,
