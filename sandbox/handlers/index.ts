@@ -38,6 +38,10 @@ import { pautasv2 } from './pautasv2';
 import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
 import { testeassembleias } from './testeAssembleias';
 import { publicoAssembleias } from './assembleias/publico';
+import { assembleias } from './assembleiasV1';
+import { pautas } from './pautas';
+import { votospauta } from './votospauta';
+import { testeassembleiasv1 } from './testeAssembleiasV1';
 import { publicoPerfil } from './perfil/publico';
 import { pet } from './pet';
 import { servicos } from './servicos';
@@ -78,6 +82,10 @@ export const controllers: Readonly<Record<string, Controller>> = {
   pautasv2,
   assembleiaparticipacoesv2,
   testeassembleias,
+  assembleias,
+  pautas,
+  votospauta,
+  testeassembleiasv1,
   pet,
   servicos,
   testeperfil,

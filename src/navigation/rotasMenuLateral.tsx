@@ -12,6 +12,7 @@ import { COLOR_MENU_LATERAL_ICONS } from '@/config/branding';
 import { Icon } from '@/components/Icon';
 import type { TargetFirebase } from '@/types/chat';
 import { acessoVisaoGeral } from '@/utils/papeis';
+import { menusAssembleiasV1 } from '@/screens/assembleias/v1';
 import { menusAssembleiasV2 } from '@/screens/assembleias/v2';
 import {
   navigationOptions,
@@ -43,6 +44,7 @@ const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusPrestacoes,
   ...menusVisitantes,
   ...menusCobrancas,
+  ...menusAssembleiasV1,
   ...menusAssembleiasV2,
   ...menusReservas,
   ...menusServicos,

@@ -17,6 +17,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { ASSEMBLEIAS_HISTORICO, ASSEMBLEIAS_V2_HISTORICO } from '@/config/constants';
+import { telasAssembleiasV1 } from '@/screens/assembleias/v1';
 import { telasAssembleiasV2 } from '@/screens/assembleias/v2';
 import { ButtonBack } from './ButtonBack';
 import { BotaoCalendario, BotoesConsumoUnidades } from './botoesDoCabecalho';
@@ -44,6 +45,7 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasPrestacoes,
   ...telasVisitantes,
   ...telasCobrancas,
+  ...telasAssembleiasV1,
   ...telasAssembleiasV2,
   ...telasReservas,
   ...telasPerfil,
