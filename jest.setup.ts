@@ -7,6 +7,7 @@ jest.mock('@/platform/firebase', () => jest.requireActual('@/platform/firebase/f
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
 jest.mock('@/platform/deviceId', () => jest.requireActual('@/platform/deviceId/fake'));
+jest.mock('@/platform/fingerprint', () => jest.requireActual('@/platform/fingerprint/fake'));
 jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin/fake'));
 jest.mock('@/platform/textFiles', () => jest.requireActual('@/platform/textFiles/fake'));
 jest.mock('@/platform/mailComposer', () => jest.requireActual('@/platform/mailComposer/fake'));
@@ -25,10 +26,12 @@ jest.mock('@/platform/realtimeDatabase', () => jest.requireActual('@/platform/re
 jest.mock('@/platform/firebaseAuth', () => jest.requireActual('@/platform/firebaseAuth/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView/fake'));
 jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/fake'));
 jest.mock('@/platform/bancoApps', () => jest.requireActual('@/platform/bancoApps/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('expo-clipboard', () => jest.requireActual('@/__tests__/support/clipboardFake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

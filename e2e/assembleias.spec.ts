@@ -1,8 +1,8 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import type { Locator } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, openApp } from './harness';
+import { abas, abrirAssembleias, abrirPauta, estilo, na, rotulosDasAbas, textos, voltar } from './support/assembleias';
 import { entrarComoArmazenado } from './support/entrar';
 
 after(closeBrowser);
@@ -11,47 +11,6 @@ after(closeBrowser);
 const HOJE = new Date('2025-03-12T13:00:00.000Z');
 const MARINA = 'morador@demo.quorvane.test';
 const PAULO = 'moradora2@demo.quorvane.test';
-
-interface GanchosDeAssembleias {
-  __quorvaneTeste: { assembleias: { abrir(): void } };
-}
-
-/** Enters the second-generation assemblies (the overview home has no tile yet). */
-async function abrirAssembleias(app: AppSession): Promise<void> {
-  await app.page.getByText('Início', { exact: true }).waitFor({ timeout: 20000 });
-  await app.page.evaluate(() => (window as unknown as GanchosDeAssembleias).__quorvaneTeste.assembleias.abrir());
-  await app.page.getByRole('tab', { name: 'Próximas' }).waitFor();
-}
-
-async function estilo(locator: Locator, ...campos: string[]): Promise<string[]> {
-  return locator.evaluate(
-    (el, nomes) => nomes.map((nome) => getComputedStyle(el).getPropertyValue(nome)),
-    campos,
-  );
-}
-
-/** What shows of a text on the screen on top (the screens below stay in the page). */
-function na(app: AppSession, texto: string | RegExp): Locator {
-  return app.page.getByText(texto, { exact: true }).filter({ visible: true });
-}
-
-/** The visible texts matching, in order. */
-async function textos(app: AppSession, padrao: RegExp): Promise<string[]> {
-  return na(app, padrao).allTextContents();
-}
-
-function abas(app: AppSession): Locator {
-  return app.page.getByRole('tab').filter({ visible: true });
-}
-
-/** The labels of the tab bar in view. */
-async function rotulosDasAbas(app: AppSession): Promise<(string | null)[]> {
-  return abas(app).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-}
-
-async function voltar(app: AppSession): Promise<void> {
-  await app.page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).click();
-}
 
 test('"Encerradas": the closed assemblies with their status, an assembly\'s items and results as bars, the minutes downloaded', async () => {
   const app = await openApp({ clock: HOJE });
@@ -118,12 +77,12 @@ test('a delinquent resident sees the debt notice on a blocking item and reaches 
     await entrarComoArmazenado(app, MARINA);
     await abrirAssembleias(app);
     // An item that blocks nobody: no banner.
-    await na(app, 'Aprovação das contas de 2024').click();
+    await abrirPauta(app, 'Aprovação das contas de 2024');
     await app.page.getByRole('tab', { name: 'Vote' }).filter({ visible: true }).waitFor();
     assert.equal(await na(app, PENDENCIA).count(), 0);
     await voltar(app);
 
-    await na(app, 'Rateio da obra do telhado').click();
+    await abrirPauta(app, 'Rateio da obra do telhado');
     // Every tab of the item lays the notice; "Entenda" is the one in view.
     const banner = na(app, PENDENCIA).first();
     await banner.waitFor();
@@ -136,7 +95,7 @@ test('a delinquent resident sees the debt notice on a blocking item and reaches 
     // Paulo: one unit in arrears, the other under an agreement.
     await entrarComoArmazenado(app, PAULO);
     await abrirAssembleias(app);
-    await na(app, 'Rateio da obra do telhado').click();
+    await abrirPauta(app, 'Rateio da obra do telhado');
     const acordo = na(app, ACORDO).first();
     await acordo.waitFor();
     assert.deepEqual(await acordo.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor), 'rgb(245, 183, 0)');

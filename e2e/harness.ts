@@ -11,6 +11,8 @@ export interface AppSession {
   context: BrowserContext;
   /** Uncaught errors of the page so far. */
   pageErrors: string[];
+  /** The sandbox's request log so far (method, path without query, status, time). */
+  sandboxLog: string[];
   close(): Promise<void>;
 }
 
@@ -30,14 +32,16 @@ export async function closeBrowser(): Promise<void> {
 
 /**
  * Starts a sandbox on a free port serving the web build, and a fresh browser context on it. A fixed
- * clock is the page's clock and the sandbox's "today".
+ * clock is the page's clock and the sandbox's "today"; `timezoneId` sets the browser's zone
+ * (Brazil's unless given).
  */
-export async function openApp(options: { clock?: Date } = {}): Promise<AppSession> {
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock });
+export async function openApp(options: { clock?: Date; timezoneId?: string } = {}): Promise<AppSession> {
+  const sandboxLog: string[] = [];
+  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock, log: (linha) => sandboxLog.push(linha) });
   const context = await (await getBrowser()).newContext({
     ignoreHTTPSErrors: true,
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: options.timezoneId ?? 'America/Sao_Paulo',
     viewport: { width: 414, height: 860 },
   });
   const page = await context.newPage();
@@ -51,6 +55,7 @@ export async function openApp(options: { clock?: Date } = {}): Promise<AppSessio
     page,
     context,
     pageErrors,
+    sandboxLog,
     async close() {
       await context.close();
       await sandbox.close();

@@ -1,16 +1,10 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './harness';
+import { abrirNotificacao } from './support/push';
 import { entrarComLoginGuardado } from './support/signIn';
 
 after(closeBrowser);
-
-/** Opens a push notification in the page, once the app listens to them. */
-async function abrirNotificacao(page: Page, data: Record<string, string>): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __quorvaneTeste: { push: { ouvindo(): boolean } } }).__quorvaneTeste.push.ouvindo());
-  await page.evaluate((payload) => (window as unknown as { __quorvaneTeste: { push: { abrir(d: object): Promise<void> } } }).__quorvaneTeste.push.abrir(payload), data);
-}
 
 test('a push of the current condominium opens its screen; one of the other condominium offers the switch', async () => {
   const app = await openApp();

@@ -26,7 +26,7 @@ async function comApp(email: string, passos: (app: AppSession) => Promise<void>)
   }
 }
 
-const texto = (app: AppSession, t: string) => app.page.getByText(t, { exact: true });
+const texto = (app: AppSession, t: string) => app.page.getByText(t, { exact: true }).filter({ visible: true });
 const botao = (app: AppSession, nome: string) => app.page.getByRole('button', { name: nome, exact: true });
 
 test('a one-unit resident books a free day of an area without rules; the day then shows as waiting, own', async () => {

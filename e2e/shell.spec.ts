@@ -41,6 +41,7 @@ test('the two-condominium resident: entries by the sandbox flags, initials, name
       'Fale com o Síndico',
       'Visitantes',
       'Serviços',
+      'Meus Consumos',
     ]);
     await app.page.getByText('M R', { exact: true }).waitFor();
     await app.page.getByText('Marina Ribeiro', { exact: true }).waitFor();
@@ -79,9 +80,9 @@ test('one condominium: no switch button; the doorman and the syndic see their ow
   try {
     // The doorman has no unit and no syndic row: his contact has no name, so the header shows none.
     const casos: [string, string | null, string | null, string[]][] = [
-      ['moradora2@demo.quorvane.test', 'P A', 'Paulo Alves', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Serviços']],
+      ['moradora2@demo.quorvane.test', 'P A', 'Paulo Alves', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Serviços', 'Meus Consumos']],
       // The water cut-off arrives as the number 1: its entry stands for consumption, listed once.
-      ['sindico@demo.quorvane.test', 'C M', 'Carlos Martins', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Galeria de Fotos', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Consumos', 'Serviços']],
+      ['sindico@demo.quorvane.test', 'C M', 'Carlos Martins', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Galeria de Fotos', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Consumos', 'Serviços', 'Meus Consumos']],
       ['porteiro@demo.quorvane.test', null, null, ['Visão Geral', 'Comunicados', 'Porteiro Online', 'Fale com o Porteiro', 'Visitantes', 'Consumos']],
     ];
     for (const [email, iniciais, nome, entradas] of casos) {

@@ -24,6 +24,8 @@ import { controllers, ehControladorDeTeste, semRotasDeTeste } from './handlers';
 import { BodyTooLargeError, readBody, sendEmpty, sendReply } from './http';
 import { atenderIdentidade, IdentidadeSandbox, REALM_PATH } from './servicos/identidade';
 import { atenderDiretorio, atenderSuporte, DIRETORIO_PATH, SUPORTE_PATH } from './servicos/diretorio';
+import { atenderGateway, GATEWAY_PATH } from './servicos/gateway';
+import { arquivoDoHostWeb } from './servicos/hostWeb';
 import { serveStatic } from './static';
 
 export interface SandboxOptions {
@@ -74,7 +76,12 @@ function isServicePath(pathname: string): boolean {
 
 /** Paths of the other services the app calls: identity provider, central directory, support check. */
 function isOutroServico(pathname: string): boolean {
-  return pathname.startsWith(`${REALM_PATH}/`) || pathname.startsWith('/velmar/') || pathname.startsWith('/api/');
+  return (
+    pathname.startsWith(`${REALM_PATH}/`) ||
+    pathname.startsWith('/velmar/') ||
+    pathname.startsWith('/api/') ||
+    pathname.startsWith(GATEWAY_PATH)
+  );
 }
 
 function jsonReply(status: number, corpo: unknown, tipo = 'application/json; charset=utf-8'): Reply {
@@ -146,6 +153,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const r = atenderSuporte(params);
       return jsonReply(r.status, r.corpo);
     }
+    if (pathname.startsWith(GATEWAY_PATH)) {
+      const r = atenderGateway(tenants, api.relogio, method, pathname, req.headers, body);
+      return jsonReply(r.status, r.corpo);
+    }
     return fail(404, MSG_NAO_ENCONTRADO);
   }
 
@@ -164,6 +175,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (isOutroServico(pathname)) {
       sendReply(res, await outroServico(req, method, pathname, query));
+      return;
+    }
+    const doHostWeb = method === 'GET' || method === 'HEAD' ? arquivoDoHostWeb(pathname) : undefined;
+    if (doHostWeb) {
+      sendReply(res, doHostWeb);
       return;
     }
     const served =

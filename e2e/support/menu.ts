@@ -11,3 +11,9 @@ export async function abrirMenu(app: AppSession): Promise<void> {
 export async function entradasDoMenu(app: AppSession): Promise<string[]> {
   return app.page.getByRole('menuitem').evaluateAll((linhas) => linhas.map((linha) => linha.getAttribute('aria-label') ?? ''));
 }
+
+/** Opens a drawer entry by its title. */
+export async function abrirEntrada(app: AppSession, titulo: string): Promise<void> {
+  await abrirMenu(app);
+  await app.page.getByRole('menuitem', { name: titulo }).click();
+}

@@ -1,21 +1,47 @@
-// Steps of the reservation walks: the calendar of a period opened as the areas list opens it, its
-// days, and what the sandbox holds of the bookings.
+// Steps of the reservation walks: the way in through the drawer, the areas list and its period
+// sheet, the calendar's days, and what the sandbox holds of the bookings.
 import https from 'node:https';
 import type { Locator } from 'playwright-core';
+import { reservasDaDemo } from '../../sandbox/fixtures/reservas';
 import type { AppSession } from '../harness';
+import { abrirEntrada } from './menu';
 import { rotaDoTenant } from './sandbox';
 
 export const ID_DO_CALENDARIO = 'calendario-reserva';
+export const ENTRADA_DAS_RESERVAS = 'Reservas de Áreas Comuns';
 
-/** Opens the booking calendar of the period `idArea` (the areas loaded first) and waits for it. */
+/** The area a seeded period is listed under, and the label the period sheet offers (none: a whole day). */
+export function periodoDoSeed(idArea: string): { nomeArea: string; periodo?: string } {
+  const periodo = reservasDaDemo('2025-03-05').periodos.find((p) => p.id_area_are === idArea);
+  if (!periodo) throw new Error(`Sem o período ${idArea} nos seeds.`);
+  const corte = periodo.st_nome_are.indexOf('-');
+  const parte = corte < 0 ? '' : periodo.st_nome_are.slice(corte + 1).trim();
+  return parte === '' ? { nomeArea: periodo.nome_area } : { nomeArea: periodo.nome_area, periodo: parte };
+}
+
+/** A row of the common areas list. */
+export function linhaDaArea(app: AppSession, nomeArea: string): Locator {
+  return app.page.getByText(nomeArea, { exact: true }).first();
+}
+
+/** Opens the reservations from the drawer and waits for the areas list. */
+export async function abrirReservas(app: AppSession): Promise<void> {
+  await abrirEntrada(app, ENTRADA_DAS_RESERVAS);
+  await linhaDaArea(app, 'Salão de Festas').waitFor({ timeout: 15000 });
+}
+
+/**
+ * Opens the booking calendar of the period `idArea` as a user does: the areas list (from the drawer
+ * when it is not on screen), a tap on the area and, when it has several periods, on the period.
+ */
 export async function abrirCalendario(app: AppSession, idArea: string): Promise<void> {
-  const aberto = await app.page.evaluate(
-    (id) =>
-      (globalThis as { __quorvaneTeste?: { reservas?: { abrirCalendario(id: string): Promise<boolean> } } }).__quorvaneTeste?.reservas?.abrirCalendario(id) ??
-      false,
-    idArea,
-  );
-  if (!aberto) throw new Error(`O calendário do período ${idArea} não abriu.`);
+  const { nomeArea, periodo } = periodoDoSeed(idArea);
+  if (!(await linhaDaArea(app, nomeArea).isVisible())) await abrirReservas(app);
+  await linhaDaArea(app, nomeArea).click();
+  if (periodo) {
+    await app.page.getByText('Selecione o período.', { exact: true }).waitFor();
+    await app.page.getByText(periodo, { exact: true }).click();
+  }
   await app.page.getByTestId(ID_DO_CALENDARIO).waitFor({ timeout: 15000 });
 }
 
@@ -36,6 +62,16 @@ export interface ReservaNoSandbox {
   dt_reserva_res: string;
   fl_status_res: string;
   id_recebimento_recb?: string | null;
+}
+
+export interface ReservaCancelada extends ReservaNoSandbox {
+  st_motivocancelamento_res: string;
+}
+
+/** The cancelled bookings the sandbox holds (of one period), with their reasons. */
+export async function canceladasDoSandbox(app: AppSession, idArea?: string): Promise<ReservaCancelada[]> {
+  const { body } = await rotaDoTenant(app, 'testereservas/reservas', idArea ? { idArea } : {});
+  return ((body as { data?: { canceladas?: ReservaCancelada[] } }).data?.canceladas ?? []) as ReservaCancelada[];
 }
 
 /** The bookings the sandbox holds (of one period). */

@@ -1,4 +1,4 @@
-// The tenant API: /t/<licenca>/quorvane/atual/<controller>/<action>[/id/<id>], one path per tenant
+// The tenant API: /t/<licenca>/quorvane/atual/<controller>/<action>[/id/<id>] (or …/clients/quorvane/…), one path per tenant
 // (its own cookie path, as one host per tenant would give), or /quorvane/atual/… with the tenant
 // chosen by `filename`.
 import type { IncomingMessage } from 'node:http';
@@ -20,6 +20,8 @@ import { SESSION_COOKIE, type SessionStore } from './session';
 import type { Controller, Handler, SandboxRequest, SandboxResponse, ServicosSandbox } from './types';
 
 export const TENANT_API_PREFIX = '/quorvane/atual/';
+/** The tenant's public file addresses ("…/clients/quorvane/publico/downloadarquivo") reach the same controllers. */
+export const TENANT_CLIENTS_PREFIX = '/clients/quorvane/';
 /** Addresses of one tenant: /t/<licenca>/… */
 export const TENANT_PATH_PREFIX = '/t/';
 
@@ -69,9 +71,10 @@ export function resolveRoute(
   pathname: string,
   controllers: Readonly<Record<string, Controller>>,
 ): Route | undefined {
-  if (!pathname.startsWith(TENANT_API_PREFIX)) return undefined;
+  const prefixo = [TENANT_API_PREFIX, TENANT_CLIENTS_PREFIX].find((p) => pathname.startsWith(p));
+  if (!prefixo) return undefined;
   const segments = pathname
-    .slice(TENANT_API_PREFIX.length)
+    .slice(prefixo.length)
     .split('/')
     .filter((segment) => segment !== '')
     .map(decodeSegment);

@@ -13,6 +13,7 @@ import {
   registroDaAssembleia,
   type Contexto,
 } from './assembleias/contexto';
+import { pdfDeUmaPagina } from './assembleias/pdf';
 
 /** Whether an assembly is still to come (its end lies ahead) or past. */
 function ehProxima(ctx: Contexto, assembleia: AssembleiaFixture): boolean {
@@ -48,30 +49,6 @@ function respostaSimulada(modo: RespostaDaListaFixture, rascunhos: AssembleiaRec
   }
 }
 
-/** A minimal one-page PDF naming the minutes. */
-function pdfDaAta(titulo: string): Buffer {
-  const texto = titulo.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${texto}) Tj ET`;
-  const objetos = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let corpo = '%PDF-1.4\n';
-  const posicoes: number[] = [];
-  objetos.forEach((objeto, i) => {
-    posicoes.push(corpo.length);
-    corpo += `${i + 1} 0 obj\n${objeto}\nendobj\n`;
-  });
-  const xref = corpo.length;
-  corpo += `xref\n0 ${objetos.length + 1}\n0000000000 65535 f \n`;
-  for (const p of posicoes) corpo += `${String(p).padStart(10, '0')} 00000 n \n`;
-  corpo += `trailer\n<< /Size ${objetos.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(corpo, 'latin1');
-}
-
 export const assembleiasv2: Controller = {
   /**
    * `assembleias` "proximas" (to come, by start) or "passadas" (past, newest end first), for
@@ -103,6 +80,6 @@ export const assembleiasv2: Controller = {
       (a) => a.ata !== undefined && String(a.id_impressao_ass) === id && a.ata.hash === hash && a.fl_status_ass === '4',
     );
     if (!assembleia) return fail(404, 'Arquivo não encontrado.');
-    return raw(pdfDaAta(`Ata - ${assembleia.tipo_assembleia ?? 'Assembleia'}`), 'application/pdf');
+    return raw(pdfDeUmaPagina(`Ata - ${assembleia.tipo_assembleia ?? 'Assembleia'}`), 'application/pdf');
   },
 };

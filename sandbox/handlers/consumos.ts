@@ -10,6 +10,7 @@ import {
   ok,
   paramText,
   type Controller,
+  type SandboxRequest,
 } from '../api';
 import type {
   ConsumoDashboardRecord,
@@ -47,6 +48,12 @@ function numero(texto: string | undefined): number | undefined {
   if (texto === undefined || texto === '') return undefined;
   const n = Number(texto);
   return Number.isFinite(n) ? n : undefined;
+}
+
+/** The whole address of a proof photo under the tenant's own path, as the server sends it. */
+function enderecoDaFoto(req: SandboxRequest, seguro: boolean, id: string, hash: string): string {
+  const query = new URLSearchParams({ id, filename: req.licenca, hash }).toString();
+  return `${seguro ? 'https' : 'http'}://${req.headers.host ?? '127.0.0.1'}/t/${req.licenca}/quorvane/atual/arquivos/download?${query}`;
 }
 
 export const consumos: Controller = {
@@ -116,7 +123,7 @@ export const consumos: Controller = {
     return ok(data);
   },
 
-  dashboard(req) {
+  dashboard(req, res) {
     const ctx = contexto(req, false);
     const idUnidade = paramText(req.params, 'idUnidade') ?? '';
     if (!ctx.usuario.unidades.map(String).includes(idUnidade)) recusar(403, 'Unidade não pertence ao usuário.');
@@ -158,7 +165,7 @@ export const consumos: Controller = {
           porcentagem_media_geral: pGeral,
           minha_media_acima_do_limite: Math.abs(pMinha) > 50 ? '1' : '0',
           media_geral_acima_do_limite: typeof pGeral === 'number' && Math.abs(pGeral) > 50 ? '1' : '0',
-          st_linkfotomedicao_arq: foto ? `arquivos/download?id=${leitura?.idFoto}&hash=${foto.hash}` : '',
+          st_linkfotomedicao_arq: foto ? enderecoDaFoto(req, res.secure, String(leitura?.idFoto), foto.hash) : '',
           nm_mes_rsp: Number(m),
           nm_ano_rsp: Number(ano),
         };

@@ -25,6 +25,11 @@ import { controlesDeTeste } from './teste/controles';
 import { consumos } from './consumos';
 import { arquivosConsumos } from './consumos/arquivos';
 import { testeconsumos } from './testeConsumos';
+import { contatoPagamento } from './pagamento/contato';
+import { formapagamento } from './formapagamento';
+import { cadastro } from './cadastro';
+import { testepagamento } from './testePagamento';
+import { relatorios } from './relatorios';
 import { visitantes } from './visitantes';
 import { unidades } from './unidades';
 import { testevisitantes } from './testeVisitantes';
@@ -32,21 +37,34 @@ import { assembleiasv2 } from './assembleiasv2';
 import { pautasv2 } from './pautasv2';
 import { assembleiaparticipacoesv2 } from './assembleiaparticipacoesv2';
 import { testeassembleias } from './testeAssembleias';
+import { publicoAssembleias } from './assembleias/publico';
+import { assembleias } from './assembleiasV1';
+import { pautas } from './pautas';
+import { votospauta } from './votospauta';
+import { testeassembleiasv1 } from './testeAssembleiasV1';
 import { publicoPerfil } from './perfil/publico';
 import { pet } from './pet';
 import { servicos } from './servicos';
 import { testeperfil } from './testePerfil';
+import { corteDeAgua } from './corteDeAgua';
 import { tickets } from './tickets';
 import { ticketsarquivos } from './ticketsarquivos';
 import { testetickets } from './testeTickets';
 import { ocorrencias } from './ocorrencias';
 import { impressoesOcorrencias } from './ocorrencias/impressoes';
-import { publicoOcorrencias } from './ocorrencias/publico';
+import { downloadComOcorrencias } from './ocorrencias/publico';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
-  publico: { ...publico, ...publicoPush, ...publicoLogin, ...publicoPerfil, ...publicoOcorrencias },
-  contato: { ...contato, ...contatoLogin },
+  publico: {
+    ...publico,
+    ...publicoPush,
+    ...publicoLogin,
+    ...publicoPerfil,
+    ...publicoAssembleias,
+    downloadarquivo: downloadComOcorrencias(publicoAssembleias.downloadarquivo),
+  },
+  contato: { ...contato, ...contatoLogin, ...contatoPagamento },
   testeapp,
   canaistoken,
   alertaapp,
@@ -66,6 +84,10 @@ export const controllers: Readonly<Record<string, Controller>> = {
   consumos,
   arquivos: { ...arquivosConsumos },
   testeconsumos,
+  formapagamento,
+  cadastro,
+  testepagamento,
+  relatorios,
   visitantes,
   unidades: { ...unidades },
   testevisitantes,
@@ -73,6 +95,10 @@ export const controllers: Readonly<Record<string, Controller>> = {
   pautasv2,
   assembleiaparticipacoesv2,
   testeassembleias,
+  assembleias,
+  pautas,
+  votospauta,
+  testeassembleiasv1,
   pet,
   servicos,
   testeperfil,
@@ -81,6 +107,7 @@ export const controllers: Readonly<Record<string, Controller>> = {
   testetickets,
   ocorrencias,
   impressoes: { ...impressoesOcorrencias },
+  cortedeagua: corteDeAgua,
 };
 
 /** Test-only controllers are named "teste…" (modules handlers/teste*.ts). */

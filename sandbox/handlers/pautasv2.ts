@@ -4,6 +4,7 @@
 import { fail, ok, paramText, type ApiItemResult, type Controller, type Reply } from '../api';
 import type { MensagemFixture } from '../fixtures/assembleias';
 import type {
+  ArquivoPautaRecord,
   ContatoCandidaturaRecord,
   MensagemDiscussaoRecord,
   OpcaoResultadoRecord,
@@ -213,13 +214,26 @@ export const pautasv2: Controller = {
     const registro: ContatoCandidaturaRecord = {
       st_nome: ctx.usuario.st_nome_con,
       st_rg: extra.st_rg ?? '',
-      st_cpf: formatarCpf(ctx.usuario.st_cpf_con),
+      st_cpf: extra.st_cpf ?? formatarCpf(ctx.usuario.st_cpf_con),
       tipo_contato: 1,
       id: ctx.usuario.id_contato_con,
       indisponivel_atualizacao: extra.indisponivel_atualizacao ?? 0,
       unidade: unidadesDoUsuario(ctx).map((u) => ({ unidade: u.nome_formatado })),
     };
     return ok(registro);
+  },
+
+  /**
+   * `ID_PAUTA_PAU`: the item's attachments as `data[0].data`, each with the tenant that keeps it;
+   * the file itself comes from "publico"/"downloadarquivo" with its id and hash.
+   */
+  obterarquivospauta(req) {
+    const ctx = contexto(req);
+    const { pauta } = pautaDoCondominio(ctx, paramText(req.params, 'ID_PAUTA_PAU'));
+    const arquivos: ArquivoPautaRecord[] = ctx.dados.arquivos
+      .filter((arquivo) => arquivo.id_pauta_pau === pauta.id_pauta_pau)
+      .map(({ id, hash, name, extensao }) => ({ id, hash, name, extensao, licenca: ctx.tenant.licenca }));
+    return ok([linha(200, '', arquivos)]);
   },
 
   /** One row per unit of the user: `voto_liberado` 0 when the unit is in arrears. */

@@ -47,6 +47,12 @@ export const SETTINGS = {
     'https://www.quorvane.com.br/privacidade/politica-de-privacidade-e-protecao-de-dados/',
   ),
   termosCartao: setting(process.env.EXPO_PUBLIC_TERMOS_CARTAO, 'https://www.quorvane.com.br/termos-cartao'),
+  /** The payment gateway that tokenises card numbers (HTTPS). */
+  gatewayBaseUrl: setting(process.env.EXPO_PUBLIC_GATEWAY_BASE_URL, 'https://api.gatewaypagamentos.com.br'),
+  /** The tenants' web host, under which each tenant's sub-domain serves the reports' stylesheet. */
+  dominioWebRelatorios: setting(process.env.EXPO_PUBLIC_DOMINIO_WEB_RELATORIOS, CLOUD_DOMAIN),
+  /** The sub-domain used when the tenant gives none. */
+  subdominioPadraoRelatorios: setting(process.env.EXPO_PUBLIC_SUBDOMINIO_PADRAO_RELATORIOS, 'www'),
   clienteIdIos: setting(
     process.env.EXPO_PUBLIC_CLIENTE_ID_IOS,
     '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',

@@ -12,6 +12,7 @@ import { COLOR_MENU_LATERAL_ICONS } from '@/config/branding';
 import { Icon } from '@/components/Icon';
 import type { TargetFirebase } from '@/types/chat';
 import { acessoVisaoGeral } from '@/utils/papeis';
+import { menusAssembleiasV1 } from '@/screens/assembleias/v1';
 import { menusAssembleiasV2 } from '@/screens/assembleias/v2';
 import {
   navigationOptions,
@@ -26,23 +27,32 @@ import {
 import { pilhaDeUmaTela } from './pilhaDeUmaTela';
 import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
+import { menusFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
+import { menusPrestacoes } from '@/screens/prestacoes/pilhas';
+import { menusReservas } from '@/screens/reservas';
 import { menusVisitantes } from '@/screens/portaria/telasVisitantes';
 import type { NomeEntradaDoMenu } from './types';
 import { menusServicos } from '@/screens/services';
 import { menusSolicitacoes } from '@/screens/solicitacoes';
 import { menusOcorrencias } from '@/screens/ocorrencias';
+import { menusConsumos } from '@/screens/consumos/navegadoresConsumos';
 
 /** The drawer stack of each entry, by entry name. */
 export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
 
 // Feature drawer stacks: one spread per feature.
 const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
+  ...menusFormaDePagamento,
+  ...menusPrestacoes,
   ...menusVisitantes,
   ...menusCobrancas,
+  ...menusAssembleiasV1,
   ...menusAssembleiasV2,
+  ...menusReservas,
   ...menusServicos,
   ...menusSolicitacoes,
   ...menusOcorrencias,
+  ...menusConsumos,
 };
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */

@@ -17,6 +17,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { ASSEMBLEIAS_HISTORICO, ASSEMBLEIAS_V2_HISTORICO } from '@/config/constants';
+import { telasAssembleiasV1 } from '@/screens/assembleias/v1';
 import { telasAssembleiasV2 } from '@/screens/assembleias/v2';
 import { ButtonBack } from './ButtonBack';
 import { BotaoCalendario, BotoesConsumoUnidades } from './botoesDoCabecalho';
@@ -24,12 +25,15 @@ import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
 import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
+import { telasFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
+import { telasPrestacoes } from '@/screens/prestacoes/pilhas';
 import { telasVisitantes } from '@/screens/portaria/telasVisitantes';
 import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 import { telasPerfil } from '@/screens/settings';
 import { telasPets } from '@/screens/pets';
 import { telasSolicitacoes } from '@/screens/solicitacoes';
+import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
@@ -38,13 +42,17 @@ export type TelasDasRotas = {
 
 // Feature screens: one spread per feature.
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
+  ...telasFormaDePagamento,
+  ...telasPrestacoes,
   ...telasVisitantes,
   ...telasCobrancas,
+  ...telasAssembleiasV1,
   ...telasAssembleiasV2,
   ...telasReservas,
   ...telasPerfil,
   ...telasPets,
   ...telasSolicitacoes,
+  ...(telasConsumos as TelasDasRotas),
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Id } from '@/types/comum';
 import type { TargetFirebase } from '@/types/chat';
-import type { CobrancaRecord, PrestacaoRecord } from '@/types/cobrancas';
+import type { CobrancaRecord, MesPrestacaoRecord, PrestacaoRecord } from '@/types/cobrancas';
 import type { CondominioRecord } from '@/types/login';
 import type { MoradorRecord, VisitanteRecord } from '@/types/portaria';
 import type { RotaEmEspera } from './RotasEmEspera';
@@ -40,7 +40,7 @@ export type AreaDaRota = { nome_area?: string; periodo?: string; similarAreaInde
 export type StackComumParamList = {
   CobrancaAtual: Params<{ idCobranca?: Id; idReserva?: Id; cobranca?: CobrancaRecord }>;
   Comunicado: Params;
-  Prestacao: Params<{ prestacao?: PrestacaoRecord; mes?: string }>;
+  Prestacao: Params<{ prestacao?: PrestacaoRecord; mes?: MesPrestacaoRecord }>;
   Album: Params<{ id?: Id; titulo?: string; qtdFotos?: Id }>;
   ReservasNavigatorTabs: Params<{ screen?: string; params?: AreaDaRota }>;
   ReservaCalendar: Params<AreaDaRota>;

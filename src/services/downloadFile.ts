@@ -20,6 +20,8 @@ export interface DownloadFileOptions {
   semCookie?: boolean;
   /** No snack bar at all: the caller reports the outcome itself. */
   silencioso?: boolean;
+  /** Called, in place of the snack bar, when the saved file could not be offered. */
+  aoNaoAbrir?: () => void;
 }
 
 /**
@@ -51,7 +53,10 @@ export async function downloadFile(url: string, options: DownloadFileOptions = {
     if (reply.status < 200 || reply.status > 299) throw new Error(`Download recusado (HTTP ${reply.status})`);
     comecou = false;
     const aberto = await downloads.abrir(destino, getMimeType(nome) || undefined).catch(() => false);
-    if (!aberto) avisar(MENSAGEM_ARQUIVO_NAO_ABERTO);
+    if (!aberto) {
+      if (options.aoNaoAbrir) options.aoNaoAbrir();
+      else avisar(MENSAGEM_ARQUIVO_NAO_ABERTO);
+    }
     else if (options.showStatusDownload) avisar(MENSAGEM_DOWNLOAD_CONCLUIDO);
     return destino;
   } catch (error) {

@@ -68,6 +68,7 @@ export const ActionTypes = {
   // Reservations
   GET_AREAS_FAIL: 'get_areas_fail',
   GET_AREAS_SUCCESS: 'get_areas_success',
+  SELECIONAR_PERIODO_AREA: 'selecionar_periodo_area',
   GET_RESERVAS_FAIL: 'get_reservas_fail',
   GET_RESERVAS_SUCCESS: 'get_reservas_success',
   POST_CANCELAR_RESERVA_FAIL: 'post_cancelar_reserva_fail',

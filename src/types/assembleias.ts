@@ -1,5 +1,6 @@
 // General assemblies of both generations as the tenant server sends them. Date-times are texts
 // of the server's wall clock (UTC−3); flags and counts arrive as numbers or numeric texts.
+import type { ApiItemResult } from './api';
 import type { Id, NumeroOuTexto } from './comum';
 
 /** A vote option of an agenda item. */
@@ -91,6 +92,8 @@ export type AssembleiaRecord = MarcasDeAberturaRecord & {
   /** The published minutes. */
   arquivo_ata?: { path?: string };
   id_impressao_ass?: Id;
+  /** 1 once the user applied as a candidate (written on a copy after a candidacy). */
+  fl_jacandidatou?: NumeroOuTexto;
   /** Start as "DD/MMM", added by the list request. */
   dt_assembleias_formatada?: string;
   pautas?: PautaRecord[];
@@ -282,3 +285,22 @@ export type DiscussaoV1Record = {
   st_pergunta_pau?: string;
   pauta_resposta?: RespostaDiscussaoV1Record[];
 };
+
+/** The first element of a first-generation agenda reply: the items in `data`. */
+export type PautasDaAssembleiaV1Record = ApiItemResult<PautaV1Record[]>;
+
+/** The user's standing for the standalone votes. */
+export type SituacaoOutrasVotacoesV1Record = {
+  /** 1 when the user's unit is delinquent; missing or null counts as 1. */
+  statusinadimplencia?: NumeroOuTexto | null;
+  acordo?: NumeroOuTexto | boolean | null;
+};
+
+/** The first element of the standalone votes reply. */
+export type OutrasVotacoesV1Record = {
+  data?: PautaV1Record[];
+  situacao?: SituacaoOutrasVotacoesV1Record | null;
+};
+
+/** The first element of an opinion post's reply: the discussion's opinions in `data.respostas`. */
+export type OpiniaoPostadaV1Record = ApiItemResult<{ respostas?: RespostaDiscussaoV1Record[] } | null>;

@@ -130,3 +130,33 @@ export type ListaPrestacoesRecord = {
 export type RelatorioPrestacaoRecord = {
   html?: string;
 };
+
+/** What the payment gateway answers for a tokenised card number. */
+export type TokenCartaoRecord = {
+  token_cartao?: string;
+  /** The brand as the gateway names it ("visa", "mastercard", "elo", ...). */
+  bandeira?: string;
+};
+
+/** A change of payment method as the card entry hands it to the service. */
+export type AlteracaoFormaDePagamentoRecord = {
+  /** "3" the card, "0" the bank slip. */
+  idFormaPagamento: string;
+  bandeira?: string;
+  token_cartao?: string;
+  /** Two digits. */
+  st_mesvalidade_con?: string;
+  /** The two digits typed. */
+  st_anovalidade_con?: string;
+  st_segurancacartao_con?: string;
+};
+
+/** One month of the reports filter. */
+export type MesPrestacaoRecord = {
+  /** "março/2026". */
+  label: string;
+  /** "MM". */
+  id: string;
+  /** "YYYY". */
+  ano: string;
+};

@@ -144,6 +144,12 @@ export type FotoLeituraRecord = {
   fileName?: string;
 };
 
+/** The proof photo as the camera hands it on, with the picture's size. */
+export type FotoComprovacaoRecord = FotoLeituraRecord & {
+  width?: number;
+  height?: number;
+};
+
 /** A row of the offline queue of readings. */
 export interface FilaOfflineRecord {
   id: number;

@@ -18,12 +18,14 @@ let ultimoEfetivo: AcessosRecord | undefined;
 
 /**
  * The flags the menus go by: with the water cut-off granted, its entry stands for consumption, so
- * `consumos` reads "0". A new record is returned, the one given is never changed; the same record
- * gives the same result.
+ * `consumos` reads "0"; of the two assembly entries only the generation in use is granted
+ * (`acessosDasAssembleias`). A new record is returned, the one given is never changed; the same
+ * record gives the same result.
  */
 export function acessosEfetivos(acessos: AcessosRecord | undefined): AcessosRecord | undefined {
   if (acessos === ultimoLido && ultimoLido !== undefined) return ultimoEfetivo;
-  const efetivo = acessos && flagAtiva(acessos.cortedeagua) ? { ...acessos, consumos: '0' } : acessos;
+  const comConsumo = acessos && flagAtiva(acessos.cortedeagua) ? { ...acessos, consumos: '0' } : acessos;
+  const efetivo = acessosDasAssembleias(comConsumo);
   ultimoLido = acessos;
   ultimoEfetivo = efetivo;
   return efetivo;

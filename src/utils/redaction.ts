@@ -23,6 +23,10 @@ const SECRET_WORDS = [
   'privatekey',
   'private_key',
   'hash',
+  'numero_cartao',
+  'segurancacartao',
+  'cvv',
+  'cvc',
 ];
 // Short words that are secret only as a whole part of the name (pw, user_pw, userPw).
 const SECRET_PARTS = new Set(['pw']);
@@ -60,6 +64,19 @@ const PASSWORD_HASH =
 const HEX_DIGEST = /(?<![A-Za-z0-9])(?:[a-f0-9]{128}|[a-f0-9]{64}|[a-f0-9]{40}|[a-f0-9]{32})(?![A-Za-z0-9])/gi;
 // 11 digits, with or without the dots and the hyphen ("529.982.247-25", "529982247-25", "52998224725").
 const CPF = /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/g;
+// A card number: 15 or 16 digits in a row, or four groups of four split by one blank or hyphen,
+// replaced when the Luhn check holds (so that other long numbers stay readable).
+const CARTAO = /(?<!\d)(?:\d{15,16}|\d{4}([ -])\d{4}\1\d{4}\1\d{4})(?![ -]?\d)/g;
+
+function passaLuhn(digitos: string): boolean {
+  let soma = 0;
+  for (let i = 0; i < digitos.length; i += 1) {
+    let d = Number(digitos[digitos.length - 1 - i]);
+    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
+    soma += d;
+  }
+  return soma % 10 === 0;
+}
 
 function quoted(value: string): string {
   if (value.startsWith('"')) return `"${REDACTED}"`;
@@ -82,6 +99,7 @@ export function redactText(text: string): string {
     .replace(JWT, REDACTED)
     .replace(PASSWORD_HASH, REDACTED)
     .replace(HEX_DIGEST, REDACTED)
+    .replace(CARTAO, (numero: string) => (passaLuhn(numero.replace(/\D/g, '')) ? REDACTED : numero))
     .replace(CPF, REDACTED);
 }
 

@@ -137,6 +137,12 @@ export function jaChegou(texto: SafeDateInput, agora: Instante): boolean {
   return horario !== null && horario.valueOf() <= agoraUTCMenos3(agora).valueOf();
 }
 
+/** Whether the server time lies behind `agora` (strictly before it); an unreadable time never does. */
+export function jaPassou(texto: SafeDateInput, agora: Instante): boolean {
+  const horario = horarioDoServidor(texto);
+  return horario !== null && horario.valueOf() < agoraUTCMenos3(agora).valueOf();
+}
+
 /** The server time written in `formato`; `padrao` when it cannot be read. */
 export function formatarHorarioDoServidor(texto: SafeDateInput, formato: string, padrao = ''): string {
   const horario = horarioDoServidor(texto);

@@ -85,8 +85,9 @@ export function unidadesDoUsuario(ctx: Contexto): UnidadeFixture[] {
     .filter((unidade): unidade is UnidadeFixture => unidade !== undefined && String(unidade.id_condominio_cond) === ctx.idCondominio);
 }
 
-/** The user's units that take part in the assembly. */
+/** The user's units that take part in the assembly; a renter's take none. */
 export function unidadesNaAssembleia(ctx: Contexto, assembleia: AssembleiaFixture): UnidadeFixture[] {
+  if (ctx.dados.perfis[String(ctx.usuario.id_contato_con)] === 'inquilino') return [];
   const participantes = assembleia.unidades;
   return unidadesDoUsuario(ctx).filter(
     (unidade) => participantes === undefined || participantes.includes(String(unidade.id_unidade_uni)),

@@ -176,9 +176,11 @@ export const reservas: Controller = {
     if (!reserva || (!propria && !podeConfirmar(usuario))) return resultado(500, MSG_RESERVA_NAO_ENCONTRADA);
     const cobrada = reservasDo(req.tenant).boletos.some((b) => b.id_reserva_res === reserva.id_reserva_res);
     if (reserva.fl_status_res === '1' && cobrada && !podeConfirmar(usuario)) return resultado(500, MSG_CANCELAMENTO_NEGADO);
+    const simulada = simulacaoDeReservas(req.tenant).proximasRespostasDe.cancelar.shift();
+    if (simulada?.status === 500) return resultado(500, simulada.msg);
     reserva.cancelada = true;
     reserva.st_motivocancelamento_res = paramText(req.params, 'ST_MOTIVOCANCELAMENTO_RES') ?? '';
-    return resultado(200, 'Reserva cancelada com sucesso.');
+    return simulada ? resultado(simulada.status, simulada.msg) : resultado(200, 'Reserva cancelada com sucesso.');
   },
 
   /** Confirms a waiting booking (syndic or legal representative only). */
@@ -194,8 +196,10 @@ export const reservas: Controller = {
       (r) => r.fl_status_res === '1' && r.id_reserva_res !== reserva.id_reserva_res,
     );
     if (outraConfirmada) return resultado(500, MSG_DIA_JA_CONFIRMADO);
+    const simulada = simulacaoDeReservas(req.tenant).proximasRespostasDe.reserva.shift();
+    if (simulada?.status === 500) return resultado(500, simulada.msg);
     reserva.fl_status_res = '1';
-    return resultado(200, 'Reserva confirmada com sucesso.');
+    return simulada ? resultado(simulada.status, simulada.msg) : resultado(200, 'Reserva confirmada com sucesso.');
   },
 
   /** The units' bookings between `dtInicio` and `dtFim`, `itensPorPagina` per page. */

@@ -3,7 +3,7 @@ import type { Orientation } from './types';
 
 export type { Orientation } from './types';
 
-export type PedidoDeOrientacao = 'retrato' | 'livre';
+export type PedidoDeOrientacao = 'retrato' | 'paisagem' | 'livre';
 
 const pedidos: PedidoDeOrientacao[] = [];
 let falha: Error | null = null;
@@ -16,6 +16,7 @@ function pedir(pedido: PedidoDeOrientacao): Promise<void> {
 
 export const orientation: Orientation = {
   travarRetrato: () => pedir('retrato'),
+  travarPaisagem: () => pedir('paisagem'),
   liberar: () => pedir('livre'),
 };
 

@@ -5,5 +5,6 @@ export type { Orientation } from './types';
 
 export const orientation: Orientation = {
   travarRetrato: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  travarPaisagem: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE),
   liberar: () => ScreenOrientation.unlockAsync(),
 };

@@ -7,5 +7,7 @@ export type { Orientation } from './types';
 export const orientation: Orientation = {
   travarRetrato: () =>
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined),
+  travarPaisagem: () =>
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined),
   liberar: () => ScreenOrientation.unlockAsync().catch(() => undefined),
 };

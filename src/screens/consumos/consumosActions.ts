@@ -60,7 +60,7 @@ export function getConsumosV2() {
   };
 }
 
-/** The readings per meter type of the month; any answer of the server replaces them. */
+/** The readings per meter type of the month; a refusal or a failure rejects and keeps those held. */
 export function getContasCategoria(idCondominio: unknown, dtConsumo: unknown = '') {
   return async (dispatch: AppDispatch) => {
     const data = await requestContasCategoria(idCondominio, dtConsumo);
@@ -95,9 +95,9 @@ function concluir(resultado: ResultadoEnvio): ApiEnvelope {
   return resultado.envelope;
 }
 
-/** Sends a reading (with its photo when given); rejects with the failure's text. */
-export function putConsumo(leitura: LeituraRecord, foto?: FotoLeituraRecord | null) {
-  return async (dispatch: AppDispatch, getState: GetState): Promise<ApiEnvelope> => {
+/** Sends a reading (with its photo when given); resolves with what the send came to. */
+export function putConsumoComResultado(leitura: LeituraRecord, foto?: FotoLeituraRecord | null) {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<ResultadoEnvio> => {
     dispatch({ type: ActionTypes.PUT_CONSUMO_LOADING });
     const resultado = await enviarLeitura(leitura, emailSelector(getState()), foto);
     if (resultado.tipo === 'enviada') {
@@ -105,8 +105,14 @@ export function putConsumo(leitura: LeituraRecord, foto?: FotoLeituraRecord | nu
     } else {
       dispatch({ type: ActionTypes.PUT_CONSUMO_ERROR, payload: resultado.mensagem });
     }
-    return concluir(resultado);
+    return resultado;
   };
+}
+
+/** Sends a reading (with its photo when given); rejects with the failure's text. */
+export function putConsumo(leitura: LeituraRecord, foto?: FotoLeituraRecord | null) {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<ApiEnvelope> =>
+    concluir(await putConsumoComResultado(leitura, foto)(dispatch, getState));
 }
 
 /** The same send for the queue runner, without store updates; rejects with the failure's text. */
@@ -118,18 +124,24 @@ export async function putConsumoOffline(
   return concluir(await enviarLeitura(leitura, emailSelector(getState()), foto));
 }
 
-/** A unit's consumption series of 6 or 12 months. */
+// Per series, only the latest request writes: a late reply for an older unit is dropped.
+const cargasDoDashboard = new Map<number, number>();
+
+/** A unit's consumption series of 6 or 12 months; a refusal rejects with its text and keeps the series. */
 export function getConsumoDashboard(qtdMeses: number, idUnidade: unknown) {
   return async (dispatch: AppDispatch) => {
+    const carga = (cargasDoDashboard.get(qtdMeses) ?? 0) + 1;
+    cargasDoDashboard.set(qtdMeses, carga);
+    const atual = () => cargasDoDashboard.get(qtdMeses) === carga;
     dispatch({ type: ActionTypes.GET_CONSUMOS_DASHBOARD_LOADING });
     dispatch({ type: ActionTypes.CONSUMO_DASHBOARD_ID_UNIDADE, payload: idUnidade });
     try {
       const data = await requestConsumoDashboard(qtdMeses, idUnidade);
-      dispatch({ type: ActionTypes.GET_CONSUMOS_DASHBOARD_SUCCESS, payload: data, qtdMeses });
+      if (atual()) dispatch({ type: ActionTypes.GET_CONSUMOS_DASHBOARD_SUCCESS, payload: data, qtdMeses, idUnidade });
       return data;
     } catch (error) {
       const falha = error instanceof ErroDeRequisicao ? error.falha : resumirFalha(error);
-      dispatch({ type: ActionTypes.GET_CONSUMOS_DASHBOARD_FAILURE, payload: falha });
+      if (atual()) dispatch({ type: ActionTypes.GET_CONSUMOS_DASHBOARD_FAILURE, payload: falha });
       throw error;
     }
   };
@@ -198,6 +210,7 @@ export const consumosActions = {
   searchFilter,
   clearFilterAndText,
   putConsumo,
+  putConsumoComResultado,
   putConsumoOffline,
   getConsumoDashboard,
   getConsumoMedia,

@@ -48,20 +48,14 @@ async function dadosDe<T>(builder: AppuriBuilder): Promise<T> {
   return desfecho.envelope.data as T;
 }
 
-/** The data of any answer of the server, whatever its status; only a failure of the request rejects. */
-async function qualquerResposta<T>(builder: AppuriBuilder): Promise<T | undefined> {
-  const desfecho = await desfechoDe<T>(() => builder.executar<T>());
-  if (!desfecho.respondeu) throw new ErroDeRequisicao(desfecho.falha);
-  return desfecho.envelope.data;
-}
-
 /** The units of the session's condominium with their month slots. */
 export function requestConsumosV2(): Promise<Record<string, ConsumoRecord>> {
   return dadosDe(consumos('indexv2').setTimeout(TIMEOUT_CONSUMOS_MS));
 }
 
+/** The readings per meter type; a refusal rejects with its text, as a failure of the request does. */
 export function requestContasCategoria(idCondominio: unknown, dtConsumo: unknown = ''): Promise<ContasCategoriaRecord | undefined> {
-  return qualquerResposta(
+  return dadosDe(
     consumos('consultarcategoria')
       .setParams({ idCondominio: idCondominio as string, dtConsumo: dtConsumo as string })
       .setTimeout(TIMEOUT_CONSUMOS_MS),
@@ -72,7 +66,7 @@ export function requestConsumoDashboard(
   qtdMeses: number,
   idUnidade: unknown,
 ): Promise<Record<string, ConsumoDashboardRecord> | undefined> {
-  return qualquerResposta(consumos('dashboard').setParams({ idUnidade: idUnidade as string, quantidadeDeMeses: qtdMeses }));
+  return dadosDe(consumos('dashboard').setParams({ idUnidade: idUnidade as string, quantidadeDeMeses: qtdMeses }));
 }
 
 export function requestConsumoMedia(idUnidade: unknown, comMesAtual: unknown): Promise<MediaConsumoRecord[]> {

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { ActionTypes } from '@/store/actionTypes';
 import { getVersion } from '@/services/versaoApp';
 import { withNetworkStatus } from '@/components/withNetworkStatus';
+import { getUnidades } from '@/screens/consumos/corteAguaActions';
 
 export const NOVA_VERIFICACAO_VERSAO_MS = 1000;
 
@@ -14,6 +15,10 @@ export const NOVA_VERIFICACAO_VERSAO_MS = 1000;
 function VisaoGeralScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    // The water cut-off lists, whose count the readings menu shows.
+    dispatch(getUnidades({ type: ActionTypes.GET_UNIDADES_CORTE_AGUA })).catch(() => undefined);
+  }, [dispatch]);
   useEffect(() => {
     const timer = setTimeout(() => {
       dispatch(getVersion({ android: true, ios: false, type: ActionTypes.GET_VERSAO_APP }));

@@ -19,6 +19,7 @@ import type { AreaDaReserva, PeriodoRecord, UnidadeDaReserva } from '@/types/res
 import { diaEmBrasilia } from '@/utils/relogioBrasil';
 import { useTimersDaTela } from '@/utils/useTimersDaTela';
 import { CardSection } from './CardSection';
+import { capacidadeDoPeriodo } from './registros';
 import { RenderCalendarReserva } from './calendario/RenderCalendarReserva';
 import {
   acaoDoBotao,
@@ -39,16 +40,9 @@ import { useEnvioDaReserva } from './useEnvioDaReserva';
 
 export const ESPERA_DO_DIALOGO_DE_UNIDADE_MS = 1000;
 
-/** Whether the period holds a value to show for the capacity (none, "" and 0 hide it). */
-function capacidadeDe(periodo: PeriodoRecord | undefined): string | undefined {
-  const valor = periodo?.nm_capacidade_are;
-  if (valor === undefined || valor === null || valor === '' || valor === 0) return undefined;
-  return String(valor);
-}
-
 /** The header card: the area's icon and name, the chosen period and the capacity. */
 export function CabecalhoDaArea({ area }: { area: AreaDaReserva }) {
-  const capacidade = capacidadeDe(area.areas_semelhantes?.[0]);
+  const capacidade = capacidadeDoPeriodo(area.areas_semelhantes?.[0]);
   return (
     <CardSection>
       <Icon name={area.icon?.name} type="light" size={30} color={area.icon?.color ?? COLOR_MAIN} style={styles.icone} />

@@ -69,6 +69,13 @@ export function valorDaTaxa(exibido: unknown): number {
   return Number.isFinite(numero) ? numero : 0;
 }
 
+/** The period's capacity to show; none for no value, the empty text or 0. */
+export function capacidadeDoPeriodo(periodo: Pick<PeriodoRecord, 'nm_capacidade_are'> | undefined): string | undefined {
+  const valor = periodo?.nm_capacidade_are;
+  if (valor === undefined || valor === null || valor === '' || valor === 0) return undefined;
+  return String(valor);
+}
+
 /** Whether a period charges a fee: any amount above zero, cents included. */
 export function possuiTaxa(periodo: Pick<PeriodoRecord, 'vl_valor_rec'> | undefined): boolean {
   return valorDaTaxa(periodo?.vl_valor_rec) > 0;

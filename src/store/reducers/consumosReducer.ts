@@ -38,6 +38,8 @@ export interface ConsumosState {
   loadingDashboard: boolean;
   errorDashboard: unknown;
   dashboardData: DashboardConsumoState;
+  /** The unit each series was loaded for. */
+  unidadesDoDashboard: { primario: string | number | null; secundario: string | number | null };
   mediaGeral: MediaConsumoRecord[];
   loadingMediaGeral: boolean;
   errorMediaGeral: unknown;
@@ -73,6 +75,7 @@ export const consumosInicial = (): ConsumosState => ({
   loadingDashboard: false,
   errorDashboard: null,
   dashboardData: { primario: [], secundario: [] },
+  unidadesDoDashboard: { primario: null, secundario: null },
   mediaGeral: [],
   loadingMediaGeral: false,
   errorMediaGeral: null,
@@ -120,14 +123,20 @@ export function consumosReducer(state: ConsumosState = consumosInicial(), action
       return { ...state, loadingDashboard: true, errorDashboard: null };
     case ActionTypes.GET_CONSUMOS_DASHBOARD_SUCCESS: {
       // A reply for one period length never touches the other series.
-      const { qtdMeses } = action as Acao<unknown, { qtdMeses: number }>;
+      const { qtdMeses, idUnidade } = action as Acao<unknown, { qtdMeses: number; idUnidade?: string | number }>;
       const serie = payload as ConsumoDashboardRecord[];
       const held = state.dashboardData ?? { primario: [], secundario: [] };
+      const unidades = state.unidadesDoDashboard ?? { primario: null, secundario: null };
+      const daSerie = (minha: boolean, antes: string | number | null) => (minha && idUnidade !== undefined ? idUnidade : antes);
       return {
         ...state,
         dashboardData: {
           primario: qtdMeses === mesesDashboardPrimario ? serie : (held.primario ?? []),
           secundario: qtdMeses === mesesDashboardSecundario ? serie : (held.secundario ?? []),
+        },
+        unidadesDoDashboard: {
+          primario: daSerie(qtdMeses === mesesDashboardPrimario, unidades.primario),
+          secundario: daSerie(qtdMeses === mesesDashboardSecundario, unidades.secundario),
         },
         loadingDashboard: false,
         errorDashboard: null,

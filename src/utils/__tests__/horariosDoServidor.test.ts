@@ -1,4 +1,4 @@
-import { agoraUTCMenos3, aindaNaoChegou, formatarHorarioDoServidor, horarioDoServidor, jaChegou } from '../relogioBrasil';
+import { agoraUTCMenos3, aindaNaoChegou, formatarHorarioDoServidor, horarioDoServidor, jaChegou, jaPassou } from '../relogioBrasil';
 
 const ZONA = process.env.TZ;
 afterEach(() => {
@@ -18,18 +18,19 @@ describe("Brazil's wall clock", () => {
     },
   );
 
-  it.each<[string, unknown, boolean, boolean]>([
-    ['a minute before', '2025-03-12 09:59:00', false, true],
-    ['the very minute', '2025-03-12 10:00:00', false, true],
-    ['a minute after', '2025-03-12 10:01:00', true, false],
-    ['an instant with its zone', '2025-03-12T13:01:00Z', true, false],
-    ['an empty text', '', false, false],
-    ['an unreadable text', 'amanhã', false, false],
-    ['no text at all', undefined, false, false],
-  ])('%s: ahead %p, reached %p', (_caso, texto, ahead, reached) => {
+  it.each<[string, unknown, boolean, boolean, boolean]>([
+    ['a minute before', '2025-03-12 09:59:00', false, true, true],
+    ['the very minute', '2025-03-12 10:00:00', false, true, false],
+    ['a minute after', '2025-03-12 10:01:00', true, false, false],
+    ['an instant with its zone', '2025-03-12T13:01:00Z', true, false, false],
+    ['an empty text', '', false, false, false],
+    ['an unreadable text', 'amanhã', false, false, false],
+    ['no text at all', undefined, false, false, false],
+  ])('%s: ahead %p, reached %p, passed %p', (_caso, texto, ahead, reached, passed) => {
     const agora = Date.parse('2025-03-12T13:00:00.000Z');
     expect(aindaNaoChegou(texto, agora)).toBe(ahead);
     expect(jaChegou(texto, agora)).toBe(reached);
+    expect(jaPassou(texto, agora)).toBe(passed);
   });
 
   it('an unreadable time has no reading and formats as the fallback', () => {

@@ -38,6 +38,18 @@ describe('redactText', () => {
     ['/publico/gettokenfirebase', '/publico/gettokenfirebase'],
     ['Sessão iniciada.', 'Sessão iniciada.'],
     ['stacktrace_1712345678901.txt', 'stacktrace_1712345678901.txt'],
+    ['cartão 4111111111111111 recusado', 'cartão [removido] recusado'],
+    ['cartão 4111 1111 1111 1111 recusado', 'cartão [removido] recusado'],
+    ['cartão 5555-5555-5555-4444', 'cartão [removido]'],
+    ['amex 378282246310005', 'amex [removido]'],
+    ['{"nm":4111111111111111}', '{"nm":[removido]}'],
+    ['numero_cartao=4111111111111112', 'numero_cartao=[removido]'],
+    ['ST_SEGURANCACARTAO_CON=123&salvar=Confirmar', 'ST_SEGURANCACARTAO_CON=[removido]&salvar=Confirmar'],
+    ['cvv: 987', 'cvv: [removido]'],
+    ['pedido 4111111111111112 sem Luhn', 'pedido 4111111111111112 sem Luhn'],
+    ['linha 34191790010104351004791020150008189580000123450', 'linha 34191790010104351004791020150008189580000123450'],
+    ['linha 34191 79001 01043 51004 79102 01500 08189', 'linha 34191 79001 01043 51004 79102 01500 08189'],
+    ['mascarado **** **** **** 1111', 'mascarado **** **** **** 1111'],
   ])('%j -> %j', (input, expected) => {
     expect(redactText(input)).toBe(expected);
   });

@@ -1,10 +1,12 @@
-// A real stack around the screen under test; other routes are probes that show their name and parameters.
+// A real stack around the screen under test, with the snack bars' host; other routes are probes that
+// show their name and parameters.
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import { ToastHost } from '@/components/ToastHost';
 import type { AppStore } from '@/store/types';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -52,9 +54,10 @@ export function montarNaPilha(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <ToastHost />
     </Provider>,
   );
   /** The names of the routes the stack holds, bottom first. */
   const pilha = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...utils, visitas, pilha };
+  return { ...utils, visitas, pilha, navegacao: ref };
 }

@@ -2,7 +2,8 @@
 import type { Id } from '@/types/comum';
 import type { AssembleiaRecord, OpcaoVotoRecord } from '@/types/assembleias';
 import { getStatusAssembleia } from '@/utils/assembleias';
-import { agoraUTCMenos3, horarioDoServidor, type Instante } from '@/utils/relogioBrasil';
+import { lerInteiro } from './regras';
+import { agoraUTCMenos3, formatarHorarioDoServidor, horarioDoServidor, type Instante } from '@/utils/relogioBrasil';
 
 /** The end of an assembly on Brazil's clock in `formato`; the present when it cannot be read. */
 export function fimDaAssembleia(assembleia: AssembleiaRecord, formato: string, agora: Instante): string {
@@ -49,4 +50,32 @@ export function tituloDoVoto({ st_nome_con, st_unidade_uni, st_bloco_uni, numUni
   const unidade = varias && numUnidades > 1 ? `${numUnidades} unidades` : (st_unidade_uni ?? '');
   const bloco = st_bloco_uni ? ` ${st_bloco_uni}` : '';
   return `${unidade}${bloco} - ${nome}`;
+}
+
+/** The lines of an upcoming assembly's card. */
+export interface LinhasDoCartao {
+  status: string;
+  titulo: string;
+  inicio: string;
+  fim: string;
+  /** None without a place and not online. */
+  apuracao?: string;
+}
+
+/**
+ * The card of an upcoming assembly. A date that cannot be read shows nothing after its label,
+ * as a missing one does.
+ */
+export function linhasDoCartao(assembleia: AssembleiaRecord): LinhasDoCartao {
+  const local = assembleia.st_local_ass ?? '';
+  const online = lerInteiro(assembleia.fl_modelo_ass) === 0;
+  const apuracao = online ? 'Online' : local;
+  const fimDoStatus = formatarHorarioDoServidor(assembleia.dt_termino_ass, 'DD/MM/YYYY HH:mm');
+  return {
+    status: assembleia.fl_status_ass === undefined || assembleia.fl_status_ass === null ? '' : getStatusAssembleia(String(assembleia.fl_status_ass), fimDoStatus),
+    titulo: assembleia.tipo_assembleia ?? '',
+    inicio: `Início: ${formatarHorarioDoServidor(assembleia.dt_assembleias_ass, 'DD/MMM/YYYY HH:mm')}`,
+    fim: `Fim: ${formatarHorarioDoServidor(assembleia.dt_termino_ass, 'DD/MMM/YYYY HH:mm')}`,
+    ...(apuracao !== '' ? { apuracao: `Apuração: ${apuracao}` } : {}),
+  };
 }

@@ -4,6 +4,7 @@ import type { TelasDasRotas } from '@/navigation/stackComum';
 import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
 import { AssembleiaMostrarTodosComentarios } from './AssembleiaMostrarTodosComentarios';
 import { AssembleiaNovaEncerrada } from './AssembleiaNovaEncerrada';
+import { AssembleiaVotacao } from './AssembleiaVotacao';
 import { registrarGanchosDeAssembleias } from './ganchosDeTeste';
 import {
   ContainerAssembleiasNova,
@@ -17,6 +18,10 @@ import {
 export * from './navegacao';
 export { AssembleiaMostrarTodosComentarios } from './AssembleiaMostrarTodosComentarios';
 export { AssembleiaNovaEncerrada } from './AssembleiaNovaEncerrada';
+export { AssembleiaVotacao, preencherCandidato } from './AssembleiaVotacao';
+export { AssembleiaPauta, getArchive } from './AssembleiaPauta';
+export { AssembleiaPautaVotacao, favoritar, removerFavorito } from './AssembleiaPautaVotacao';
+export { ValidarCPF } from './cpf';
 export { AssembleiasNovaEncerradas } from './AssembleiasNovaEncerradas';
 export { AssembleiasNovaScreen } from './AssembleiasNovaScreen';
 export { MsgInadimplencia } from './MsgInadimplencia';
@@ -34,6 +39,7 @@ const tela = <N extends keyof TelasDasRotas>(componente: React.ComponentType<nev
 export const telasAssembleiasV2: TelasDasRotas = {
   AssembleiaNovaEncerrada: tela<'AssembleiaNovaEncerrada'>(AssembleiaNovaEncerrada),
   AssembleiaMostrarTodosComentarios: tela<'AssembleiaMostrarTodosComentarios'>(AssembleiaMostrarTodosComentarios),
+  AssembleiaVotacao: tela<'AssembleiaVotacao'>(AssembleiaVotacao),
   PautaAssembleiasNova: tela<'PautaAssembleiasNova'>(ContainerPautaAssembleiaNova),
   PautaAssembleiasNovaNoDiscuta: tela<'PautaAssembleiasNovaNoDiscuta'>(ContainerPautaAssembleiaNovaNoDiscuta),
   PautaAssembleiasNovaNoDiscutaNoVote: tela<'PautaAssembleiasNovaNoDiscutaNoVote'>(ContainerPautaAssembleiaNovaNoDiscutaNoVote),

@@ -15,6 +15,7 @@ import { AssembleiaPautaVotacao } from './AssembleiaPautaVotacao';
 import { AssembleiasNovaEncerradas } from './AssembleiasNovaEncerradas';
 import { AssembleiasNovaScreen } from './AssembleiasNovaScreen';
 import { PautaDiscussaoNovaTela } from './provisorias/PautaDiscussaoNovaTela';
+import type { AbaDaPautaProps } from './MoldeDaPauta';
 import type { ParametrosDaPauta } from './rotas';
 
 export const TITULO_ASSEMBLEIAS = 'Assembleias';
@@ -83,7 +84,7 @@ export type AbasDaPautaParamList = {
 };
 
 type Aba = keyof AbasDaPautaParamList;
-type ComponenteDaAba = typeof AssembleiaPauta;
+type ComponenteDaAba = React.ComponentType<AbaDaPautaProps>;
 
 /** One item tab set: the tabs in order, each with its route name, label and screen. */
 function conjuntoDeAbas(abas: readonly [Aba, string, ComponenteDaAba][]) {

@@ -7,6 +7,7 @@ import type { ApiEnvelope, ApiItemResult, FalhaRequisicao } from '@/types/api';
 import { lerStatus } from '@/types/api';
 import type { Id } from '@/types/comum';
 import type {
+  ArquivoPautaRecord,
   ContatoCandidaturaRecord,
   MensagemDiscussaoRecord,
   PodeVotarRecord,
@@ -253,4 +254,12 @@ export async function adicionarComentarioFavoritado(options: {
 export async function removerComentarioFavoritado(options: { idVotos: Id }): Promise<DadosDaResposta<ApiItemResult>> {
   const resposta = await responder(pedido('pautasv2', 'retirarfavoritovoto', 'PUT').setParam('idVoto', options.idVotos));
   return primeiraLinha(resposta);
+}
+
+/** The attachments of an item: the envelope, whose first row carries the files in its `data`. */
+export async function getPautasGallery(ID_PAUTA_PAU: Id): Promise<ApiEnvelope<ApiItemResult<ArquivoPautaRecord[]>[]>> {
+  const resposta = await responder<ApiItemResult<ArquivoPautaRecord[]>[]>(
+    pedido('pautasv2', 'obterarquivospauta').setParam('ID_PAUTA_PAU', ID_PAUTA_PAU),
+  );
+  return resposta.data;
 }

@@ -23,7 +23,7 @@ import {
   recarregarFila,
 } from '../consumosActions';
 import { getQueue } from '../filaConsumos';
-import { consumosDoSandbox, leitura, PORTEIRO } from './support/appDeTeste';
+import { ate, consumosDoSandbox, leitura, PORTEIRO } from './support/appDeTeste';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -169,15 +169,16 @@ describe('loading', () => {
     expect(mapa['101'].leituras['2'].mes_atual.leitura_atual).toBe('1999');
   });
 
-  it('categories: any answer replaces them; a failure of the request only rejects', async () => {
+  it('categories: an answer of status 200 replaces them; a refusal or a failure rejects and keeps them', async () => {
     await store.dispatch(getContasCategoria('1'));
-    expect(store.getState().consumos.contasCategoria.mes_atual?.[0]).toMatchObject({ tipo_conta_especial: '2' });
-    await expect(store.dispatch(getContasCategoria('7'))).resolves.toBeNull();
-    expect(store.getState().consumos.contasCategoria).toBeNull();
+    const carregadas = store.getState().consumos.contasCategoria;
+    expect(carregadas.mes_atual?.[0]).toMatchObject({ tipo_conta_especial: '2' });
     acoes = [];
+    await expect(store.dispatch(getContasCategoria('7'))).rejects.toThrow('Condomínio não pertence ao usuário.');
     sandbox.controles.programar('consumos/consultarcategoria', { tipo: 'derrubar' });
     await expect(store.dispatch(getContasCategoria('1'))).rejects.toThrow('Por favor, verifique sua conexão');
     expect(acoes).toEqual([]);
+    expect(store.getState().consumos.contasCategoria).toBe(carregadas);
   });
 
   it.each<[string, unknown, string | undefined]>([
@@ -219,6 +220,33 @@ describe('loading', () => {
       status: 502,
     });
     expect(Object.keys(store.getState().consumos.dashboardData.primario)).toHaveLength(2);
+  });
+
+  it('the dashboard: a refusal is a failure that keeps the series; each series remembers its unit', async () => {
+    await entrar('moradora2@demo.quorvane.test', 0);
+    await store.dispatch(getConsumoDashboard(6, '102'));
+    await store.dispatch(getConsumoDashboard(12, '112'));
+    expect(store.getState().consumos.unidadesDoDashboard).toEqual({ primario: '102', secundario: '112' });
+    const antes = store.getState().consumos.dashboardData.primario;
+    await expect(store.dispatch(getConsumoDashboard(6, '101'))).rejects.toThrow('Unidade não pertence ao usuário.');
+    expect(store.getState().consumos).toMatchObject({
+      errorDashboard: { message: 'Unidade não pertence ao usuário.' },
+      loadingDashboard: false,
+      unidadesDoDashboard: { primario: '102', secundario: '112' },
+    });
+    expect(store.getState().consumos.dashboardData.primario).toBe(antes);
+  });
+
+  it('the dashboard: a late reply for the unit asked before is dropped', async () => {
+    await entrar('moradora2@demo.quorvane.test', 0);
+    sandbox.controles.programar('consumos/dashboard', { tipo: 'segurar' });
+    const primeira = store.dispatch(getConsumoDashboard(6, '102'));
+    await ate(() => sandbox.controles.seguradas('consumos/dashboard') === 1);
+    await store.dispatch(getConsumoDashboard(6, '112'));
+    sandbox.controles.soltar('consumos/dashboard');
+    await primeira;
+    expect(store.getState().consumos.unidadesDoDashboard.primario).toBe('112');
+    expect(store.getState().consumos.idUnidadeSelecionada).toBe('112');
   });
 });
 

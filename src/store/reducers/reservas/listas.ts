@@ -4,6 +4,7 @@ import type { AreaRecord, ReservaRecord } from '@/types/reservas';
 import type { Acao } from '../common/acao';
 import { acoesDeLista } from '../common/acoesDeLista';
 import { criarLista, type DefinicaoDeLista, type PedidoDeLista } from '../common/lista';
+import { areaComPeriodo } from './periodoEscolhido';
 
 /** A list slice of the reservations feature. */
 export interface ListaReservasState<T> {
@@ -40,7 +41,7 @@ export const listaMinhasReservas = definicaoDeReservas(
 );
 
 /** Either failure keeps the list shown and marks `error`. */
-function listaReducer<T>(definicao: DefinicaoDeLista) {
+function listaReducer<T>(definicao: DefinicaoDeLista, outras?: (state: ListaReservasState<T>, action: UnknownAction) => ListaReservasState<T>) {
   const falhou = (state: ListaReservasState<T>, action: Acao<unknown, { error: boolean }>): ListaReservasState<T> => {
     const next: ListaReservasState<T> = { data: state.data, error: action.error, loading: false };
     if (state.pagina !== undefined) next.pagina = state.pagina;
@@ -53,13 +54,35 @@ function listaReducer<T>(definicao: DefinicaoDeLista) {
     aoReceber: (_state, action) => ({ loading: (action as Acao<unknown, CamposDoSucessoDeReservas>).loading }),
     aoRecusar: falhou,
     aoFalhar: falhou,
+    ...(outras ? { outras } : {}),
   });
+}
+
+/** The pick of a period on an area: the area named `nome_area` is replaced by its copy with the pick. */
+export interface AcaoSelecionarPeriodoArea {
+  type: typeof ActionTypes.SELECIONAR_PERIODO_AREA;
+  nome_area: string;
+  indice: number;
+}
+
+function selecionarPeriodo(state: ListaReservasState<AreaRecord>, action: UnknownAction): ListaReservasState<AreaRecord> {
+  if (action.type !== ActionTypes.SELECIONAR_PERIODO_AREA || !state.data) return state;
+  const { nome_area, indice } = action as unknown as AcaoSelecionarPeriodoArea;
+  let mudou = false;
+  const data = state.data.map((area) => {
+    if (area.nome_area !== nome_area) return area;
+    const escolhida = areaComPeriodo(area, indice);
+    if (!escolhida) return area;
+    mudou = true;
+    return escolhida;
+  });
+  return mudou ? { ...state, data } : state;
 }
 
 export type AreasState = ListaReservasState<AreaRecord>;
 export type MinhasReservasState = ListaReservasState<ReservaRecord>;
 
-export const areasReducer = listaReducer<AreaRecord>(listaAreas);
+export const areasReducer = listaReducer<AreaRecord>(listaAreas, selecionarPeriodo);
 export const minhasReservasReducer = listaReducer<ReservaRecord>(listaMinhasReservas);
 
 export const acoesAreas = acoesDeLista<AreaRecord[], undefined, CamposDoSucessoDeReservas, CamposDaFalhaDeReservas>(

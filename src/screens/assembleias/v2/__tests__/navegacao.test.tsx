@@ -14,14 +14,15 @@ import {
 
 jest.mock('../requisicoes', () => ({
   ...jest.requireActual('../requisicoes'),
-  // The vote tab asks for results; here the tabs are what is under test.
+  // The tabs ask for results and attachments; here the tabs are what is under test.
   getResultadoPauta: () => new Promise(() => undefined),
+  getPautasGallery: () => new Promise(() => undefined),
 }));
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const daRota: PautaRecord = { id_pauta_pau: '301', st_titulo_pau: 'Aprovação das contas de 2024' };
-const selecionada: PautaRecord = { id_pauta_pau: '305', st_titulo_pau: 'Reforma da fachada' };
+const daRota: PautaRecord = { id_pauta_pau: '301', st_titulo_pau: 'Aprovação das contas de 2024', st_descricao_pau: '<p>Contas de 2024</p>' };
+const selecionada: PautaRecord = { id_pauta_pau: '305', st_titulo_pau: 'Reforma da fachada', st_descricao_pau: '<p>Fachada</p>' };
 
 function montar(rota: string, componente: React.ComponentType<object>, params?: object) {
   const store = novaLoja();
@@ -64,7 +65,7 @@ describe('agenda-item tab sets', () => {
       nomes: ['PautasAssembleiaNovaTab', 'DiscussaoAssembleiaTab', 'VotacaoAssembleiaTab'],
       foco: 'PautasAssembleiaNovaTab',
     });
-    expect(screen.getAllByText('Aprovação das contas de 2024').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Contas de 2024').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Vote' }));
     expect(abas(ref).foco).toBe('VotacaoAssembleiaTab');
     const rotas = (ref.getRootState()!.routes[0].state as { routes: { params?: unknown }[] }).routes;
@@ -81,8 +82,8 @@ describe('agenda-item tab sets', () => {
   ])('the stack %s shows its tabs, and the selected item with no parameters', async (_caso, Container, esperados) => {
     const ref = montar('PautaAssembleiasNova', Container, { pauta: daRota, title: daRota.st_titulo_pau });
     expect(await rotulos()).toEqual(esperados);
-    expect(screen.getAllByText('Reforma da fachada').length).toBeGreaterThan(0);
-    expect(screen.queryByText('Aprovação das contas de 2024')).toBeNull();
+    expect(screen.getAllByText('Fachada').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Contas de 2024')).toBeNull();
     expect(abas(ref).foco).toMatch(/^PautasAssembleiaNovaTab/);
   });
 

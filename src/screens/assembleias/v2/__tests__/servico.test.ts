@@ -101,7 +101,7 @@ describe('getAssembleiasV2', () => {
     expect(slice.type).toBe(ActionTypes.GET_ASSEMBLEIAS_V2_SUCCESS);
     expect(slice.screenType).toBe(ActionTypes.GET_ASSEMBLEIAS_V2_SCREEN_TYPE_FUTURAS);
     expect(slice.date).toMatch(/^\d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}:\d{2}\.\d{3}$/);
-    expect(slice.content?.map((a) => a.id_assembleias_ass)).toEqual(['31']);
+    expect(slice.content?.map((a) => a.id_assembleias_ass)).toEqual(['31', '33']);
     expect(slice.content?.[0].dt_assembleias_formatada).toBe('11/mar');
     expect(slice.content?.[0].pautas?.map((p) => p.st_titulo_pau)).toEqual([
       'Aprovação das contas de 2024',
@@ -134,7 +134,7 @@ describe('getAssembleiasV2', () => {
     ['a 200 reply without data', 'semdados', ERRO_LISTA_VAZIA],
   ])('%s replaces the list with the failure %p', async (_caso, modo, erro) => {
     const store = await carregar(1);
-    expect(store.getState().assembleiasV2.content).toHaveLength(1);
+    expect(store.getState().assembleiasV2.content).toHaveLength(2);
     await rotaDeTeste('resposta', { modo });
     await store.dispatch(
       getAssembleiasV2({ futuras: 1, dispatchTypeSuccess: ActionTypes.GET_ASSEMBLEIAS_V2_SUCCESS, dispatchTypeFailure: ActionTypes.GET_ASSEMBLEIAS_V2_FAILURE }),
@@ -172,7 +172,7 @@ describe('getAssembleiasV2', () => {
     setSandboxUrl(sandbox.url);
     Appuri.setLicenca('demo');
     const slice = store.getState().assembleiasV2;
-    expect(slice.content).toHaveLength(1);
+    expect(slice.content).toHaveLength(2);
     expect(slice.error).toEqual(expect.objectContaining({ message: 'Por favor, verifique sua conexão' }));
   });
 
@@ -430,6 +430,7 @@ describe('attendance', () => {
 
   it.each([
     ['a user without units', PORTEIRO, '31'],
+    ['a renter, whose unit takes no part', 'inquilino@demo.quorvane.test', '31'],
     ['an assembly of no condominium of the user', MARINA, '999'],
   ])('%s is refused without a value', async (_caso, email, id) => {
     await entrarComo(email);

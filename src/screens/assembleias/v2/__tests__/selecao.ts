@@ -1,0 +1,52 @@
+// Steps of the item-screen tests: the user's upcoming assemblies as the sandbox answers them, and an
+// item opened from them as the upcoming list records it.
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppStore } from '@/store/types';
+import type { AssembleiaRecord, PautaRecord } from '@/types/assembleias';
+import { getAssembleiasV2 } from '../acoes';
+import { selecionarPautaFutura, votacaoPendenteDaAssembleia } from '../abrirPauta';
+
+/** Loads the upcoming assemblies, tagged as the upcoming list does. */
+export async function carregarProximas(store: AppStore): Promise<AssembleiaRecord[]> {
+  await store.dispatch(
+    getAssembleiasV2({
+      futuras: 1,
+      dispatchTypeSuccess: ActionTypes.GET_ASSEMBLEIAS_V2_SUCCESS,
+      dispatchTypeFailure: ActionTypes.GET_ASSEMBLEIAS_V2_FAILURE,
+      dispatchScreenType: ActionTypes.GET_ASSEMBLEIAS_V2_SCREEN_TYPE_FUTURAS,
+    }),
+  );
+  return store.getState().assembleiasV2.content ?? [];
+}
+
+/** Opens an upcoming item as the list does: the marked copy, recorded as the selection. */
+export async function abrirDaLista(store: AppStore, idPauta: string, comoResponsavelLegal = false): Promise<PautaRecord> {
+  const assembleias = await carregarProximas(store);
+  const assembleia = assembleias.find((a) => a.pautas?.some((p) => p.id_pauta_pau === idPauta));
+  if (!assembleia) throw new Error(`no upcoming item ${idPauta}`);
+  const pauta = assembleia.pautas!.find((p) => p.id_pauta_pau === idPauta)!;
+  return selecionarPautaFutura({ pauta, assembleia, votacaoPendente: votacaoPendenteDaAssembleia(assembleia), comoResponsavelLegal }).pauta;
+}
+
+/** Only the date is fixed (timers, ticks and sockets run for real): the sandbox's "today". */
+export function fixarData(agora: Date | number): void {
+  jest.useFakeTimers({
+    now: agora,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}

@@ -1,0 +1,114 @@
+// Screen tests of the readings: the real screens on a stack of their own, over the app's store, its
+// request builder and a sandbox, with stand-ins that show where a screen led and with what.
+import React from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { offlineActionTypes } from 'react-native-offline';
+import { ToastHost } from '@/components/ToastHost';
+import { AlertHost } from '@/components/AlertHost';
+import { Appuri } from '@/services/Appuri';
+import { ActionTypes } from '@/store/actionTypes';
+import { createAppStore } from '@/store/configureAppStore';
+import { StoreHolder } from '@/store/StoreHolder';
+import type { AppStore } from '@/store/types';
+import type { AcessosRecord, LoginRecord } from '@/types/login';
+
+export type Telas = Record<string, React.ComponentType<never>>;
+
+/** A route no test screen fills: its name and the parameters it got (functions left out). */
+function Sonda({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+  const visiveis = Object.fromEntries(Object.entries(route.params ?? {}).filter(([, v]) => typeof v !== 'function'));
+  return (
+    <View>
+      <Text>{`tela ${route.name}`}</Text>
+      <Text testID={`params-${route.name}`}>{JSON.stringify(visiveis)}</Text>
+    </View>
+  );
+}
+
+export interface Montagem {
+  store: AppStore;
+  navegacao: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  /** The route on top now. */
+  rotaAtual(): { name: string; params?: Record<string, unknown> } | undefined;
+  /** The names of the stack's routes, bottom first. */
+  pilha(): string[];
+}
+
+/** A new app store, made the one the app's modules reach. */
+export function novoStore(): AppStore {
+  StoreHolder.init(createAppStore);
+  return StoreHolder.getStore() as AppStore;
+}
+
+/** Opens a sandbox session for the account and puts its sign-in in the store. */
+export async function entrarComo(
+  store: AppStore,
+  email: string,
+  campos: { acessos?: AcessosRecord; unidades?: LoginRecord['unidades'] } = {},
+): Promise<void> {
+  Appuri.SESSION = Object.create(null) as Record<string, string>;
+  Appuri.setLicenca('demo');
+  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
+  Appuri.setSession('demo', String(reply.data.session));
+  const login: LoginRecord = {
+    status: true,
+    email,
+    idcondominio: '1',
+    acessos: campos.acessos ?? {},
+    unidades: campos.unidades,
+    user: { licenca: { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' } },
+  };
+  store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: login });
+}
+
+export function ficarOffline(store: AppStore, offline = true): void {
+  act(() => {
+    store.dispatch({ type: offlineActionTypes.CONNECTION_CHANGE, payload: !offline });
+  });
+}
+
+/**
+ * Renders `inicial` (and the routes below it, each opened with its own parameters) on a stack
+ * whose other routes are the given screens or stand-ins.
+ */
+export function montar(
+  store: AppStore,
+  telas: Telas,
+  rotas: { name: string; params?: object }[],
+  sondas: string[] = [],
+): Montagem {
+  const Stack = createStackNavigator<ParamListBase>();
+  const navegacao = createNavigationContainerRef<ParamListBase>();
+  const nomes = [...new Set([...Object.keys(telas), ...sondas, ...rotas.map((r) => r.name)])];
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navegacao}
+        initialState={{ index: rotas.length - 1, routes: rotas.map((r) => ({ name: r.name, params: r.params })) }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {nomes.map((nome) => (
+            <Stack.Screen key={nome} name={nome} component={(telas[nome] ?? Sonda) as React.ComponentType<object>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+      <AlertHost />
+    </Provider>,
+  );
+  return {
+    store,
+    navegacao,
+    rotaAtual: () => navegacao.getCurrentRoute() as ReturnType<Montagem['rotaAtual']>,
+    pilha: () => (navegacao.getRootState()?.routes ?? []).map((r) => r.name),
+  };
+}
+
+/** The parameters a stand-in was opened with. */
+export function parametrosDe(nome: string): Record<string, unknown> {
+  return JSON.parse(String(screen.getByTestId(`params-${nome}`).props.children)) as Record<string, unknown>;
+}
