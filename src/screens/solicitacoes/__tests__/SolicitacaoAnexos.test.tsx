@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { montarTelas } from '@/__tests__/support/montarTela';
@@ -10,6 +10,7 @@ import { fakeLinks } from '@/platform/links/fake';
 import { ANDROID_PERMISSIONS } from '@/platform/permissions';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeUpload } from '@/platform/upload/fake';
+import { ActionTypes } from '@/store/actionTypes';
 import { SolicitacaoAnexos } from '../SolicitacaoAnexos';
 
 jest.mock('@/config/environment', () =>
@@ -86,6 +87,23 @@ describe('request attachments', () => {
     await waitFor(() => expect(store.getState().solicitacaoArquivos.content).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('#72 - lampada.png')).toBeNull());
     expect(screen.getByText('#71 - corredor.png')).toBeTruthy();
+  });
+
+  it('a picture whose address is not http(s) is never handed to the system', async () => {
+    const store = await abrir('122');
+    await screen.findByText('#71 - corredor.png');
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.GET_SOLICITACAO_ARQUIVOS_SUCCESS,
+        payload: [{ id_arquivo_tia: '9', st_nome_arq: 'script.png', source: 'javascript:alert(1)' }],
+        id_ticket_tic: '122',
+      });
+    });
+    fireEvent.press(await screen.findByText('#9 - script.png'));
+    fireEvent.press(await screen.findByText('Visualizar'));
+    fireEvent.press(await screen.findByText('Baixar'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeLinks.abertos()).toEqual([]);
   });
 
   it.each<[string, number | undefined, string, string[][], 'galeria' | 'camera' | null]>([
