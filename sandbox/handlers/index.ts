@@ -53,6 +53,9 @@ import { testetickets } from './testeTickets';
 import { ocorrencias } from './ocorrencias';
 import { impressoesOcorrencias } from './ocorrencias/impressoes';
 import { downloadComOcorrencias } from './ocorrencias/publico';
+import { comunicadosDaHome } from './homeComunicados';
+import { impressoesComDocumentos } from './homeDocumentos';
+import { publicoHome } from './homePublico';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
@@ -62,6 +65,7 @@ export const controllers: Readonly<Record<string, Controller>> = {
     ...publicoLogin,
     ...publicoPerfil,
     ...publicoAssembleias,
+    ...publicoHome,
     downloadarquivo: downloadComOcorrencias(publicoAssembleias.downloadarquivo),
   },
   contato: { ...contato, ...contatoLogin, ...contatoPagamento },
@@ -106,7 +110,8 @@ export const controllers: Readonly<Record<string, Controller>> = {
   ticketsarquivos,
   testetickets,
   ocorrencias,
-  impressoes: { ...impressoesOcorrencias },
+  impressoes: { ...impressoesOcorrencias, index: impressoesComDocumentos(impressoesOcorrencias.index) },
+  comunicados: { ...comunicadosDaHome },
   cortedeagua: corteDeAgua,
 };
 
