@@ -38,7 +38,7 @@ async function entrarNasAssembleias(app: AppSession): Promise<void> {
   // The tenant's own-app notice belongs to the sign-in walks; here it stays away.
   await rotaDoTenant(app, 'testelogin/config', { temwhitelabel: '0' }, LICENCA);
   await entrarComoArmazenado(app, MARINA, { licenca: LICENCA });
-  await app.page.getByText('Início', { exact: true }).waitFor({ timeout: 20000 });
+  await app.page.getByText(/^Bem-vindo, /).waitFor({ timeout: 20000 });
   const entrada = await app.page.evaluate(() => (window as unknown as GanchosDaEntrada).__quorvaneTeste.entradaDasAssembleias.abrir());
   assert.equal(entrada, 'assembleias');
   await na(app, 'Assembleia Ordinária').waitFor();

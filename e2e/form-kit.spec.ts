@@ -16,13 +16,13 @@ test('the offline banner lies over the home while the browser is offline and lea
   const app = await openApp();
   try {
     await entrarComCopiaGuardada(app);
-    await app.page.getByText('Início', { exact: true }).waitFor({ timeout: 20000 });
+    await app.page.getByText(/^Bem-vindo, /).waitFor({ timeout: 20000 });
     assert.equal(await app.page.getByText(SEM_CONEXAO).count(), 0);
 
     await app.context.setOffline(true);
     await app.page.getByText(SEM_CONEXAO).waitFor({ timeout: 15000 });
     // The screen's own content stays where it was, under the banner.
-    assert.equal(await app.page.getByText('Início', { exact: true }).isVisible(), true);
+    assert.equal(await app.page.getByText(/^Bem-vindo, /).isVisible(), true);
 
     await app.context.setOffline(false);
     await app.page.getByText(SEM_CONEXAO).waitFor({ state: 'detached', timeout: 15000 });
@@ -59,7 +59,7 @@ test('a newer version in the store after a sign-in on the form: the notice opens
     await app.page.keyboard.press('Escape');
     await app.page.mouse.click(5, 5);
     assert.equal(await aviso.isVisible(), true);
-    assert.equal(await app.page.getByText('Início', { exact: true }).count(), 0);
+    assert.equal(await app.page.getByText(/^Bem-vindo, /).count(), 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -50,7 +50,7 @@ test('e-mail code: the chooser lists both condominiums, the chosen one opens, an
 
     await app.page.reload();
     await esperarGate(app);
-    await app.page.getByText('Início', { exact: true }).waitFor({ timeout: 15000 });
+    await app.page.getByText(/^Bem-vindo, /).waitFor({ timeout: 15000 });
     assert.equal((await loginPersistido(app)).email, MORADOR);
     assert.deepEqual(app.pageErrors, []);
   } finally {
@@ -222,7 +222,7 @@ test('support sign-in: a long press asks for the password, the scanned code open
     await abrirScanner(app);
     await app.page.getByText('Escaneie o QR Code', { exact: true }).waitFor({ timeout: 10000 });
     await lerQRCode(app, `https://demo.quorvane.test/suporte?email=${MORADOR}|token=${token}|idCondominio=1`);
-    await app.page.getByText('Início', { exact: true }).waitFor({ timeout: 20000 });
+    await app.page.getByText(/^Bem-vindo, /).waitFor({ timeout: 20000 });
     const suporte = await app.page.evaluate(
       () => (globalThis as { __quorvaneTeste?: { login?: { atual(): unknown } } }).__quorvaneTeste?.login?.atual() ?? null,
     );

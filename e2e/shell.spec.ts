@@ -9,10 +9,10 @@ import { linksAbertos } from './support/signIn';
 after(closeBrowser);
 
 const MORADOR = 'morador@demo.quorvane.test';
-const INICIO = 'Início';
+const INICIO = /^Bem-vindo, /;
 
 async function naHome(app: AppSession): Promise<void> {
-  await app.page.getByText(INICIO, { exact: true }).waitFor({ timeout: 20000 });
+  await app.page.getByText(INICIO).waitFor({ timeout: 20000 });
 }
 
 /** The header title of the screen on top (the stand-in repeats it in its body). */
@@ -153,7 +153,7 @@ test('each newer-app and white-label case of the gate, as the sandbox switches t
       texto: string;
       botoes: string[];
       apertar: string;
-      destino: string;
+      destino: string | RegExp;
       abertos: string[];
     }[] = [
       { nome: 'B with legacy access', email: MORADOR, params: { zembrahabilitado: 1, legadohabilitado: 1 }, texto: ZEMBRA, botoes: ['Agora não', 'Baixar APP'], apertar: 'Agora não', destino: INICIO, abertos: [] },

@@ -11,7 +11,7 @@ test('a stored sign-in, reloaded, enters through the real chain with a tenant se
   const app = await openApp();
   try {
     const copia = await entrarComoArmazenado(app, 'morador@demo.quorvane.test');
-    await app.page.getByText('Início', { exact: true }).waitFor({ timeout: 15000 });
+    await app.page.getByText(/^Bem-vindo, /).waitFor({ timeout: 15000 });
 
     const login = await loginPersistido(app);
     assert.equal(login.email, 'morador@demo.quorvane.test');
@@ -32,7 +32,7 @@ test('a stored sign-in, reloaded, enters through the real chain with a tenant se
     // Reloaded again, the stored tenant session is reused as it is.
     await app.page.reload();
     await esperarGate(app);
-    await app.page.getByText('Início', { exact: true }).waitFor({ timeout: 15000 });
+    await app.page.getByText(/^Bem-vindo, /).waitFor({ timeout: 15000 });
     assert.equal((await lerCopia(app))?.phpsessid, nova?.phpsessid);
     assert.deepEqual(app.pageErrors, []);
   } finally {
@@ -45,7 +45,7 @@ test('a user the sandbox then refuses is signed out at the next start and lands 
   try {
     const email = 'sindico@demo.quorvane.test';
     await entrarComoArmazenado(app, email);
-    await app.page.getByText('Início', { exact: true }).waitFor({ timeout: 15000 });
+    await app.page.getByText(/^Bem-vindo, /).waitFor({ timeout: 15000 });
 
     // The administration withdraws the access: the tenant ends the sessions and refuses the account.
     await rotaDoTenant(app, 'testelogin/bloquear', { email });

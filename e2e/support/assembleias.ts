@@ -8,7 +8,7 @@ interface GanchosDeAssembleias {
 
 /** Enters the second-generation assemblies from the signed-in home (test-mode way in). */
 export async function abrirAssembleias(app: AppSession): Promise<void> {
-  await app.page.getByText('Início', { exact: true }).waitFor({ timeout: 20000 });
+  await app.page.getByText(/^Bem-vindo, /).waitFor({ timeout: 20000 });
   await app.page.evaluate(() => (window as unknown as GanchosDeAssembleias).__quorvaneTeste.assembleias.abrir());
   await app.page.getByRole('tab', { name: 'Próximas' }).waitFor();
 }

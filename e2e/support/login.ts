@@ -52,7 +52,7 @@ export async function entrarPeloCodigo(app: AppSession, email: string, condomini
 
 /** Waits until the signed-in app shows and the sign-in of `email` is stored. */
 export async function esperarEntrada(app: AppSession, email: string, timeout = 20000): Promise<void> {
-  await app.page.getByText('Início', { exact: true }).waitFor({ timeout });
+  await app.page.getByText(/^Bem-vindo, /).waitFor({ timeout });
   await app.page.waitForFunction(
     ([alvo, chave]) => {
       const raiz = localStorage.getItem('persist:root');

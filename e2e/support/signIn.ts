@@ -50,5 +50,5 @@ export const MORADORA: Entrada = {
 export async function entrarComLoginGuardado(page: Page, entrada: Entrada = MORADORA): Promise<void> {
   const app = { url: new URL(page.url()).origin, page } as AppSession;
   await entrarComoArmazenado(app, entrada.email, { licenca: entrada.condominio.licenca });
-  await page.getByText('Início', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText(/^Bem-vindo, /).waitFor({ timeout: 20000 });
 }

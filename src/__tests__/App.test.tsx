@@ -86,7 +86,7 @@ describe('App start-up', () => {
   it('goes into the app with a stored sign-in, signing in again through the chain', async () => {
     await copiaGuardada();
     render(<App />);
-    expect(await screen.findByText('Início', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/^Bem-vindo, /, {}, { timeout: 5000 })).toBeTruthy();
     expect(StoreHolder.getStore()?.getState().login.email).toBe('morador@demo.quorvane.test');
     expect(Appuri.LICENCA).toBe('demo');
   });
@@ -107,7 +107,7 @@ describe('App start-up', () => {
       JSON.stringify({ status: true, email: 'ana@exemplo.com.br', licenca: condominio, keycloak: true, phpsessid: 'sess-9' }),
     );
     render(<App />);
-    expect(await screen.findByText('Início', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/^Bem-vindo, /, {}, { timeout: 5000 })).toBeTruthy();
     expect(Appuri.LICENCA).toBe('demo');
     expect(Appuri.getSession('demo')).toBe('sess-9');
   });
@@ -148,12 +148,12 @@ describe('App start-up', () => {
       render(<App />);
     }
 
-    it.each<[string, string, Record<string, number>, string, string, string[]]>([
-      ['newer app with legacy access: "Agora não" enters', 'morador@demo.quorvane.test', { zembrahabilitado: 1, legadohabilitado: 1 }, 'Agora não', 'Início', []],
-      ['newer app without legacy access: only the download, which enters', 'morador@demo.quorvane.test', { zembrahabilitado: 1, legadohabilitado: 0 }, 'Baixar APP', 'Início', [ZEMBRA]],
+    it.each<[string, string, Record<string, number>, string, string | RegExp, string[]]>([
+      ['newer app with legacy access: "Agora não" enters', 'morador@demo.quorvane.test', { zembrahabilitado: 1, legadohabilitado: 1 }, 'Agora não', /^Bem-vindo, /, []],
+      ['newer app without legacy access: only the download, which enters', 'morador@demo.quorvane.test', { zembrahabilitado: 1, legadohabilitado: 0 }, 'Baixar APP', /^Bem-vindo, /, [ZEMBRA]],
       ['white-label newer app, two condominiums, no legacy: closing signs out', 'morador@demo.quorvane.test', { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, 'Agora não', 'Bem-vindo!', []],
       ['white-label newer app, one condominium, no legacy: the download signs out', 'sindico@demo.quorvane.test', { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 0 }, 'Baixar APP', 'Bem-vindo!', [ZEMBRA_WL]],
-      ['white-label newer app with legacy access: the download enters', 'sindico@demo.quorvane.test', { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 1 }, 'Baixar APP', 'Início', [ZEMBRA_WL]],
+      ['white-label newer app with legacy access: the download enters', 'sindico@demo.quorvane.test', { zembrahabilitado: 1, temwhitelabelzembra: 1, legadohabilitado: 1 }, 'Baixar APP', /^Bem-vindo, /, [ZEMBRA_WL]],
     ])('%s', async (_caso, email, params, botao, destino, abertos) => {
       await comAviso(email, params);
       const texto = params.temwhitelabelzembra
@@ -203,7 +203,7 @@ describe('App start-up', () => {
       await config({ zembrahabilitado: 1, legadohabilitado: 0 });
       await copiaGuardada();
       render(<App />);
-      expect(await screen.findByText('Início', {}, { timeout: 8000 })).toBeTruthy();
+      expect(await screen.findByText(/^Bem-vindo, /, {}, { timeout: 8000 })).toBeTruthy();
       expect(screen.queryByText('Vem pro Zembra!')).toBeNull();
     });
 
@@ -214,7 +214,7 @@ describe('App start-up', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(screen.getByText('Novidade!')).toBeTruthy();
       fireEvent.press(screen.getByText('CANCELAR'));
-      expect(await screen.findByText('Início', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText(/^Bem-vindo, /, {}, { timeout: 5000 })).toBeTruthy();
     });
   });
 });
