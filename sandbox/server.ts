@@ -25,6 +25,7 @@ import { BodyTooLargeError, readBody, sendEmpty, sendReply } from './http';
 import { atenderIdentidade, IdentidadeSandbox, REALM_PATH } from './servicos/identidade';
 import { atenderDiretorio, atenderSuporte, DIRETORIO_PATH, SUPORTE_PATH } from './servicos/diretorio';
 import { atenderGateway, GATEWAY_PATH } from './servicos/gateway';
+import { PesquisaSandbox, PESQUISA_PATH } from './servicos/pesquisa';
 import { arquivoDoHostWeb } from './servicos/hostWeb';
 import { serveStatic } from './static';
 
@@ -62,6 +63,8 @@ export interface SandboxHandle {
   relogio: RelogioSandbox;
   controles: ControlesDeTeste;
   tenants: ReadonlyMap<string, TenantFixture>;
+  /** The satisfaction-survey service stand-in. */
+  pesquisa: PesquisaSandbox;
   close(): Promise<void>;
 }
 
@@ -80,7 +83,9 @@ function isOutroServico(pathname: string): boolean {
     pathname.startsWith(`${REALM_PATH}/`) ||
     pathname.startsWith('/velmar/') ||
     pathname.startsWith('/api/') ||
-    pathname.startsWith(GATEWAY_PATH)
+    pathname.startsWith(GATEWAY_PATH) ||
+    pathname.startsWith(PESQUISA_PATH) ||
+    pathname.startsWith('/pesquisa/teste/')
   );
 }
 
@@ -125,6 +130,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const tenants = seedTenants(hojeDoSandbox(relogio.agora().getTime()));
   tenants.set(LICENCA_CENTRAL, tenantCentral());
   const identidade = new IdentidadeSandbox(tenants);
+  const pesquisa = new PesquisaSandbox();
   const servicos = { tenants, emailDoToken: (token: string) => identidade.emailDoToken(token) };
   const api: TenantApi = {
     controllers: testRoutes ? controllers : semRotasDeTeste(controllers),
@@ -151,6 +157,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (method === 'GET' && pathname === SUPORTE_PATH) {
       const r = atenderSuporte(params);
+      return jsonReply(r.status, r.corpo);
+    }
+    if (pathname.startsWith(PESQUISA_PATH)) {
+      const r = await pesquisa.atender(method, pathname, req.headers, body);
+      return jsonReply(r.status, r.corpo);
+    }
+    if (testRoutes && pathname.startsWith('/pesquisa/teste/')) {
+      const r = pesquisa.atenderTeste(pathname, params);
       return jsonReply(r.status, r.corpo);
     }
     if (pathname.startsWith(GATEWAY_PATH)) {
@@ -248,6 +262,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     relogio: api.relogio,
     controles: api.controles,
     tenants: api.tenants,
+    pesquisa,
     close() {
       closing ??= new Promise<void>((resolve) => {
         for (const abort of inFlight) abort.abort();

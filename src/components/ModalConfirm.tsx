@@ -19,6 +19,7 @@ export interface ModalConfirmProps {
   cancelBtnColor?: string;
   confirmBtnColor?: string;
   confirmButtonEnabled?: boolean;
+  cancelButtonEnabled?: boolean;
   showOnlyConfirmButton?: boolean;
   dismissOnDone?: boolean;
   /** The caller's function that hides the dialog; buttons run it before their own action. */

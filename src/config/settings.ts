@@ -47,6 +47,10 @@ export const SETTINGS = {
     'https://www.quorvane.com.br/privacidade/politica-de-privacidade-e-protecao-de-dados/',
   ),
   termosCartao: setting(process.env.EXPO_PUBLIC_TERMOS_CARTAO, 'https://www.quorvane.com.br/termos-cartao'),
+  /** The satisfaction-survey service's API, its version path included (HTTPS). */
+  pesquisaBaseUrl: setting(process.env.EXPO_PUBLIC_PESQUISA_BASE_URL, 'https://api.pesquisa.quorvane.com.br/v2'),
+  /** The survey service's access token: 32 lower-case hexadecimal characters (a dummy by default). */
+  pesquisaToken: setting(process.env.EXPO_PUBLIC_PESQUISA_TOKEN, '00000000000000000000000000000000'),
   /** The payment gateway that tokenises card numbers (HTTPS). */
   gatewayBaseUrl: setting(process.env.EXPO_PUBLIC_GATEWAY_BASE_URL, 'https://api.gatewaypagamentos.com.br'),
   /** The tenants' web host, under which each tenant's sub-domain serves the reports' stylesheet. */

@@ -11,6 +11,8 @@ export interface ConfirmButtonsOptions {
   cancelFontColor?: string;
   confirmBtnColor: string;
   confirmButtonEnabled?: boolean;
+  /** False while the caller's action runs: the cancel button then does nothing. */
+  cancelButtonEnabled?: boolean;
   showOnlyConfirmButton?: boolean;
   dismissOnDone?: boolean;
   /** The caller's function that hides the dialog; buttons run it before their own action. */
@@ -27,6 +29,7 @@ export function confirmButtons({
   cancelFontColor = 'grey',
   confirmBtnColor,
   confirmButtonEnabled = true,
+  cancelButtonEnabled = true,
   showOnlyConfirmButton = false,
   dismissOnDone = true,
   dismiss = NOOP,
@@ -37,7 +40,9 @@ export function confirmButtons({
     text: textCancel,
     backgroundColor: cancelBtnColor,
     fontColor: cancelFontColor,
+    disabled: !cancelButtonEnabled,
     onPress: () => {
+      if (!cancelButtonEnabled) return;
       dismiss();
       onCancel();
     },
@@ -48,6 +53,7 @@ export function confirmButtons({
     fontColor: 'white',
     disabled: !confirmButtonEnabled,
     onPress: () => {
+      if (!confirmButtonEnabled) return;
       if (dismissOnDone) dismiss();
       onDone();
     },

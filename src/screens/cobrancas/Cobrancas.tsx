@@ -41,13 +41,14 @@ import { cobrancasFiltroSelector } from './cobrancasSelectors';
 import { ListaDeCobrancas } from './ListaDeCobrancas';
 import type { AcoesDaLinha } from './LinhasDeCobranca';
 import { OfertaDeCartao } from './OfertaDeCartao';
+import { getFormaDePagamentoAtiva } from '@/screens/formaDePagamento/formaDePagamentoApi';
 import { PesquisaDeSatisfacao, useModalRating } from './pesquisaDeSatisfacao';
 
 export const ITENS_POR_PAGINA_DA_LISTA = 25;
 export const TITULO_COBRANCAS = 'Minhas Cobranças';
 
-/** Where the card offer reads the active payment method; the payment-method service plugs in here. */
-export const BUSCAR_FORMA_ATIVA: (() => Promise<Pick<FormaDePagamentoRecord, 'idFormaPagamento'>>) | undefined = undefined;
+/** Where the card offer reads the active payment method. */
+export const BUSCAR_FORMA_ATIVA: (() => Promise<Pick<FormaDePagamentoRecord, 'idFormaPagamento'>>) | undefined = getFormaDePagamentoAtiva;
 
 export type CobrancasProps = Pick<StackScreenProps<ParamListBase>, 'navigation'> &
   Partial<WithNetworkStatusProps> & {

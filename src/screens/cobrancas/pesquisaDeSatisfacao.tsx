@@ -1,7 +1,8 @@
 // Where a charges screen hosts the satisfaction survey, and when it shows it.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import { isAppWhiteLabel } from '@/utils/papeis';
+import { ModalRatingApp } from '@/screens/home/avaliacao/ModalRatingApp';
 import { podeMostrarPesquisaSelector } from './cobrancasSelectors';
 
 export const ESPERA_DA_PESQUISA_MS = 1000;
@@ -11,12 +12,9 @@ export interface PesquisaDeSatisfacaoProps {
   onBackdropPress: () => void;
 }
 
-/**
- * The survey a charges screen holds. The survey dialog itself belongs to the home's feature;
- * until it is plugged in here, nothing is drawn.
- */
-export function PesquisaDeSatisfacao(_props: PesquisaDeSatisfacaoProps) {
-  return null;
+/** The survey a charges screen holds, hidden until `showModalRating` has shown it. */
+export function PesquisaDeSatisfacao({ isVisible, onBackdropPress }: PesquisaDeSatisfacaoProps) {
+  return <ModalRatingApp isVisible={isVisible} onBackdropPress={onBackdropPress} />;
 }
 
 /**

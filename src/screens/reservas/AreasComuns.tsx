@@ -19,7 +19,7 @@ import { layoutDeAlturaFixa, linhasNumaTela } from '@/utils/listas';
 import { isAppWhiteLabel } from '@/utils/papeis';
 import { useTimersDaTela } from '@/utils/useTimersDaTela';
 import { Carregando } from './Carregando';
-import { ModalRatingApp } from './PesquisaEmEspera';
+import { ModalRatingApp } from '@/screens/home/avaliacao/ModalRatingApp';
 import {
   linhaDaCapacidade,
   linhaDaTaxa,
