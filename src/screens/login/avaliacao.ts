@@ -47,9 +47,10 @@ export async function getDateLastRating(
 }
 
 /** Sends the score chosen in the prompt; resolves with the server's message. */
-export async function sendRating(email: string, nota: number | string): Promise<string> {
+export async function sendRating(email: string, nota: number | string | null): Promise<string> {
   const resposta = await enviar(
-    new Appuri().uri().setController('avaliacaoapp').setAction('put').setMetodo('POST').setRawData().setParams({ email, nota }),
+    // The grade 0 and a dismissal (null) are sent as they are; a plain parameter would leave both out.
+    new Appuri().uri().setController('avaliacaoapp').setAction('put').setMetodo('POST').setRawData().setParam('email', email).setParamExato('nota', nota),
   );
   const item = primeiroItem(resposta.envelope.data);
   if (!item || lerStatus(item.status) !== 200) throw new Error(MSG_AVALIACAO_FALHOU);

@@ -122,7 +122,7 @@ export function ModalRatingApp({ isVisible, onBackdropPress }: ModalRatingAppPro
   const registrarNota = useCallback(
     (nota: number | null) => {
       const email = login.email ?? '';
-      sendRating(email, nota as number).then(
+      sendRating(email, nota).then(
         () => dispatch(showModalRating(false)),
         () => undefined,
       );

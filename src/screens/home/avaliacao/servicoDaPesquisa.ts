@@ -1,5 +1,6 @@
 // The satisfaction-survey service's own client: JSON over HTTPS with its bearer token, never the
 // tenant's address or cookie.
+import axios, { isAxiosError } from 'axios';
 import { TEST_LOCALHOST, TEST_LOCALHOST_URL } from '@/config/environment';
 import { SETTINGS } from '@/config/settings';
 
@@ -31,30 +32,25 @@ function token(): string | undefined {
   return /^[0-9a-f]{32}$/.test(SETTINGS.pesquisaToken) ? SETTINGS.pesquisaToken : undefined;
 }
 
+/** The service's own HTTP client: no tenant address, no cookie, no time-out. */
+const cliente = axios.create({ withCredentials: false, timeout: 0 });
+
 async function pedir<T>(metodo: 'GET' | 'POST', caminho: string, corpo?: unknown): Promise<RespostaDaPesquisa<T>> {
   const base = baseDaPesquisa();
   const chave = token();
   if (base === undefined || chave === undefined) throw new FalhaDaPesquisa('Pesquisa não configurada.');
-  let reply: Response;
   try {
-    reply = await fetch(`${base}${caminho}`, {
+    const reply = await cliente.request<T>({
       method: metodo,
-      credentials: 'omit',
+      url: `${base}${caminho}`,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `bearer ${chave}` },
-      body: corpo === undefined ? undefined : JSON.stringify(corpo),
+      data: corpo === undefined ? undefined : JSON.stringify(corpo),
     });
+    return { status: reply.status, data: reply.data };
   } catch (error) {
-    throw new FalhaDaPesquisa(error instanceof Error ? error.message : 'Network Error');
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    throw new FalhaDaPesquisa(status !== undefined ? `HTTP ${status}` : 'Network Error', status);
   }
-  if (reply.status < 200 || reply.status > 299) throw new FalhaDaPesquisa(`HTTP ${reply.status}`, reply.status);
-  const texto = await reply.text();
-  let data: unknown = texto;
-  try {
-    data = texto === '' ? '' : JSON.parse(texto);
-  } catch {
-    // a body that is not JSON stays text
-  }
-  return { status: reply.status, data: data as T };
 }
 
 export function getCampaignApi(code: number): Promise<RespostaDaPesquisa> {

@@ -66,7 +66,7 @@ describe('sending a rating', () => {
   });
 
   test.each<[string, () => Promise<unknown>, Error]>([
-    ['a score the server refuses', async () => (await entrarNaSandbox('morador@demo.quorvane.test'), sendRating('morador@demo.quorvane.test', 9)),
+    ['a score the server refuses', async () => (await entrarNaSandbox('morador@demo.quorvane.test'), sendRating('morador@demo.quorvane.test', 11)),
       new Error('Não foi possível enviar avaliação')],
     ['no reply', async () => (setSandboxUrl(fechada.url), Appuri.setLicenca('demo'), sendRating('a@b.co', 5)),
       new Error('Por favor, verifique sua conexão')],
