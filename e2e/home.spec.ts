@@ -52,7 +52,7 @@ test('the resident\'s home: greeting, condominium, alerts and tiles with badges;
 
     await mensagensDoPorteiro(app, 12);
     await page.getByLabel('Fale com o Porteiro: 9+').waitFor({ timeout: 10000 });
-    await page.getByLabel('Comunicados: 2').waitFor();
+    await page.getByLabel('Comunicados: 5').waitFor();
     await page.getByLabel('Minhas Cobranças: 9').waitFor();
     for (const tile of ['Reservas de Áreas Comuns', 'Minhas Solicitações', 'Ocorrências', 'Assembleias', 'Fale com o Síndico']) {
       await page.getByRole('button', { name: tile, exact: true }).first().waitFor();

@@ -53,9 +53,12 @@ import { testetickets } from './testeTickets';
 import { ocorrencias } from './ocorrencias';
 import { impressoesOcorrencias } from './ocorrencias/impressoes';
 import { downloadComOcorrencias } from './ocorrencias/publico';
-import { comunicadosDaHome } from './homeComunicados';
-import { impressoesComDocumentos } from './homeDocumentos';
 import { publicoHome } from './homePublico';
+import { comunicados } from './comunicacao/comunicados';
+import { publicoComunicados } from './comunicacao/publico';
+import { impressoesComunicacao } from './comunicacao/impressoes';
+import { albuns, fotos } from './comunicacao/albuns';
+import { testecomunicacao } from './testeComunicacao';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
@@ -65,6 +68,7 @@ export const controllers: Readonly<Record<string, Controller>> = {
     ...publicoLogin,
     ...publicoPerfil,
     ...publicoAssembleias,
+    ...publicoComunicados,
     ...publicoHome,
     downloadarquivo: downloadComOcorrencias(publicoAssembleias.downloadarquivo),
   },
@@ -110,8 +114,11 @@ export const controllers: Readonly<Record<string, Controller>> = {
   ticketsarquivos,
   testetickets,
   ocorrencias,
-  impressoes: { ...impressoesOcorrencias, index: impressoesComDocumentos(impressoesOcorrencias.index) },
-  comunicados: { ...comunicadosDaHome },
+  impressoes: impressoesComunicacao(impressoesOcorrencias),
+  comunicados,
+  albuns,
+  fotos,
+  testecomunicacao,
   cortedeagua: corteDeAgua,
 };
 

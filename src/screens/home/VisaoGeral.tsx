@@ -49,7 +49,7 @@ import { getAssembleias } from '@/screens/assembleias/v1/servico';
 import { getAssembleiasV2 } from '@/screens/assembleias/v2/acoes';
 import { getCobrancas } from '@/screens/cobrancas/cobrancasApi';
 import { cobrancasFiltroSelector } from '@/screens/cobrancas/cobrancasSelectors';
-import { getComunicados } from '@/screens/comunicados/getComunicados';
+import { getComunicados } from '@/screens/comunicados/requests';
 import { getUnidades } from '@/screens/consumos/corteAguaActions';
 import { getOcorrencias } from '@/screens/ocorrencias/requests';
 import { getMinhasReservas } from '@/screens/reservas/requests';

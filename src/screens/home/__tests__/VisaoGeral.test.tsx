@@ -69,8 +69,8 @@ describe('the overview home', () => {
     for (const texto of ['Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Fale com o Porteiro']) expect(tileDe(texto)).toBeTruthy();
     // The resident has no doorman access.
     expect(screen.queryByRole('button', { name: 'Porteiro Online' })).toBeNull();
-    // Two announcements are unread; nine open charges on page 1.
-    expect(await screen.findByLabelText('Comunicados: 2')).toBeTruthy();
+    // The five announcements of page 1 are unread; nine open charges.
+    expect(await screen.findByLabelText('Comunicados: 5')).toBeTruthy();
     expect(await screen.findByLabelText('Minhas Cobranças: 9')).toBeTruthy();
   });
 

@@ -133,10 +133,14 @@ describe('one run of the loader', () => {
     const s = store.getState();
     expect(s.logoReducer.logo).toBe(enderecoDoLogo('1', 'demo', new Date(HOJE)));
     expect(s.logoReducer.logo).toContain('publico/logo?filename=demo&idCondominio=1&date=20260615');
-    expect(s.ultimoComunicadoReducer.comunicado).toMatchObject({ id_comunicado_com: '13', st_titulo_com: 'Coleta seletiva' });
-    expect((s.ultimosDocumentosNaDashReducer.documentos as { st_titulo_fimp?: string }[]).map((d) => d.st_titulo_fimp)).toEqual([
-      'Ata da assembleia de maio',
-      'Regulamento interno',
+    expect(s.ultimoComunicadoReducer.comunicado).toMatchObject({ id_comunicado_com: '107', st_titulo_com: 'Obras &amp; Reformas' });
+    // The five newest, newest first.
+    expect((s.ultimosDocumentosNaDashReducer.documentos as { id_impressao_fimp?: string }[]).map((d) => d.id_impressao_fimp)).toEqual([
+      '3202',
+      '3201',
+      '3110',
+      '3109',
+      '3108',
     ]);
     expect(Array.isArray(s.ultimasCobrancasReducer.cobrancas) && s.ultimasCobrancasReducer.cobrancas.length).toBeGreaterThan(0);
     expect(s.formaDePagamentoAtivaReducer.data?.type).toBe(ActionTypes.GET_FORMA_PAGAMENTO_ATIVA_SUCCESS);
