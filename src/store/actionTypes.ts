@@ -4,6 +4,8 @@ export const ActionTypes = {
   LOGIN_PROGRESS: 'login_loading',
   LOGIN_SUCCESS: 'login_success',
   LOGOUT: 'logout',
+  /** A switch of condominium completed: the condominium's data is dropped, the payload is the new sign-in. */
+  TROCAR_CONDOMINIO: 'trocar_condominio',
   LOGIN_FAIL: 'login_fail',
   GET_CONDOMINIOS: 'get_condominios',
   PRIMEIRO_ACESSO: 'primeiro_acesso',
