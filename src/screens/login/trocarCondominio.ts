@@ -120,13 +120,13 @@ export function concluirTrocaDeCondominio(login?: LoginRecord): AppThunk<LoginRe
     pendente = null;
     if (!registro) return undefined;
     const servicos = servicosSessao();
-    Promise.resolve()
-      .then(() => servicos.clearNotifications())
-      .catch(() => undefined);
-    try {
-      servicos.removerOuvintesDoCondominio();
-    } catch {
-      // the switch goes on
+    for (const passo of [() => Promise.resolve(servicos.clearNotifications()), () => servicos.removerOuvintesDoCondominio()]) {
+      try {
+        const feito = passo();
+        if (feito instanceof Promise) feito.catch(() => undefined);
+      } catch {
+        // the switch goes on
+      }
     }
     dispatch(limparItemVisaoGeral());
     dispatch(limparAlertasItemVisaoGeral());
