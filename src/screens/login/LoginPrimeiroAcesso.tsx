@@ -2,7 +2,7 @@
 // creates it. Step 1 finds the condominium of an e-mail and checks its registration; step 2 signs up.
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLOR_MAIN } from '@/config/branding';
 import { isValidEmail } from '@/config/extensions';
@@ -221,7 +221,8 @@ export function LoginPrimeiroAcesso() {
   function fecharAviso() {
     const jaCadastrado = atual.current.avisoJaCadastrado;
     mudar({ modalAviso: false });
-    if (jaCadastrado) navigation.navigate('Login');
+    // Back to the sign-in screen below, not a second one on top.
+    if (jaCadastrado) navigation.dispatch(StackActions.popTo('Login'));
   }
 
   const emailValido = isValidEmail(s.email);

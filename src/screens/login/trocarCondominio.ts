@@ -120,13 +120,15 @@ export function concluirTrocaDeCondominio(login?: LoginRecord): AppThunk<LoginRe
     pendente = null;
     if (!registro) return undefined;
     const servicos = servicosSessao();
-    for (const passo of [() => Promise.resolve(servicos.clearNotifications()), () => servicos.removerOuvintesDoCondominio()]) {
-      try {
-        const feito = passo();
-        if (feito instanceof Promise) feito.catch(() => undefined);
-      } catch {
-        // the switch goes on
-      }
+    try {
+      Promise.resolve(servicos.clearNotifications()).catch(() => undefined);
+    } catch {
+      // the tray stays as it was
+    }
+    try {
+      servicos.removerOuvintesDoCondominio();
+    } catch {
+      // the switch goes on
     }
     dispatch(limparItemVisaoGeral());
     dispatch(limparAlertasItemVisaoGeral());
