@@ -24,6 +24,8 @@ export const ActionTypes = {
   LOGIN_UPDATE_CONTATO_SUCCESS: 'login_update_contato_success',
   LOGIN_UPDATE_CEP_CONDOMINIO_SUCCESS: 'login_update_cep_condominio_success',
   LOGIN_TROCAR_SENHA: 'login_update_senha',
+  /** The identity provider renewed the tokens: the slice and the stored copy keep the new refresh token. */
+  LOGIN_TROCAR_REFRESH_TOKEN: 'login_update_refresh_token',
   SHOW_MODAL_RATING: 'show_modal_rating',
   SHOW_MODAL_ZEMBRA: 'show_modal_zembra',
   // Home dashboard

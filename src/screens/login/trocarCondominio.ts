@@ -85,6 +85,8 @@ export function trocarCondominio(
     const atual: Partial<CondominioRecord> = user.licenca ?? {};
     const email = emailSelector(state) ?? user.email ?? '';
     const antes = capturarSessao(atual, email);
+    // A refresh grant may spend the stored refresh token: the newest one is kept whatever the outcome.
+    let renovado: string | undefined;
     let novo: LoginRecord;
     try {
       novo = await doLogin({
@@ -99,9 +101,13 @@ export function trocarCondominio(
         phpsessid: user.phpsessid,
         refresh_token: user.refresh_token,
         phpsessid_licenca: atual.licenca,
+        onTokensRenovados: (token) => {
+          renovado = token;
+        },
       });
     } catch (falha) {
       await restaurarSessao(antes, licenca);
+      if (renovado) dispatch({ type: ActionTypes.LOGIN_TROCAR_REFRESH_TOKEN, payload: renovado });
       throw falha;
     }
     pendente = { login: novo, antes, destino: licenca };
@@ -144,11 +150,13 @@ export function concluirTrocaDeCondominio(login?: LoginRecord): AppThunk<LoginRe
  * ids, the server session's condominium) and its push registration is made again.
  */
 export function abandonarTrocaDeCondominio(): AppThunk<Promise<void>> {
-  return async () => {
+  return async (dispatch) => {
     const troca = pendente;
     pendente = null;
     if (!troca) return;
     await restaurarSessao(troca.antes, troca.destino);
+    const renovado = troca.login.user?.refresh_token;
+    if (renovado) dispatch({ type: ActionTypes.LOGIN_TROCAR_REFRESH_TOKEN, payload: renovado });
     const idAtual = troca.antes.condominio.id_condominio_cond;
     if (troca.antes.email === '' || idAtual === undefined) return;
     try {

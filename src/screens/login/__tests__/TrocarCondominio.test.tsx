@@ -149,7 +149,11 @@ describe('the newer-app notice of the new condominium', () => {
     }
     await waitFor(() => expect(m.navegacao.getCurrentRoute()?.params).toMatchObject({ backButtonEnabled: true }));
     expect(rota(m)?.name).toBe('TrocarCondominio');
-    expect(store.getState().login).toBe(antes);
+    // Only the refresh token the provider renewed is taken from the abandoned sign-in.
+    expect({ ...store.getState().login, user: { ...store.getState().login.user, refresh_token: undefined } }).toEqual({
+      ...antes,
+      user: { ...antes.user, refresh_token: undefined },
+    });
     expect(linha(DEMO_1.st_fantasia_cond).props.accessibilityState).toEqual({ selected: true });
     await waitFor(async () => expect(await requestSessao()).toMatchObject({ email: MORADOR, idcondominio: '1' }));
     expect(Appuri.LICENCA).toBe('demo');

@@ -106,6 +106,17 @@ const EM_DEMO_1 = {
   servidor: { email: MORADOR, idcondominio: '1' },
 };
 
+/** A sign-in record or copy without its refresh token (the provider renews it at a refresh grant). */
+function semRefresh<T extends { user?: object }>(login: T): T {
+  const { refresh_token: _r, ...user } = (login.user ?? {}) as { refresh_token?: string };
+  return { ...login, user };
+}
+
+function copiaSemRefresh(texto: string | undefined): unknown {
+  const { refresh_token: _r, ...resto } = JSON.parse(texto ?? '{}') as { refresh_token?: string };
+  return resto;
+}
+
 const falhar = (status: number): Controle => ({ tipo: 'falhar', status });
 const derrubar: Controle = { tipo: 'derrubar' };
 
@@ -130,10 +141,10 @@ describe('a switch that fails leaves the user in the current condominium', () =>
     await falhaDe(store.dispatch(trocarCondominio(destino)));
 
     expect(sandbox.controles.contagem(rota)).toBeGreaterThan(0);
-    expect(store.getState().login).toBe(antes.login);
+    expect(semRefresh(store.getState().login)).toEqual(semRefresh(antes.login));
     expect(Appuri.getSession('demo')).toBe(antes.sessao);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(fakeSecureStorage.dump()[COPIA]).toBe(copia);
+    expect(copiaSemRefresh(fakeSecureStorage.dump()[COPIA])).toEqual(copiaSemRefresh(copia));
     expect(await condominioEmUso(store)).toMatchObject(EM_DEMO_1);
     expect(removidos).toEqual([]);
   });
@@ -146,6 +157,19 @@ describe('a switch that fails leaves the user in the current condominium', () =>
     expect(Appuri.getSession('outro')).not.toBe(Appuri.getSession('demo'));
     expect(Appuri.cookieDoCondominio(`${Appuri.BASE_URL}publico/sessao`)).toBe(`PHPSESSID=${Appuri.getSession('demo')}`);
   });
+});
+
+test('the refresh token a failed switch renewed is kept: the next switch still signs in', async () => {
+  const store = await entrarNaDemo();
+  const antes = store.getState().login.user?.refresh_token;
+  sandbox.controles.programar('publico/acessos', falhar(500));
+  await falhaDe(store.dispatch(trocarCondominio(OUTRO_7)));
+  const renovado = store.getState().login.user?.refresh_token;
+  expect(renovado).not.toBe(antes);
+  await esperarPor(() => fakeSecureStorage.dump()[COPIA], (texto) => JSON.parse(texto ?? '{}').refresh_token === renovado);
+
+  await store.dispatch(trocarCondominio(OUTRO_7));
+  expect(store.getState().login.user?.licenca).toEqual(OUTRO_7);
 });
 
 describe('a switch that succeeds', () => {
@@ -203,7 +227,7 @@ describe('a switch that succeeds', () => {
 
     await store.dispatch(abandonarTrocaDeCondominio());
 
-    expect(store.getState().login).toBe(antes.login);
+    expect(semRefresh(store.getState().login)).toEqual(semRefresh(antes.login));
     expect(Appuri.getSession('demo')).toBe(antes.sessao);
     expect(registros).toEqual([`demo/1/${MORADOR}`]);
     expect(removidos).toEqual([]);
