@@ -316,6 +316,11 @@ function TrocarCondominioScreen() {
     else permitirVoltar(true);
     return () => {
       montado.current = false;
+      // Left while a notice of a finished chain waited: the switch is abandoned, not left half done.
+      if (pendente.current) {
+        pendente.current = null;
+        void dispatch(abandonarTrocaDeCondominio());
+      }
     };
     // The route's condominium is taken once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
