@@ -33,8 +33,8 @@ async function naHome(app: AppSession): Promise<void> {
 }
 
 /** Unread messages from the doorman in the resident's conversation, in the page's chat tree. */
-async function mensagensDoPorteiro(app: AppSession, quantas: number): Promise<void> {
-  const caminho = `chat/demo/1/${Buffer.from(MORADOR).toString('base64')}/info_morador`;
+async function mensagensDoPorteiro(app: AppSession, quantas: number, condominio = 'demo/1'): Promise<void> {
+  const caminho = `chat/${condominio}/${Buffer.from(MORADOR).toString('base64')}/info_morador`;
   await app.page.evaluate(
     ([c, n]) => (globalThis as Janela).__quorvaneTeste?.database?.escrever(c as string, { mensagens_nao_lidas: n }),
     [caminho, quantas] as const,
@@ -113,6 +113,45 @@ test('the tenant unreachable: the banner, and nobody is signed out', async () =>
     await page.waitForTimeout(3000);
     assert.equal(await page.getByText(SEM_ACESSO).count(), 0);
     await naHome(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a switch of condominium from the drawer: the new home holds only the new condominium\'s data', async () => {
+  const app = await openApp({ clock: HOJE });
+  try {
+    const { page } = app;
+    // The old home's announcements badge is held until after the switch.
+    app.sandbox.controles.programar('comunicados/index', { tipo: 'segurar' });
+    await entrarComoArmazenado(app, MORADOR);
+    await naHome(app);
+    await texto(page, 'Residencial Jardim das Acácias').waitFor();
+    await esperar(() => app.sandbox.controles.seguradas('comunicados/index') === 1);
+    await mensagensDoPorteiro(app, 12);
+    await page.getByLabel('Fale com o Porteiro: 9+').waitFor({ timeout: 10000 });
+
+    await page.getByLabel('Menu').first().click();
+    await page.getByLabel('Trocar condomínio', { exact: true }).click();
+    await page.getByRole('button', { name: 'Edifício Monte Verde' }).click();
+    await texto(page, 'Novidade!').waitFor({ timeout: 15000 });
+    await texto(page, 'CANCELAR').click();
+    await texto(page, 'Edifício Monte Verde').waitFor({ timeout: 15000 });
+    await naHome(app);
+    await texto(page, 'Boleto disponível').waitFor();
+
+    // The old condominium's reply and its chat messages come after the switch: neither shows.
+    app.sandbox.controles.soltar('comunicados/index');
+    await mensagensDoPorteiro(app, 15);
+    await page.waitForTimeout(3000);
+    assert.equal(await page.getByLabel(/^Comunicados: /).count(), 0);
+    assert.equal(await page.getByLabel(/^Fale com o Porteiro: /).count(), 0);
+    assert.equal(await page.getByText('Residencial Jardim das Acácias', { exact: true }).filter({ visible: true }).count(), 0);
+    await page.getByLabel('Minhas Cobranças: 1').waitFor();
+    // The new condominium's own messages do show.
+    await mensagensDoPorteiro(app, 3, 'outro/7');
+    await page.getByLabel('Fale com o Porteiro: 3').waitFor({ timeout: 10000 });
+    assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
   }

@@ -39,7 +39,7 @@ import { solicitacoesPendentesSelector } from '@/store/selectors/comunicacao';
 import { acessosSelector, condominioSelector } from '@/store/selectors/login';
 import { chatBadgePorteiroSelector, chatBadgeSindicoSelector } from '@/store/selectors/portaria';
 import { alertasVisaoGeralSelector, estaCarregandoAlertasSelector, itensVisaoGeralSelector } from '@/store/selectors/visaoGeral';
-import type { RootState } from '@/store/types';
+import type { AppThunk, RootState } from '@/store/types';
 import { getUsuarioName } from '@/store/usuarioLogado';
 import type { TargetFirebase } from '@/types/chat';
 import type { AlertaRecord } from '@/types/visaoGeral';
@@ -57,6 +57,7 @@ import { getSolicitacoes } from '@/screens/solicitacoes/requests';
 import { AlertItem } from './AlertItem';
 import { CardVisaoGeral } from './CardVisaoGeral';
 import { carregarDashboard } from './dashboardLoader';
+import { daSessao, sessaoDe } from './daSessao';
 import { formatarDados, renderBadges, rotaDoTile, type CelulaDoTile } from './tiles';
 
 export const NOVA_VERIFICACAO_VERSAO_MS = 1000;
@@ -88,14 +89,6 @@ const ALVOS_DO_CHAT: Readonly<Record<string, TargetFirebase>> = {
     targetUnreadMessage: 'mensagens_nao_lidas',
   },
 };
-
-/** Signed-in user and condominium, as one text ("" when nobody is signed in). */
-function sessaoDe(state: RootState): string {
-  const email = state.login?.email;
-  if (!email) return '';
-  const condominio = condominioSelector(state);
-  return `${email.toLowerCase()}|${String(condominio.licenca ?? '')}|${String(condominio.id_condominio_cond ?? '')}`;
-}
 
 const selecionarComunicados = (state: RootState) => state.comunicados.data;
 const selecionarCorteDeAgua = (state: RootState) => state.consumos.cortedeagua;
@@ -137,6 +130,10 @@ function VisaoGeralScreen() {
     const condominio = condominioSelector(state);
     const idCondominio = condominio.id_condominio_cond ?? '';
     const emailUsuario = login.email ?? '';
+    // Each load's results land only while the store is still on this session and condominium.
+    const carregar = <R,>(thunk: AppThunk<Promise<R>>) => {
+      dispatch(daSessao(thunk, sessao)).catch(NOOP);
+    };
 
     function getFirebaseConnect() {
       loginFirebase().then(
@@ -166,15 +163,15 @@ function VisaoGeralScreen() {
 
     getFirebaseConnect();
     Crashlytics.answersLogCustom('Navegação | Visao Geral');
-    dispatch(
+    carregar(
       getVerificaAcesso({
         email: emailUsuario,
         idcondominio: idCondominio,
         idunidade: login.contato?.id_unidade_uni,
         type: ActionTypes.LIBERACAO_DE_ACESSO_APP,
       }),
-    ).catch(NOOP);
-    dispatch(
+    );
+    carregar(
       getCobrancas({
         page: 1,
         apenasDaUnidade: Number(cobrancasFiltroSelector(state).id) === 0,
@@ -182,30 +179,28 @@ function VisaoGeralScreen() {
         dispatchTypeSuccess: ActionTypes.GET_COBRANCAS_ABERTAS_SUCCESS,
         dispatchTypeFailure: ActionTypes.GET_COBRANCAS_ABERTAS_FAILURE,
       }),
-    ).catch(NOOP);
-    dispatch(getComunicados(1)).catch(NOOP);
-    dispatch(getUnidades({ type: ActionTypes.GET_UNIDADES_CORTE_AGUA })).catch(NOOP);
-    dispatch(carregarAlertas(idCondominio, emailUsuario)).catch(NOOP);
-    dispatch(getMinhasReservas(login.unidades, idCondominio)).catch(NOOP);
-    dispatch(getSolicitacoes()).catch(NOOP);
-    dispatch(getOcorrencias({ page: 1, dispatchTypeSuccess: ActionTypes.GET_OCORRENCIAS_SUCCESS, dispatchTypeFailure: ActionTypes.GET_OCORRENCIAS_FAILURE })).catch(
-      NOOP,
     );
-    dispatch(
+    carregar(getComunicados(1));
+    carregar(getUnidades({ type: ActionTypes.GET_UNIDADES_CORTE_AGUA }));
+    carregar(carregarAlertas(idCondominio, emailUsuario));
+    carregar(getMinhasReservas(login.unidades, idCondominio));
+    carregar(getSolicitacoes());
+    carregar(getOcorrencias({ page: 1, dispatchTypeSuccess: ActionTypes.GET_OCORRENCIAS_SUCCESS, dispatchTypeFailure: ActionTypes.GET_OCORRENCIAS_FAILURE }));
+    carregar(
       getAssembleias({
         futuras: 1,
         jaRealizadas: 0,
         dispatchTypeSuccess: ActionTypes.GET_ASSEMBLEIAS_SUCCESS,
         dispatchTypeFailure: ActionTypes.GET_ASSEMBLEIAS_FAILURE,
       }),
-    ).catch(NOOP);
-    dispatch(
+    );
+    carregar(
       getAssembleiasV2({
         futuras: 1,
         dispatchTypeSuccess: ActionTypes.GET_ASSEMBLEIAS_V2_SUCCESS,
         dispatchTypeFailure: ActionTypes.GET_ASSEMBLEIAS_V2_FAILURE,
       }),
-    ).catch(NOOP);
+    );
     dispatch(carregarVisaoGeral());
     dispatch(carregarDashboard());
     timers.push(

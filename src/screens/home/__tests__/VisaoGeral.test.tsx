@@ -141,6 +141,29 @@ describe('lifetime', () => {
     expect(tela.store.getState().versaoApp).toBe(antes);
   });
 
+  it.each([
+    ['a sign-out', (store: AppStore) => store.dispatch({ type: ActionTypes.LOGOUT })],
+    [
+      'a switch of condominium',
+      (store: AppStore) => {
+        const login = store.getState().login;
+        const licenca = { ...login.user?.licenca, licenca: 'outro', id_condominio_cond: '7' };
+        store.dispatch({ type: ActionTypes.TROCAR_CONDOMINIO, payload: { ...login, user: { ...login.user, licenca } } });
+      },
+    ],
+  ])('a load that answers after %s brings nothing into the store', async (_caso, sair) => {
+    sandbox.controles.programar('comunicados/index', { tipo: 'segurar' });
+    const tela = await abrirHome();
+    await waitFor(() => expect(sandbox.controles.seguradas('comunicados/index')).toBe(1));
+    act(() => {
+      sair(tela.store);
+    });
+    sandbox.controles.soltar('comunicados/index');
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(tela.store.getState().comunicados.data).toEqual([]);
+    tela.unmount();
+  });
+
   it('no listener starts for nobody after a sign-out', async () => {
     const tela = await abrirHome();
     act(() => {
