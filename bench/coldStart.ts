@@ -14,11 +14,11 @@ export interface ColdStartSample {
  * the first time an element holding the text has a box and is neither hidden nor fully transparent.
  * Kept as source text: the TypeScript loader would wrap inner functions in a helper the page lacks.
  */
-function watchForText(text: string): string {
+function watchForText(texts: readonly string[]): string {
   return `(() => {
-    const text = ${JSON.stringify(text)};
+    const texts = ${JSON.stringify(texts)};
     const mark = ${JSON.stringify(MARK)};
-    const isShown = () => {
+    const isShown = (text) => {
       const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const element = node.parentElement;
@@ -30,7 +30,7 @@ function watchForText(text: string): string {
       return false;
     };
     const check = () => {
-      if (window[mark] !== undefined || !isShown()) return;
+      if (window[mark] !== undefined || !texts.every(isShown)) return;
       window[mark] = performance.now();
       observer.disconnect();
     };
@@ -45,15 +45,27 @@ function watchForText(text: string): string {
   })();`;
 }
 
-/** One load of `url` in a new context (empty cache and storage). */
-export async function coldStart(browser: Browser, url: string, text: string): Promise<ColdStartSample> {
+export interface ColdStartOptions {
+  /** A self-signed server (the sandbox). */
+  ignoreHTTPSErrors?: boolean;
+  /** Script run in the page before its own, ahead of the watch (e.g. a stored sign-in). */
+  before?: string;
+}
+
+/**
+ * One load of `url` in a new context (empty cache and storage), timed until every text given is
+ * visible at once.
+ */
+export async function coldStart(browser: Browser, url: string, text: string | readonly string[], options: ColdStartOptions = {}): Promise<ColdStartSample> {
   const context = await browser.newContext({
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     viewport: { width: 414, height: 860 },
+    ignoreHTTPSErrors: options.ignoreHTTPSErrors === true,
   });
   try {
-    await context.addInitScript({ content: watchForText(text) });
+    if (options.before) await context.addInitScript({ content: options.before });
+    await context.addInitScript({ content: watchForText(typeof text === 'string' ? [text] : text) });
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(String(error)));

@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { bundleSize, type BundleSize } from './bundleSize';
 import { coldStart, median } from './coldStart';
+import { coldStartComLogin, ESPERAS_FIXAS_COM_LOGIN_MS, ESPERAS_FIXAS_PRIMEIRA_VEZ_MS, servirComSandbox } from './coldStartSignedIn';
 import { compararListas, medirListas } from './listas';
 import { serveDist } from './staticServer';
 import { formatTable } from './table';
@@ -71,22 +72,30 @@ function build(target: Pick<Target, 'name' | 'build'>): void {
   }
 }
 
-/** Cold-start samples of every target, alternating targets so that drift hits both alike. */
+/**
+ * Cold-start samples of every target, and of the app signed in (served by the sandbox, to the
+ * home with its data), alternating so that drift hits all alike. The last list is the signed-in one.
+ */
 async function measureColdStarts(): Promise<number[][]> {
   const servers = await Promise.all(TARGETS.map((target) => serveDist(target.distDir)));
+  const sandbox = await servirComSandbox(TARGETS[0].distDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   try {
-    const samples: number[][] = TARGETS.map(() => []);
+    const samples: number[][] = [...TARGETS.map(() => []), []];
     for (let load = 0; load < LOADS; load += 1) {
       for (const [index, target] of TARGETS.entries()) {
         const sample = await coldStart(browser, servers[index].url, target.firstScreenText);
         for (const error of sample.pageErrors) process.stderr.write(`Erro na página (${target.name}): ${error}\n`);
         samples[index].push(sample.ms);
       }
+      const comLogin = await coldStartComLogin(browser, sandbox.url);
+      for (const error of comLogin.pageErrors) process.stderr.write(`Erro na página (app com login): ${error}\n`);
+      samples[TARGETS.length].push(comLogin.ms);
     }
     return samples;
   } finally {
     await browser.close();
+    await sandbox.close();
     await Promise.all(servers.map((server) => server.close()));
   }
 }
@@ -160,9 +169,10 @@ async function main(): Promise<void> {
   }
   if (process.env.BENCH_SKIP_BUILD !== '1') [...TARGETS, LISTAS].forEach(build);
   const [appSize, baseSize]: BundleSize[] = TARGETS.map((target) => bundleSize(target.distDir));
-  const [appStarts, baseStarts] = await measureColdStarts();
+  const [appStarts, baseStarts, signedInStarts] = await measureColdStarts();
   const appStart = median(appStarts);
   const baseStart = median(baseStarts);
+  const signedInStart = median(signedInStarts);
 
   console.log(
     formatTable([
@@ -170,10 +180,22 @@ async function main(): Promise<void> {
       ['bundle raw (bytes)', String(appSize.raw), String(baseSize.raw), ratio(appSize.raw, baseSize.raw)],
       ['bundle gzip (bytes)', String(appSize.gzip), String(baseSize.gzip), ratio(appSize.gzip, baseSize.gzip)],
       [`cold start (ms, median of ${LOADS})`, appStart.toFixed(0), baseStart.toFixed(0), ratio(appStart, baseStart)],
+      [
+        `cold start signed in, home with its data (ms, median of ${LOADS})`,
+        signedInStart.toFixed(0),
+        baseStart.toFixed(0),
+        ratio(signedInStart, baseStart),
+      ],
     ]),
   );
   const list = (values: number[]): string => values.map((ms) => ms.toFixed(0)).join(', ');
-  console.log(`\ncold start loads (ms): app ${list(appStarts)}; baseline ${list(baseStarts)}`);
+  console.log(`\ncold start loads (ms): app ${list(appStarts)}; signed in ${list(signedInStarts)}; baseline ${list(baseStarts)}`);
+  console.log(
+    `fixed waits of the gate, reported apart: first run ${ESPERAS_FIXAS_PRIMEIRA_VEZ_MS} ms (app's own cost ` +
+      `${(appStart - ESPERAS_FIXAS_PRIMEIRA_VEZ_MS).toFixed(0)} ms, ${ratio(appStart - ESPERAS_FIXAS_PRIMEIRA_VEZ_MS, baseStart)} of the baseline); ` +
+      `signed in ${ESPERAS_FIXAS_COM_LOGIN_MS} ms (app's own cost ${(signedInStart - ESPERAS_FIXAS_COM_LOGIN_MS).toFixed(0)} ms, ` +
+      `${ratio(signedInStart - ESPERAS_FIXAS_COM_LOGIN_MS, baseStart)} of the baseline)`,
+  );
 
   const medidas = await measureLists();
   const comparacoes = compararListas(medidas);
