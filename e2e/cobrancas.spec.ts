@@ -97,7 +97,8 @@ test('the resident lists open and settled charges, searches, pages and refreshes
     assert.equal(await corDoCartao(page, 'Vencido há 3 dias'), 'rgb(203, 93, 91)');
     assert.equal(await page.getByText('Unidade: 101 A').first().isVisible(), true);
     assert.equal(await page.getByLabel('Filtrar').count(), 0);
-    assert.match(pedidos[0], /[?&]pagina=1&apenasDaUnidade=1&comLiquidadas=1&ordenarPorStatus=1/);
+    // The list's own request (the home asks the open charges before it).
+    assert.ok(pedidos.some((q) => /[?&]pagina=1&apenasDaUnidade=1&comLiquidadas=1&ordenarPorStatus=1/.test(q)), pedidos.join('\n'));
 
     await page.getByText('Ver cobranças pagas').click();
     await page.getByText('(pago)').first().waitFor();

@@ -35,7 +35,7 @@ export function OfertaDeCartao({ buscarFormaAtiva, aoPagarComCartao }: OfertaDeC
       buscarFormaAtiva().then(
         (forma) => {
           if (!vivo || !exibir.current || forma?.idFormaPagamento === FL_PAGAMENTO_CARTAO) return;
-          Animated.timing(posicao, { toValue: 0, duration: SUBIDA_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+          Animated.timing(posicao, { toValue: 0, duration: SUBIDA_MS, useNativeDriver: Platform.OS !== 'web', isInteraction: false }).start();
         },
         () => undefined,
       );
@@ -49,7 +49,7 @@ export function OfertaDeCartao({ buscarFormaAtiva, aoPagarComCartao }: OfertaDeC
 
   const recusar = () => {
     dispatch(alterarModalTrocarCartao(false));
-    Animated.timing(posicao, { toValue: ALTURA_DA_OFERTA + 20, duration: DESCIDA_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(posicao, { toValue: ALTURA_DA_OFERTA + 20, duration: DESCIDA_MS, useNativeDriver: Platform.OS !== 'web', isInteraction: false }).start();
   };
 
   return (

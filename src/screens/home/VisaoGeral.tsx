@@ -323,7 +323,7 @@ function VisaoGeralScreen() {
         title={`Bem-vindo, ${getUsuarioName()}`}
         headerBackgroundColor={COLOR_STATUSBAR_VISAO}
         leftIcons={[
-          <TouchableOpacity key="menu" onPress={openMenu} accessibilityRole="button" accessibilityLabel="Abrir menu">
+          <TouchableOpacity key="menu" onPress={openMenu} accessibilityRole="button" accessibilityLabel="Menu">
             <Icon name="bars" type="light" size={22} color={COLOR_NEW_TEXT} />
           </TouchableOpacity>,
         ]}

@@ -89,10 +89,11 @@ function OcorrenciasTela({ navigation, route }: Props) {
   // The occurrence a push names, until an answer has been searched for it.
   const idPush = useRef<string | undefined>(route.params?.id_push);
 
-  /** An answer of the slice: a success with a new date is shown, a failure keeps what is shown. */
+  /** An answer of the slice: a new success is shown, a failure keeps what is shown. */
   const tratarResposta = useCallback(
     (antes: OcorrenciasState, atual: OcorrenciasState) => {
-      const sucesso = atual.type === ActionTypes.GET_OCORRENCIAS_SUCCESS && atual.date !== antes.date;
+      // A new reply brings a new date, or a new list when two replies share one (a fixed clock, the same millisecond).
+      const sucesso = atual.type === ActionTypes.GET_OCORRENCIAS_SUCCESS && (atual.date !== antes.date || atual.content !== antes.content);
       const falha = atual.type === ActionTypes.GET_OCORRENCIAS_FAILURE && (antes.type !== atual.type || antes.error !== atual.error);
       if (!sucesso && !falha) return;
       setLoading(false);
