@@ -39,7 +39,8 @@ test('the two-condominium resident: entries by the sandbox flags, initials, name
     ]);
     await app.page.getByText('M R', { exact: true }).waitFor();
     await app.page.getByText('Marina Ribeiro', { exact: true }).waitFor();
-    await app.page.getByText('Residencial Jardim das Acácias', { exact: true }).waitFor();
+    // The drawer's header; the home under it names the condominium too.
+    assert.equal(await app.page.getByText('Residencial Jardim das Acácias', { exact: true }).count(), 2);
 
     await app.page.getByLabel('Trocar condomínio', { exact: true }).click();
     await app.page.getByText('Esta é a lista dos condomínios que você está vinculado.', { exact: true }).waitFor({ timeout: 10000 });
