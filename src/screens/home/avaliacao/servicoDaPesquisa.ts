@@ -32,16 +32,16 @@ function token(): string | undefined {
   return /^[0-9a-f]{32}$/.test(SETTINGS.pesquisaToken) ? SETTINGS.pesquisaToken : undefined;
 }
 
-/** The service's own HTTP client: no tenant address, no cookie, no time-out. */
-const cliente = axios.create({ withCredentials: false, timeout: 0 });
-
 async function pedir<T>(metodo: 'GET' | 'POST', caminho: string, corpo?: unknown): Promise<RespostaDaPesquisa<T>> {
   const base = baseDaPesquisa();
   const chave = token();
   if (base === undefined || chave === undefined) throw new FalhaDaPesquisa('Pesquisa não configurada.');
   try {
-    const reply = await cliente.request<T>({
+    // Its own requests: no tenant address, no cookie, no time-out.
+    const reply = await axios.request<T>({
       method: metodo,
+      withCredentials: false,
+      timeout: 0,
       url: `${base}${caminho}`,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `bearer ${chave}` },
       data: corpo === undefined ? undefined : JSON.stringify(corpo),
