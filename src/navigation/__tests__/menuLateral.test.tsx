@@ -114,7 +114,8 @@ describe('the drawer content', () => {
     await abrir(login());
     expect(screen.getByText('M R')).toBeTruthy();
     expect(screen.getByText('Marina Ribeiro')).toBeTruthy();
-    expect(screen.getByText('Residencial Jardim das Acácias')).toBeTruthy();
+    // The drawer's header, and the overview home under it.
+    expect(screen.getAllByText('Residencial Jardim das Acácias')).toHaveLength(2);
     const linhas = screen.getAllByRole('menuitem').map((linha) => linha.props.accessibilityLabel);
     expect(linhas).toEqual(['Visão Geral', 'Minhas Cobranças', 'Consumos']);
     expect(store.getState().login.acessos?.consumos).toBe('1');
@@ -141,12 +142,12 @@ describe('the drawer content', () => {
     await abrir(login({ contato: { id_contato_con: '9' }, user: { licenca: DEMO, condominios: [DEMO] } }));
     expect(screen.queryByLabelText('Trocar condomínio')).toBeNull();
     expect(screen.queryByText('M R')).toBeNull();
-    expect(screen.getByText('Residencial Jardim das Acácias')).toBeTruthy();
+    expect(screen.getAllByText('Residencial Jardim das Acácias')).toHaveLength(2);
   });
 
   it('an entry opens its stack, whose back button leads to the overview home', async () => {
     const refContainer = await abrir(login());
-    fireEvent.press(screen.getByText('Minhas Cobranças'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Minhas Cobranças' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rotaAtual(refContainer)).toBe('CobrancaMenu');
     fireEvent.press(screen.getByLabelText('Voltar'));
