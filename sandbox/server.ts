@@ -26,6 +26,8 @@ import { atenderIdentidade, IdentidadeSandbox, REALM_PATH } from './servicos/ide
 import { atenderDiretorio, atenderSuporte, DIRETORIO_PATH, SUPORTE_PATH } from './servicos/diretorio';
 import { atenderGateway, GATEWAY_PATH } from './servicos/gateway';
 import { arquivoDoHostWeb } from './servicos/hostWeb';
+import { atenderArvore, criarArvoreCompartilhada, ehCaminhoDaArvore } from './servicos/arvoreCompartilhada';
+import type { LocalTreeStore } from '../src/platform/realtimeDatabase/arvoreLocal';
 import { serveStatic } from './static';
 
 export interface SandboxOptions {
@@ -62,6 +64,8 @@ export interface SandboxHandle {
   relogio: RelogioSandbox;
   controles: ControlesDeTeste;
   tenants: ReadonlyMap<string, TenantFixture>;
+  /** The real-time tree that the web build's pages share in test mode (test routes only). */
+  arvore: LocalTreeStore;
   close(): Promise<void>;
 }
 
@@ -137,6 +141,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     servicos,
   };
   const inFlight = new Set<AbortController>();
+  const arvore = criarArvoreCompartilhada(() => api.relogio.agora().getTime());
 
   async function outroServico(req: IncomingMessage, method: string, pathname: string, query: string): Promise<Reply> {
     const body = await readBody(req);
@@ -171,6 +176,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (isServicePath(pathname)) {
       const { reply, setCookies } = await handleTenantApi(api, req, pathname, query, signal);
       sendReply(res, reply, setCookies);
+      return;
+    }
+    if (testRoutes && ehCaminhoDaArvore(pathname)) {
+      await atenderArvore(arvore, req, res, method, pathname, query);
       return;
     }
     if (isOutroServico(pathname)) {
@@ -248,6 +257,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     relogio: api.relogio,
     controles: api.controles,
     tenants: api.tenants,
+    arvore,
     close() {
       closing ??= new Promise<void>((resolve) => {
         for (const abort of inFlight) abort.abort();
