@@ -28,6 +28,7 @@ import { telaEmEspera } from './TelaEmEspera';
 import { telasFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
 import { telasPrestacoes } from '@/screens/prestacoes/pilhas';
 import { telasVisitantes } from '@/screens/portaria/telasVisitantes';
+import { telasChat } from '@/screens/portaria/telasChat';
 import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 import { telasPerfil } from '@/screens/settings';
@@ -45,6 +46,7 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasFormaDePagamento,
   ...telasPrestacoes,
   ...telasVisitantes,
+  ...telasChat,
   ...telasCobrancas,
   ...telasAssembleiasV1,
   ...telasAssembleiasV2,

@@ -117,7 +117,11 @@ export type MenuLateralParamList = {
 export type NomeEntradaDoMenu = Exclude<keyof MenuLateralParamList, 'visaogeralnova'>;
 
 /** The signed-in stack: the drawer as "Home", then the route table. */
-export type AppNovaParamList = { Home: NavigatorScreenParams<MenuLateralParamList> | undefined } & StackComumParamList &
+export type AppNovaParamList = {
+  Home: NavigatorScreenParams<MenuLateralParamList> | undefined;
+  /** The resident chat pushed over the drawer, with the target a push names. */
+  ChatStack: { targetFirebase?: TargetFirebase } | undefined;
+} & StackComumParamList &
   Record<RotaEmEspera, object | undefined>;
 
 export type RootStackParamList = {

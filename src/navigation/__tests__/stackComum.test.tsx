@@ -188,8 +188,8 @@ describe('the table in a stack', () => {
   });
 
   it('a stand-in shows its title, the params it got, and goes back', async () => {
-    const refContainer = await abrir('PorteiroNovoChat', { idUnidade: 42, reloadScreen: () => undefined });
-    expect(screen.getAllByText('Contatos')).not.toHaveLength(0);
+    const refContainer = await abrir('Album', { idUnidade: 42, reloadScreen: () => undefined });
+    expect(screen.getAllByText('Album')).not.toHaveLength(0);
     expect(screen.getByTestId('parametros-da-rota').props.children).toBe('{"idUnidade":42}');
     fireEvent.press(screen.getByLabelText('Voltar'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -12,6 +12,7 @@ import { lerStatus, type ApiEnvelope } from '@/types/api';
 import type { TargetFirebase } from '@/types/chat';
 import type { UnidadeRecord } from '@/types/login';
 import type { ContatoPortariaRecord } from '@/types/portaria';
+import { ehEnderecoWeb } from './chatRegras';
 
 export const ITENS_CONTATOS = 100000;
 export const URL_PUSH_MORADOR = 'app.chat';
@@ -174,7 +175,7 @@ export async function uploadImage({ arquivo }: { arquivo: ArquivoDoChat }): Prom
 export function arquivoDoUpload(resposta: unknown): string | undefined {
   const data = (resposta as { data?: unknown } | null)?.data;
   const primeiro = Array.isArray(data) ? (data[0] as { file?: unknown } | undefined) : undefined;
-  return typeof primeiro?.file === 'string' && primeiro.file !== '' ? primeiro.file : undefined;
+  return ehEnderecoWeb(primeiro?.file) ? primeiro.file : undefined;
 }
 
 export function searchFilter(searchText: string) {

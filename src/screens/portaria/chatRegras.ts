@@ -56,6 +56,11 @@ export function ehDaPortaria(usuario: unknown): boolean {
   return typeof usuario === 'string' && usuario.toLowerCase() === 'portaria';
 }
 
+/** Only http and https addresses are drawn as pictures. */
+export function ehEnderecoWeb(endereco: unknown): endereco is string {
+  return typeof endereco === 'string' && /^https?:\/\/[^\s]+$/i.test(endereco);
+}
+
 /** The messages of a list node in key order, as display entries. */
 export function entradasDaPagina(mensagens: unknown, agora: number): EntradaDoChat[] {
   if (!ehRegistro(mensagens)) return [];
@@ -66,7 +71,7 @@ export function entradasDaPagina(mensagens: unknown, agora: number): EntradaDoCh
       if (!ehRegistro(mensagem)) return [];
       const m = mensagem as Partial<MensagemChatRecord>;
       const instante = instanteDaMensagem(m.data, agora);
-      const arquivo = ehRegistro(m.arquivo) && typeof m.arquivo.src === 'string' ? m.arquivo : undefined;
+      const arquivo = ehRegistro(m.arquivo) && ehEnderecoWeb(m.arquivo.src) ? m.arquivo : undefined;
       return [
         {
           user: typeof m.usuario === 'string' ? m.usuario : '',
