@@ -38,6 +38,23 @@ export async function closeBrowser(): Promise<void> {
 export async function openApp(options: { clock?: Date; timezoneId?: string } = {}): Promise<AppSession> {
   const sandboxLog: string[] = [];
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock, log: (linha) => sandboxLog.push(linha) });
+  return openContext(sandbox, sandboxLog, options, () => sandbox.close());
+}
+
+/**
+ * A second user on the same sandbox: its own browser context (own storage and cookies) on the
+ * same origin. Closing it closes only its context.
+ */
+export async function openPeer(app: AppSession, options: { clock?: Date; timezoneId?: string } = {}): Promise<AppSession> {
+  return openContext(app.sandbox, app.sandboxLog, options, async () => undefined);
+}
+
+async function openContext(
+  sandbox: SandboxHandle,
+  sandboxLog: string[],
+  options: { clock?: Date; timezoneId?: string },
+  fecharSandbox: () => Promise<void>,
+): Promise<AppSession> {
   const context = await (await getBrowser()).newContext({
     ignoreHTTPSErrors: true,
     locale: 'pt-BR',
@@ -58,7 +75,7 @@ export async function openApp(options: { clock?: Date; timezoneId?: string } = {
     sandboxLog,
     async close() {
       await context.close();
-      await sandbox.close();
+      await fecharSandbox();
     },
   };
 }

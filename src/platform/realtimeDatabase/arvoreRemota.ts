@@ -13,11 +13,18 @@ interface Lido {
   assinatura: string;
 }
 
-export function criarArvoreRemota(origem: string): TreeStore {
+/** The HTTP client the store speaks through (the page's `fetch` unless given). */
+export type Buscar = (url: string, init: { method: string; headers: Record<string, string>; body: string; credentials: 'omit' }) => Promise<{
+  ok: boolean;
+  status: number;
+  json(): Promise<unknown>;
+}>;
+
+export function criarArvoreRemota(origem: string, buscar: Buscar = (url, init) => fetch(url, init)): TreeStore {
   const base = `${origem}${CAMINHO_ARVORE_COMPARTILHADA}`;
 
   async function pedir<T>(acao: string, corpo: unknown): Promise<T> {
-    const reply = await fetch(`${base}/${acao}`, {
+    const reply = await buscar(`${base}/${acao}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(corpo),

@@ -8,6 +8,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { getVersion } from '@/services/versaoApp';
 import { withNetworkStatus } from '@/components/withNetworkStatus';
 import { getUnidades } from '@/screens/consumos/corteAguaActions';
+import { useSessaoFirebase } from './sessaoFirebase';
 
 export const NOVA_VERIFICACAO_VERSAO_MS = 1000;
 
@@ -15,6 +16,7 @@ export const NOVA_VERIFICACAO_VERSAO_MS = 1000;
 function VisaoGeralScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useSessaoFirebase();
   useEffect(() => {
     // The water cut-off lists, whose count the readings menu shows.
     dispatch(getUnidades({ type: ActionTypes.GET_UNIDADES_CORTE_AGUA })).catch(() => undefined);

@@ -16,7 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { condominioSelector, emailSelector, loginSelector, minhasUnidadesSelector, usuarioSuporteSelector } from '@/store/selectors/login';
 import type { TargetFirebase } from '@/types/chat';
 import { showToast } from '@/utils/feedback';
-import { ehRegistro } from '@/utils/registros';
+import { contarNaoLida, marcarVistas } from './chatArvore';
 import { enviarPushNotificationPorteiro } from './chatPorteiroActions';
 import { MSG_MENSAGEM_RECUSADA, MSG_SUPORTE, useFotoAberta, useFotoDoChat, usePaginaDoChat, type AnexoDoChat } from './chatHooks';
 import { ehDaPortaria, lerContador, type EntradaDoChat } from './chatRegras';
@@ -74,13 +74,7 @@ function ChatTela(props: Props) {
     infoMorador.update({ [target.targetUnreadMessage]: 0 }).catch(() => undefined);
     if (pararMarcas.current) return;
     pararMarcas.current = chatRef.on('value', (snapshot) => {
-      const mensagens = snapshot.val<Record<string, unknown>>();
-      if (!ehRegistro(mensagens)) return;
-      const marcas: Record<string, boolean> = {};
-      for (const [chave, mensagem] of Object.entries(mensagens)) {
-        if (ehRegistro(mensagem) && ehDaPortaria(mensagem.usuario) && mensagem.visualizado !== true) marcas[`${chave}/visualizado`] = true;
-      }
-      if (Object.keys(marcas).length > 0) chatRef.update(marcas).catch(() => undefined);
+      marcarVistas(chatRef, snapshot.val(), ehDaPortaria).catch(() => undefined);
     });
   }, [chatRef, infoMorador, mostrada, target]);
 
@@ -133,11 +127,7 @@ function ChatTela(props: Props) {
       sendMessagePromise(digitado.trim(), arquivo).then(
         () => {
           enviarPushNotificationPorteiro(digitado, email, target, unidades).catch(() => undefined);
-          infoEquipe
-            ?.child('mensagens_nao_lidas')
-            .transaction((atual) => lerContador(atual) + 1)
-            .catch(() => undefined);
-          infoEquipe?.update({ ultima_mensagem: realtimeDatabase.serverTimestamp() }).catch(() => undefined);
+          if (infoEquipe) contarNaoLida(infoEquipe, 'mensagens_nao_lidas', (atual) => lerContador(atual) + 1).catch(() => undefined);
         },
         () => {
           // The text goes back to the box, unless something new was typed meanwhile.

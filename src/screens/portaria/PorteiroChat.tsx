@@ -34,6 +34,7 @@ import {
   type EntradaDoChat,
 } from './chatRegras';
 import { ConversaChat } from './ConversaChat';
+import { contarNaoLida, marcarVistas } from './chatArvore';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -138,14 +139,8 @@ export function PorteiroChat({ navigation, route }: Props) {
     if (!mensagens) return;
     pararMarcas.current?.();
     pararMarcas.current = mensagens.on('value', (snapshot) => {
-      const lidas = snapshot.val<Record<string, unknown>>();
-      if (!focada.current || !ehRegistro(lidas)) return;
-      const marcas: Record<string, boolean> = {};
-      for (const [chave, mensagem] of Object.entries(lidas)) {
-        if (ehRegistro(mensagem) && !ehDaPortaria(mensagem.usuario) && mensagem.visualizado !== true) marcas[`${chave}/visualizado`] = true;
-      }
       // Under this conversation's own list, whatever a message says its author is.
-      if (Object.keys(marcas).length > 0) mensagens.update(marcas).catch(() => undefined);
+      if (focada.current) marcarVistas(mensagens, snapshot.val(), (usuario) => !ehDaPortaria(usuario)).catch(() => undefined);
     });
   }, [mensagens]);
 
@@ -235,11 +230,7 @@ export function PorteiroChat({ navigation, route }: Props) {
         () => {
           sendNotification(digitado);
           const campo = target.targetUnreadMessage;
-          infoMorador
-            .child(campo)
-            .transaction((atual) => verifyUnreadyMessage({ [campo]: atual }, campo))
-            .catch(() => undefined);
-          infoMorador.update({ ultima_mensagem: realtimeDatabase.serverTimestamp() }).catch(() => undefined);
+          contarNaoLida(infoMorador, campo, (atual) => verifyUnreadyMessage({ [campo]: atual }, campo)).catch(() => undefined);
         },
         () => {
           if (!arquivo) setTexto((atual) => (atual === '' ? digitado : atual));

@@ -16,7 +16,7 @@ import { DEFAULT_MESSAGE_WHITE_LABEL } from '@/config/constants';
 import { removePorteiroListener, setupPorteiroListener, targetChatFirebase } from '@/services/firebase';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { acessosSelector, condominioSelector, loginSelector } from '@/store/selectors/login';
+import { acessosSelector, loginSelector } from '@/store/selectors/login';
 import {
   chatPorteiroSelector,
   chatPorteiroSindicoSelector,
@@ -90,7 +90,6 @@ export function PorteiroUnidadesChat({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const perfil = useAppSelector(acessosSelector)?.perfil;
-  const condominio = useAppSelector(condominioSelector);
   const login = useAppSelector(loginSelector);
   const contatos = useAppSelector(porteiroUnidadesSelector);
   const falhaDosContatos = useAppSelector(porteiroUnidadesFailureSelector);
@@ -131,19 +130,17 @@ export function PorteiroUnidadesChat({ navigation }: Props) {
     [dispatch],
   );
 
-  const temContatos = useRef(contatos.length > 0);
-  temContatos.current = contatos.length > 0;
-
   const pedirContatos = useCallback(
     (refresco: boolean) => {
       void carregarContatos().then(() => {
         if (!montada.current) return;
         setCarregando(false);
         setPuxando(false);
-        const falha = store.getState().porteiroUnidades.failure;
-        setFalhou(!temContatos.current && Boolean(falha));
+        const { failure: falha, content } = store.getState().porteiroUnidades;
+        const temContatos = Array.isArray(content) && content.length > 0;
+        setFalhou(!temContatos && Boolean(falha));
         // A failed refresh over a list already shown keeps the list and says so.
-        if (refresco && falha && temContatos.current) showSnackAlert(MSG_FALHA_CONVERSAS);
+        if (refresco && falha && temContatos) showSnackAlert(MSG_FALHA_CONVERSAS);
       });
     },
     [carregarContatos, store],

@@ -1,6 +1,6 @@
 // The parts both chats share: a page listener on the last N messages (widened by 25 on demand)
 // whose unsubscribe is kept, and the photo flow (sheet, picker, upload) that ends in a message.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { DatabaseReference, Unsubscribe } from '@/platform/realtimeDatabase';
 import { escolherFoto } from '@/screens/pets/escolherFoto';
 import { showToast } from '@/utils/feedback';
@@ -28,7 +28,9 @@ export function usePaginaDoChat(ref: DatabaseReference | undefined, aoMudar: (en
   const maisAntigas = useRef(false);
   const pararPagina = useRef<Unsubscribe | null>(null);
   const aoMudarRef = useRef(aoMudar);
-  aoMudarRef.current = aoMudar;
+  useLayoutEffect(() => {
+    aoMudarRef.current = aoMudar;
+  }, [aoMudar]);
 
   const parar = useCallback(() => {
     pararPagina.current?.();
@@ -85,7 +87,9 @@ export function useFotoDoChat(suporte: boolean, enviarFoto: (anexo: AnexoDoChat)
     };
   }, []);
   const enviarRef = useRef(enviarFoto);
-  enviarRef.current = enviarFoto;
+  useLayoutEffect(() => {
+    enviarRef.current = enviarFoto;
+  }, [enviarFoto]);
 
   const podeAbrirFotos = useCallback(() => {
     if (suporte) showToast(MSG_SUPORTE);
