@@ -16,7 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { condominioSelector, emailSelector, loginSelector, minhasUnidadesSelector, usuarioSuporteSelector } from '@/store/selectors/login';
 import type { TargetFirebase } from '@/types/chat';
 import { showToast } from '@/utils/feedback';
-import { contarNaoLida, marcarVistas } from './chatArvore';
+import { contarNaoLida, manterZerado, marcarVistas } from './chatArvore';
 import { enviarPushNotificationPorteiro } from './chatPorteiroActions';
 import { MSG_MENSAGEM_RECUSADA, MSG_SUPORTE, useFotoAberta, useFotoDoChat, usePaginaDoChat, type AnexoDoChat } from './chatHooks';
 import { ehDaPortaria, lerContador, type EntradaDoChat } from './chatRegras';
@@ -67,11 +67,13 @@ function ChatTela(props: Props) {
 
   const [texto, setTexto] = useState('');
   const pararMarcas = useRef<Unsubscribe | null>(null);
+  const pararContador = useRef<Unsubscribe | null>(null);
 
   // Counters and seen marks only for a conversation that is shown.
   const resetUnreadMessages = useCallback(() => {
     if (!mostrada || !chatRef || !target || !infoMorador) return;
     infoMorador.update({ [target.targetUnreadMessage]: 0 }).catch(() => undefined);
+    pararContador.current ??= manterZerado(infoMorador.child(target.targetUnreadMessage), () => true);
     if (pararMarcas.current) return;
     pararMarcas.current = chatRef.on('value', (snapshot) => {
       marcarVistas(chatRef, snapshot.val(), ehDaPortaria).catch(() => undefined);
@@ -84,6 +86,8 @@ function ChatTela(props: Props) {
     parar();
     pararMarcas.current?.();
     pararMarcas.current = null;
+    pararContador.current?.();
+    pararContador.current = null;
   }, [parar]);
 
   useEffect(() => {

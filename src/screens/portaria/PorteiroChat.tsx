@@ -34,7 +34,7 @@ import {
   type EntradaDoChat,
 } from './chatRegras';
 import { ConversaChat } from './ConversaChat';
-import { contarNaoLida, marcarVistas } from './chatArvore';
+import { contarNaoLida, manterZerado, marcarVistas } from './chatArvore';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -128,6 +128,7 @@ export function PorteiroChat({ navigation, route }: Props) {
   const [texto, setTexto] = useState('');
   const focada = useRef(true);
   const pararMarcas = useRef<Unsubscribe | null>(null);
+  const pararContador = useRef<Unsubscribe | null>(null);
 
   const zerarContador = useCallback(() => {
     if (focada.current) infoEquipe?.update({ mensagens_nao_lidas: 0 }).catch(() => undefined);
@@ -147,7 +148,8 @@ export function PorteiroChat({ navigation, route }: Props) {
   const resetUnreadMessages = useCallback(() => {
     if (fixo.itemInfo && lerContador(fixo.itemInfo.mensagens_nao_lidas) > 0) zerarContador();
     ouvirMarcas();
-  }, [fixo.itemInfo, ouvirMarcas, zerarContador]);
+    if (infoEquipe && !pararContador.current) pararContador.current = manterZerado(infoEquipe.child('mensagens_nao_lidas'), () => focada.current);
+  }, [fixo.itemInfo, infoEquipe, ouvirMarcas, zerarContador]);
 
   // While the conversation is open the whole condominium node is not listened to.
   useEffect(() => {
@@ -165,6 +167,8 @@ export function PorteiroChat({ navigation, route }: Props) {
       parar();
       pararMarcas.current?.();
       pararMarcas.current = null;
+      pararContador.current?.();
+      pararContador.current = null;
     };
   }, [ativo, ouvir, parar, resetUnreadMessages]);
 
@@ -179,12 +183,14 @@ export function PorteiroChat({ navigation, route }: Props) {
       if (!ativo) return;
       zerarContador();
       ouvirMarcas();
+      pararContador.current?.();
+      pararContador.current = infoEquipe ? manterZerado(infoEquipe.child('mensagens_nao_lidas'), () => focada.current) : null;
     });
     return () => {
       tirar();
       por();
     };
-  }, [ativo, navigation, ouvirMarcas, zerarContador]);
+  }, [ativo, infoEquipe, navigation, ouvirMarcas, zerarContador]);
 
   const primeira = unidades?.[0];
   useEffect(() => {

@@ -1,7 +1,8 @@
 // Writes of the chats on the tree: a counter raised in one atomic step with the time of the last
 // message, and seen marks under the open list's own messages.
-import { realtimeDatabase, type DatabaseReference } from '@/platform/realtimeDatabase';
+import { realtimeDatabase, type DatabaseReference, type Unsubscribe } from '@/platform/realtimeDatabase';
 import { ehRegistro } from '@/utils/registros';
+import { lerContador } from './chatRegras';
 
 /**
  * Raises the other side's counter `campo` of the node `info` (a transaction, so two messages sent
@@ -23,4 +24,14 @@ export async function marcarVistas(lista: DatabaseReference, mensagens: unknown,
     if (ehRegistro(mensagem) && daOutraParte(mensagem.usuario) && mensagem.visualizado !== true) marcas[`${chave}/visualizado`] = true;
   }
   if (Object.keys(marcas).length > 0) await lista.update(marcas);
+}
+
+/**
+ * Keeps a counter at 0 while `ativo` says the conversation is in front: a raise that lands after
+ * the page was read (the other side's counter write follows its message) is zeroed at once.
+ */
+export function manterZerado(contador: DatabaseReference, ativo: () => boolean): Unsubscribe {
+  return contador.on('value', (snapshot) => {
+    if (ativo() && lerContador(snapshot.val()) !== 0) contador.set(0).catch(() => undefined);
+  });
 }
