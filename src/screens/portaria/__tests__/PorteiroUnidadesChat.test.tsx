@@ -1,3 +1,4 @@
+import type React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
@@ -56,7 +57,7 @@ async function abrirLista(sessao: NomeDaConta = 'porteiro', perfil?: string) {
   store = storeDaConta('porteiro');
   if (perfil !== undefined) store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...loginDaConta('porteiro'), acessos: { id_usuario_usu: '999997', perfil } } });
   await entrarNoSandbox(sessao);
-  ref = montarChat(store, PorteiroUnidadesChat);
+  ref = montarChat(store, PorteiroUnidadesChat as React.ComponentType<object>);
   await act(() => esperar(150));
 }
 
