@@ -193,6 +193,26 @@ test('a resident\'s push opens the doorman\'s conversation only for a contact of
   });
 });
 
+test('a staff push opens the resident\'s conversation over the drawer, and back returns', async () => {
+  await comDois(async (morador, porteiro) => {
+    await conversaAberta(morador, porteiro, 'Preciso de ajuda');
+    await enviar(porteiro, 'Estamos subindo');
+    await morador.page.getByLabel('Voltar').filter({ visible: true }).first().click();
+    await texto(morador, 'Início');
+    await abrirNotificacao(morador.page, {
+      url: 'app.chat',
+      licenca: 'demo',
+      idCondominio: '1',
+      dadosAdicionais: JSON.stringify({ url: 'app.chat', urlNova: { targetChatFirebase: 'conversas', targetInfoFirebase: 'info_porteiro', targetUnreadMessage: 'mensagens_nao_lidas' } }),
+    });
+    await texto(morador, 'Fale com o porteiro');
+    await texto(morador, 'Estamos subindo');
+    await esperarArvore(morador, async () => (await lerArvore(morador, `${NO}/info_morador/mensagens_nao_lidas`)) === 0);
+    await morador.page.getByLabel('Voltar').filter({ visible: true }).first().click();
+    await texto(morador, 'Início');
+  });
+});
+
 test('a support session cannot send: neither text nor a picture leaves', async () => {
   const app = await openApp({ clock: HOJE });
   try {

@@ -1,6 +1,8 @@
 // The doorman desk's one-screen stacks: the staff conversation list under its two titles (drawer
 // and bottom tabs), the resident chat and the visitors list. Headers follow the screen's parameters.
+import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { ButtonBack } from '@/navigation/ButtonBack';
 import { navigationOptionsMenu, navigationOptionsStack } from '@/navigation/navigationOptions';
 import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
 import { Chat } from './Chat';
@@ -26,14 +28,24 @@ export const SindicoUnidadesChatMenu = pilhaDaLista('SindicoUnidadesChatMenu', '
 export const PorteiroStack = pilhaDaLista('PorteiroStack', 'Porteiro Online', navigationOptionsStack);
 export const SindicoStack = pilhaDaLista('SindicoStack', 'Síndico Online', navigationOptionsStack);
 
-export const ChatStack = pilhaDeUmaTela('ChatStack', Chat as Tela, ({ navigation, route }) => {
+function tituloDoChat(route: { params?: object }): string {
   const title = (route.params as { title?: unknown } | undefined)?.title;
-  return {
-    ...(navigationOptionsMenu(typeof title === 'string' && title !== '' ? title : 'Chat', navigation, route) as StackNavigationOptions),
-    ...PAGINA_LIMITADA,
-  };
-});
+  return typeof title === 'string' && title !== '' ? title : 'Chat';
+}
+
+export const ChatStack = pilhaDeUmaTela('ChatStack', Chat as Tela, ({ navigation, route }) => ({
+  ...(navigationOptionsMenu(tituloDoChat(route), navigation, route) as StackNavigationOptions),
+  ...PAGINA_LIMITADA,
+}));
 ChatStack.displayName = 'ChatStack';
+
+/** The same stack pushed over the drawer (a push opens it): its back button returns where it came from. */
+export const ChatStackSobreOMenu = pilhaDeUmaTela('ChatStack', Chat as Tela, ({ navigation, route }) => ({
+  ...(navigationOptionsMenu(tituloDoChat(route), navigation, route) as StackNavigationOptions),
+  headerLeft: () => <ButtonBack navigation={navigation} />,
+  ...PAGINA_LIMITADA,
+}));
+ChatStackSobreOMenu.displayName = 'ChatStackSobreOMenu';
 
 /** The doorman side's navigators. */
 export const pilhasPorteiro = { ChatStack, PorteiroStack, VisitantesStack, PorteiroUnidadesChatMenu };

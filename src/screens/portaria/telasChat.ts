@@ -11,7 +11,7 @@ export { ModalUnidades } from './ModalUnidades';
 export { PorteiroChat } from './PorteiroChat';
 export { PorteiroNovoChat } from './PorteiroNovoChat';
 export { PorteiroUnidadesChat } from './PorteiroUnidadesChat';
-export { ChatStack, PorteiroStack, PorteiroUnidadesChatMenu, SindicoStack, SindicoUnidadesChatMenu, pilhasPorteiro, pilhasSindico } from './pilhasPortaria';
+export { ChatStack, ChatStackSobreOMenu, PorteiroStack, PorteiroUnidadesChatMenu, SindicoStack, SindicoUnidadesChatMenu, pilhasPorteiro, pilhasSindico } from './pilhasPortaria';
 export {
   dispatchChatPorteiro,
   enviarPushNotificationCondomino,
