@@ -14,6 +14,7 @@ import { doLogin } from '../doLogin';
 import { requestSessao } from '../loginApi';
 import { definirServicosSessao, limparServicosSessao } from '../servicosSessao';
 import { TrocarCondominio } from '../TrocarCondominio';
+import { teclaVoltar } from './telaDeLogin';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -110,6 +111,25 @@ describe('a switch that completes', () => {
     expect(m.onSuccess).toHaveBeenCalledTimes(1);
     expect(store.getState().login.user?.licenca).toEqual(OUTRO_7);
     expect(await requestSessao()).toMatchObject({ email: MORADOR, idcondominio: '7' });
+  });
+
+  test('while the chain runs the back key is swallowed and further taps start nothing', async () => {
+    await teste('testelogin/config', { temwhitelabel: '0' }, 'outro');
+    const store = await porCodigo();
+    const voltar = teclaVoltar();
+    const m = abrir(store);
+    expect(voltar()).toBe(false);
+    sandbox.controles.programar('publico/acessos', { tipo: 'segurar' });
+    fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
+    expect(await screen.findByText('Buscando acessos disponíveis')).toBeTruthy();
+    await waitFor(() => expect(sandbox.controles.seguradas('publico/acessos')).toBe(1));
+    expect(voltar()).toBe(true);
+    fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
+    expect(m.navegacao.getCurrentRoute()?.params).toMatchObject({ backButtonEnabled: false });
+    sandbox.controles.soltar('publico/acessos');
+    await waitFor(() => expect(rota(m)?.name).toBe('RotaPrincipal'));
+    // One chain: the other tenant was asked for its flags once.
+    expect(sandbox.controles.contagem('publico/acessos')).toBe(2);
   });
 
   test('opened with a condominium of the user (a push), the switch starts at once with no back button', async () => {
