@@ -88,6 +88,18 @@ describe('the list of condominiums', () => {
     expect(sandbox.controles.contagem('publico/acessos')).toBe(antes);
   });
 
+  test('the same id in another tenant is not the current condominium', async () => {
+    const store = await porCodigo();
+    const login = store.getState().login;
+    const gemeo: CondominioRecord = { licenca: 'outro', id_condominio_cond: '1', st_fantasia_cond: 'Gêmeo do Outro' };
+    store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...login, user: { ...login.user, condominios: [DEMO_1, gemeo] } } });
+    abrir(store);
+    expect([linha(DEMO_1.st_fantasia_cond).props.accessibilityState, linha(gemeo.st_fantasia_cond).props.accessibilityState]).toEqual([
+      { selected: true },
+      { selected: false },
+    ]);
+  });
+
   test('a support session may not switch', async () => {
     const store = await porCodigo();
     store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...store.getState().login, suporte: true } });
