@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The doorman chat's routes: the contacts (staff only), the pushes (authors checked, recorded) and
 // the photo store (session, size cap, served back to the condominium only).
+import http from 'node:http';
 import { MAX_ARQUIVO_BYTES } from '../api/multipart';
 import { startTestSandbox, type TestSandbox } from '../testing';
 import { rawRequest, type RawInit } from './helpers';
@@ -137,5 +138,50 @@ describe('porteiro/put and the stored photo', () => {
     const res = await call('porteiro/put', { method: 'POST', headers: { ...headers, ...(await sessao(MORADOR)) }, body: corpo });
     expect(res.body.status ?? res.http).toBe(status);
     expect(sandbox.tenants.get('demo')?.chatPortaria?.anexos ?? {}).toEqual({});
+  });
+});
+
+describe('the shared tree\'s change stream', () => {
+  function vigiar(path: string): { eventos: unknown[]; fechar: () => void; pronto: Promise<void> } {
+    const eventos: unknown[] = [];
+    const { hostname, port } = new URL(sandbox.url);
+    let fechar = () => undefined as void;
+    const pronto = new Promise<void>((resolve) => {
+      const req = http.get({ host: hostname, port, path: `/arvore-teste/vigiar?path=${encodeURIComponent(path)}`, agent: false }, (res) => {
+        let resto = '';
+        res.on('data', (parte: Buffer) => {
+          resto += parte.toString('utf8');
+          const blocos = resto.split('\n\n');
+          resto = blocos.pop() ?? '';
+          for (const bloco of blocos) if (bloco.startsWith('data: ')) eventos.push((JSON.parse(bloco.slice(6)) as { value: unknown }).value);
+          resolve();
+        });
+      });
+      fechar = () => req.destroy();
+    });
+    return { eventos, fechar, pronto };
+  }
+  const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const escrever = (writes: unknown[]) =>
+    rawRequest(sandbox.url, '/arvore-teste/escrever', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ writes }) });
+
+  it('gives the value at once and after each change, and lets go when the page closes', async () => {
+    const fluxo = vigiar('chat/demo/1/abc/info_porteiro');
+    await fluxo.pronto;
+    await esperar(30);
+    await escrever([{ path: 'chat/demo/1/abc/info_porteiro/mensagens_nao_lidas', value: 1 }]);
+    await escrever([{ path: 'chat/demo/1/outro', value: 1 }]);
+    await escrever([{ path: 'chat/demo/1/abc/info_porteiro/mensagens_nao_lidas', value: 2 }]);
+    await esperar(50);
+    expect(fluxo.eventos).toEqual([null, { mensagens_nao_lidas: 1 }, { mensagens_nao_lidas: 2 }]);
+    fluxo.fechar();
+    await esperar(50);
+    expect(sandbox.arvore.watcherCount()).toBe(0);
+  });
+
+  it('refuses a write whose key would split a path', async () => {
+    const res = await escrever([{ path: 'chat/demo/1/a.b', value: 1 }]);
+    expect(res.status).toBe(400);
+    expect(sandbox.arvore.snapshot()).toBeNull();
   });
 });

@@ -150,6 +150,20 @@ describe('the staff conversation list', () => {
     expect(store.getState().porteiroUnidades.searchText).toBe('');
   });
 
+  it('an open conversation stops the condominium listener; after a sign-out, closing it starts nothing again', async () => {
+    await abrirLista();
+    fireEvent.press(screen.getByText('Marina Costa Ribeiro'));
+    await act(() => esperar(150));
+    expect(rotaAtual(ref)).toBe('PorteiroChat');
+    expect(fakeRealtimeDatabase.watcherCount('chat/demo/1')).toBe(fakeRealtimeDatabase.watcherCount(`chat/demo/1/${CHAVE_MORADOR}`));
+    act(() => {
+      store.dispatch({ type: ActionTypes.LOGOUT });
+    });
+    screen.unmount();
+    await act(() => esperar(50));
+    expect(fakeRealtimeDatabase.watcherCount('chat')).toBe(0);
+  });
+
   it('a refresh that gets no answer keeps the rows and says so', async () => {
     await abrirLista();
     await sandbox.close();
