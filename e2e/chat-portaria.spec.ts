@@ -213,6 +213,26 @@ test('a staff push opens the resident\'s conversation over the drawer, and back 
   });
 });
 
+test('a message the database refuses comes back to the box, with a toast, and nothing is pushed', async () => {
+  const app = await openApp({ clock: HOJE });
+  try {
+    await abrirChatDoMorador(app);
+    app.sandbox.arvore.failWrites(new Error('permission_denied'));
+    await enviar(app, 'Não pode se perder');
+    await texto(app, 'Não foi possível enviar a mensagem. Tente novamente.');
+    assert.equal(await app.page.getByPlaceholder('Digite aqui...').filter({ visible: true }).inputValue(), 'Não pode se perder');
+    assert.equal(await lerArvore(app, `${NO}/conversas`), null);
+    assert.deepEqual(pushes(app), []);
+    app.sandbox.arvore.failWrites(null);
+    await app.page.getByRole('button', { name: 'Enviar', exact: true }).filter({ visible: true }).click();
+    await texto(app, 'Não pode se perder');
+    await esperarArvore(app, async () => (await lerArvore(app, `${NO}/info_porteiro/mensagens_nao_lidas`)) === 1);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a support session cannot send: neither text nor a picture leaves', async () => {
   const app = await openApp({ clock: HOJE });
   try {
