@@ -173,13 +173,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       else sendReply(res, fail(405, 'Método não permitido.'));
       return;
     }
+    if (testRoutes && ehCaminhoDaArvore(pathname)) {
+      await atenderArvore({ arvore, sessions: api.sessions, tenants }, req, res, method, pathname, query);
+      return;
+    }
     if (isServicePath(pathname)) {
       const { reply, setCookies } = await handleTenantApi(api, req, pathname, query, signal);
       sendReply(res, reply, setCookies);
-      return;
-    }
-    if (testRoutes && ehCaminhoDaArvore(pathname)) {
-      await atenderArvore(arvore, req, res, method, pathname, query);
       return;
     }
     if (isOutroServico(pathname)) {

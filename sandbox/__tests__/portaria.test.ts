@@ -142,12 +142,12 @@ describe('porteiro/put and the stored photo', () => {
 });
 
 describe('the shared tree\'s change stream', () => {
-  function vigiar(path: string): { eventos: unknown[]; fechar: () => void; pronto: Promise<void> } {
+  function vigiar(path: string, headers: Record<string, string>): { eventos: unknown[]; fechar: () => void; pronto: Promise<void> } {
     const eventos: unknown[] = [];
     const { hostname, port } = new URL(sandbox.url);
     let fechar = () => undefined as void;
     const pronto = new Promise<void>((resolve) => {
-      const req = http.get({ host: hostname, port, path: `/arvore-teste/vigiar?path=${encodeURIComponent(path)}`, agent: false }, (res) => {
+      const req = http.get({ host: hostname, port, path: `/t/demo/arvore-teste/vigiar?path=${encodeURIComponent(path)}`, agent: false, headers }, (res) => {
         let resto = '';
         res.on('data', (parte: Buffer) => {
           resto += parte.toString('utf8');
@@ -162,16 +162,17 @@ describe('the shared tree\'s change stream', () => {
     return { eventos, fechar, pronto };
   }
   const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-  const escrever = (writes: unknown[]) =>
-    rawRequest(sandbox.url, '/arvore-teste/escrever', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ writes }) });
+  const escrever = async (writes: unknown[], headers: Record<string, string>, caminho = '/t/demo/arvore-teste/escrever') =>
+    rawRequest(sandbox.url, caminho, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify({ writes }) });
 
   it('gives the value at once and after each change, and lets go when the page closes', async () => {
-    const fluxo = vigiar('chat/demo/1/abc/info_porteiro');
+    const porteiro = await sessao(PORTEIRO);
+    const fluxo = vigiar('chat/demo/1/abc/info_porteiro', porteiro);
     await fluxo.pronto;
     await esperar(30);
-    await escrever([{ path: 'chat/demo/1/abc/info_porteiro/mensagens_nao_lidas', value: 1 }]);
-    await escrever([{ path: 'chat/demo/1/outro', value: 1 }]);
-    await escrever([{ path: 'chat/demo/1/abc/info_porteiro/mensagens_nao_lidas', value: 2 }]);
+    await escrever([{ path: 'chat/demo/1/abc/info_porteiro/mensagens_nao_lidas', value: 1 }], porteiro);
+    await escrever([{ path: 'chat/demo/1/outro', value: 1 }], porteiro);
+    await escrever([{ path: 'chat/demo/1/abc/info_porteiro/mensagens_nao_lidas', value: 2 }], porteiro);
     await esperar(50);
     expect(fluxo.eventos).toEqual([null, { mensagens_nao_lidas: 1 }, { mensagens_nao_lidas: 2 }]);
     fluxo.fechar();
@@ -179,9 +180,14 @@ describe('the shared tree\'s change stream', () => {
     expect(sandbox.arvore.watcherCount()).toBe(0);
   });
 
-  it('refuses a write whose key would split a path', async () => {
-    const res = await escrever([{ path: 'chat/demo/1/a.b', value: 1 }]);
-    expect(res.status).toBe(400);
+  it.each([
+    ['a key that would split a path', [{ path: 'chat/demo/1/a.b', value: 1 }], true, '/t/demo/arvore-teste/escrever', 400],
+    ['no session', [{ path: 'chat/demo/1/abc/x', value: 1 }], false, '/t/demo/arvore-teste/escrever', 403],
+    ['the chat tree outside its tenant\'s path', [{ path: 'chat/demo/1/abc/x', value: 1 }], true, '/arvore-teste/escrever', 403],
+    ['one write of a step outside the condominium', [{ path: 'chat/demo/1/abc/x', value: 1 }, { path: 'chat/demo/9/abc/x', value: 1 }], true, '/t/demo/arvore-teste/escrever', 403],
+  ])('refuses %s and writes nothing', async (_caso, writes, comSessao, caminho, status) => {
+    const res = await escrever(writes, comSessao ? await sessao(PORTEIRO) : {}, caminho);
+    expect(res.status).toBe(status);
     expect(sandbox.arvore.snapshot()).toBeNull();
   });
 });

@@ -1,5 +1,8 @@
 // The real-time tree of test mode, held here so that every page of the web build shares it: what one
 // user's page writes, the other's listener hears. Server values take the sandbox's clock.
+// The chat tree is reached under the tenant's own path (/t/<tenant>/arvore-teste/…), so that the
+// session cookie comes along, and the database's rules are played: a resident reads and writes only
+// her own node, the doorman desk and the syndic their condominium's; anything else is refused (403).
 //   POST <path>/ler {path}                      → {value, assinatura}
 //   POST <path>/escrever {writes:[{path,value}]} → {}
 //   POST <path>/trocar {path, assinatura, value} → {committed, value}   (compare-and-set)
@@ -9,6 +12,9 @@ import { assinatura } from '../../src/platform/realtimeDatabase/arvore';
 import { criarArvoreLocal, type LocalTreeStore } from '../../src/platform/realtimeDatabase/arvoreLocal';
 import { CAMINHO_ARVORE_COMPARTILHADA } from '../../src/platform/realtimeDatabase/arvoreRemota';
 import type { TreeWrite } from '../../src/platform/realtimeDatabase/types';
+import { parseCookies } from '../api/params';
+import { SESSION_COOKIE, type SessionStore } from '../api/session';
+import type { TenantFixture } from '../fixtures/demo';
 import { COMMON_HEADERS, readBody } from '../http';
 
 export { CAMINHO_ARVORE_COMPARTILHADA };
@@ -19,8 +25,53 @@ export function criarArvoreCompartilhada(agora: () => number): LocalTreeStore {
   return criarArvoreLocal(null, agora);
 }
 
+const DO_TENANT = /^\/t\/([^/]+)(\/arvore-teste\/.*)$/;
+
 export function ehCaminhoDaArvore(pathname: string): boolean {
-  return pathname.startsWith(`${CAMINHO_ARVORE_COMPARTILHADA}/`);
+  return pathname.startsWith(`${CAMINHO_ARVORE_COMPARTILHADA}/`) || (DO_TENANT.test(pathname) && pathname.includes(`${CAMINHO_ARVORE_COMPARTILHADA}/`));
+}
+
+export interface ContextoDaArvore {
+  arvore: LocalTreeStore;
+  sessions: SessionStore;
+  tenants: ReadonlyMap<string, TenantFixture>;
+}
+
+/** Who asks: the tenant of the address and the session's account there, if any. */
+interface Quem {
+  licenca?: string;
+  email?: string;
+  idCondominio?: string;
+  equipe: boolean;
+}
+
+class Recusa extends Error {}
+
+function quemPede(contexto: ContextoDaArvore, req: IncomingMessage, licenca: string | undefined): Quem {
+  if (licenca === undefined) return { equipe: false };
+  const session = contexto.sessions.get(parseCookies(req.headers.cookie)[SESSION_COOKIE]);
+  const tenant = contexto.tenants.get(licenca);
+  if (!session || session.licenca !== licenca || !tenant) return { licenca, equipe: false };
+  const usuario = tenant.usuarios.find((u) => u.email.toLowerCase() === session.email.toLowerCase());
+  if (!usuario) return { licenca, equipe: false };
+  return {
+    licenca,
+    email: usuario.email.toLowerCase(),
+    idCondominio: String(usuario.id_condominio_cond),
+    equipe: usuario.papel === 'porteiro' || usuario.papel === 'sindico',
+  };
+}
+
+/** The rules of the chat tree; paths outside "chat" are free only on the shared, tenant-less address. */
+function conferirAcesso(quem: Quem, path: string): void {
+  const segs = path.split('/').filter((seg) => seg !== '');
+  if (quem.licenca === undefined) {
+    if (segs[0] === 'chat') throw new Recusa();
+    return;
+  }
+  if (!quem.email || segs[0] !== 'chat' || segs[1] !== quem.licenca || segs[2] !== quem.idCondominio) throw new Recusa();
+  if (quem.equipe) return;
+  if (segs.length < 4 || segs[3] !== Buffer.from(quem.email, 'utf8').toString('base64')) throw new Recusa();
 }
 
 function responder(res: ServerResponse, status: number, corpo: unknown): void {
@@ -60,17 +111,24 @@ function vigiar(arvore: LocalTreeStore, req: IncomingMessage, res: ServerRespons
 
 /** Answers one request of the tree's routes. */
 export async function atenderArvore(
-  arvore: LocalTreeStore,
+  contexto: ContextoDaArvore,
   req: IncomingMessage,
   res: ServerResponse,
   method: string,
   pathname: string,
   query: string,
 ): Promise<void> {
-  const acao = pathname.slice(CAMINHO_ARVORE_COMPARTILHADA.length + 1);
+  const { arvore } = contexto;
+  const doTenant = DO_TENANT.exec(pathname);
+  const licenca = doTenant ? decodeURIComponent(doTenant[1]).toLowerCase() : undefined;
+  const resto = doTenant ? doTenant[2] : pathname;
+  const acao = resto.slice(CAMINHO_ARVORE_COMPARTILHADA.length + 1);
+  const quem = quemPede(contexto, req, licenca);
   try {
     if (method === 'GET' && acao === 'vigiar') {
-      vigiar(arvore, req, res, texto(new URLSearchParams(query).get('path') ?? ''));
+      const path = texto(new URLSearchParams(query).get('path') ?? '');
+      conferirAcesso(quem, path);
+      vigiar(arvore, req, res, path);
       return;
     }
     if (method !== 'POST') {
@@ -79,6 +137,7 @@ export async function atenderArvore(
     }
     const corpo = await corpoJson(req);
     if (acao === 'ler') {
+      conferirAcesso(quem, texto(corpo.path));
       responder(res, 200, lido(await arvore.read(texto(corpo.path))));
     } else if (acao === 'escrever') {
       if (!Array.isArray(corpo.writes)) throw new Error('Escritas inválidas.');
@@ -86,9 +145,11 @@ export async function atenderArvore(
         const escrita = (w ?? {}) as { path?: unknown; value?: unknown };
         return { path: texto(escrita.path), value: escrita.value ?? null };
       });
+      writes.forEach((w) => conferirAcesso(quem, w.path));
       await arvore.write(writes);
       responder(res, 200, {});
     } else if (acao === 'trocar') {
+      conferirAcesso(quem, texto(corpo.path));
       const esperado = texto(corpo.assinatura);
       const result = await arvore.transaction(texto(corpo.path), (atual) =>
         assinatura(atual ?? null) === esperado ? (corpo.value ?? null) : undefined,
@@ -98,6 +159,8 @@ export async function atenderArvore(
       responder(res, 404, { erro: 'Rota desconhecida.' });
     }
   } catch (error) {
-    if (!res.headersSent) responder(res, 400, { erro: error instanceof Error ? error.message : String(error) });
+    if (res.headersSent) return;
+    if (error instanceof Recusa) responder(res, 403, { erro: 'permission_denied' });
+    else responder(res, 400, { erro: error instanceof Error ? error.message : String(error) });
   }
 }
