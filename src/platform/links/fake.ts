@@ -7,12 +7,21 @@ export type { EsquemaLink, LinksAdapter } from './types';
 
 const abertos: string[] = [];
 let falhar = false;
+let semAplicativo: string[] = [];
+let consultaFalha = false;
 
-export const links = criarLinks(async (url) => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  if (falhar) throw new Error('Nenhum aplicativo abre este endereço.');
-  abertos.push(url);
-});
+export const links = criarLinks(
+  async (url) => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (falhar) throw new Error('Nenhum aplicativo abre este endereço.');
+    abertos.push(url);
+  },
+  async (url) => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (consultaFalha) throw new Error('Consulta indisponível.');
+    return !semAplicativo.some((prefixo) => url.startsWith(prefixo));
+  },
+);
 
 /** Test controls. */
 export const fakeLinks = {
@@ -20,8 +29,18 @@ export const fakeLinks = {
   falhar(valor: boolean): void {
     falhar = valor;
   },
+  /** Addresses starting with one of `prefixos` have no application to open them. */
+  semAplicativo(prefixos: string[]): void {
+    semAplicativo = prefixos;
+  },
+  /** The system's answer to "can this open?" fails. */
+  consultaFalha(valor: boolean): void {
+    consultaFalha = valor;
+  },
   clear(): void {
     abertos.length = 0;
     falhar = false;
+    semAplicativo = [];
+    consultaFalha = false;
   },
 };
