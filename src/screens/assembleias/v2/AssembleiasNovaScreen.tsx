@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   COLOR_BAR_TITLE_ASSEMBLEIA,
   COLOR_LINE_DIVISION_ASSEMBLEIA,
@@ -168,6 +168,7 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
   const esperaDaReuniao = useRef<ReturnType<typeof setTimeout> | null>(null);
   const nomeDoContato = useAppSelector((state) => state.login.contato?.st_nome_con);
   const login = useAppSelector((state) => state.login);
+  const focada = useIsFocused();
   const carrossel = useRef<FlatList<AssembleiaRecord>>(null);
   const pedido = useRef<Pedido | null>(null);
   const montada = useRef(true);
@@ -254,9 +255,10 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
     return () => definirAtualizacaoDasProximas(null);
   }, [refreshAssembleia]);
 
-  // A meeting created at the server reloads the list; the client ends with the screen.
+  // A meeting created at the server reloads the list; the client lives while the list is in view.
   useCanalDasAssembleias({
     canal: nomeDoCanal(login),
+    ativo: focada,
     eventos: { [EVENTO_CRIAR_MEETING]: () => acoes.current.refresh() },
   });
 

@@ -18,17 +18,19 @@ export function nomeDoCanal(login: Pick<LoginRecord, 'licenca' | 'idcondominio'>
 }
 
 export interface OpcoesDoCanal {
+  /** No client while there is no channel, or while `ativo` is false. */
   canal: string | undefined;
+  ativo?: boolean;
   /** Handlers by event name, bound once for the client's life (the latest function runs). */
   eventos: Readonly<Record<string, (data: unknown) => void>>;
   aoMudarEstado?: (estado: EstadoDaConexao) => void;
 }
 
 /**
- * One client from mount to unmount: it subscribes at once and again at every return to
+ * One client from mount (or focus, with `ativo`) to unmount (or blur): it subscribes at once and again at every return to
  * "connected" (the same channel), binds the events once, and disconnects when the screen goes.
  */
-export function useCanalDasAssembleias({ canal, eventos, aoMudarEstado }: OpcoesDoCanal): void {
+export function useCanalDasAssembleias({ canal, ativo = true, eventos, aoMudarEstado }: OpcoesDoCanal): void {
   const atuais = useRef({ eventos, aoMudarEstado });
   useEffect(() => {
     atuais.current = { eventos, aoMudarEstado };
@@ -36,7 +38,7 @@ export function useCanalDasAssembleias({ canal, eventos, aoMudarEstado }: Opcoes
   const nomes = Object.keys(eventos).sort().join(',');
 
   useEffect(() => {
-    if (!canal) return undefined;
+    if (!canal || !ativo) return undefined;
     const cliente = realtime.criarCliente({ key: SETTINGS.realtimeKey, cluster: SETTINGS.realtimeCluster });
     const assinado = cliente.assinar(canal);
     for (const evento of nomes.split(',').filter(Boolean)) {
@@ -50,5 +52,5 @@ export function useCanalDasAssembleias({ canal, eventos, aoMudarEstado }: Opcoes
       parar();
       cliente.desconectar();
     };
-  }, [canal, nomes]);
+  }, [canal, ativo, nomes]);
 }
