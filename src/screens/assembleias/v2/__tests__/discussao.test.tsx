@@ -4,14 +4,14 @@ import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testi
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { fakeRealtime } from '@/platform/realtime/fake';
 import type { AppStore } from '@/store/types';
-import type { MensagemDiscutaRecord } from '@/types/assembleias';
+import type { InadimplenciaRecord, MensagemDiscutaRecord, PautaRecord } from '@/types/assembleias';
 import type { LoginRecord } from '@/types/login';
 import type { MensagemFixture } from '../../../../../sandbox/fixtures/assembleias';
 import { HOJE, MARINA, RENATA, entrarComo, entrarNaLoja, gravarEnvios, novaLoja } from '../../__tests__/apoio';
 import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
 import { AssembleiaPautaDiscussoesScreen } from '../AssembleiaPautaDiscussoesScreen';
 import { BoxMessageFromChat, type BoxMessageFromChatProps } from '../BoxMessageFromChat';
-import { autoriaDaMensagem, horaDaMensagem } from '../regrasDaDiscussao';
+import { autoriaDaMensagem, horaDaMensagem, podeAbrirMenu, podeEscrever } from '../regrasDaDiscussao';
 import { abrirDaLista, fixarData } from './selecao';
 
 jest.mock('@/config/environment', () =>
@@ -284,6 +284,22 @@ describe('whose a message is', () => {
     ['an unreadable date', 'ontem', Date.parse('2025-03-12T13:00:00Z'), '10:00 - Hoje'],
   ])('the time line: %s', (_caso, dt, agora, esperado) => {
     expect(horaDaMensagem(dt, agora)).toBe(esperado);
+  });
+});
+
+describe('where writing and the menu are allowed', () => {
+  const todas: InadimplenciaRecord = { inadimplente: 1, todasUnidadesInadimplente: true };
+  const parte: InadimplenciaRecord = { inadimplente: 1, todasUnidadesInadimplente: false };
+  const item = (extra: Partial<PautaRecord>): PautaRecord => ({ id_pauta_pau: '1', screenType: 'futuras', fl_discussaobloqueada_pau: '0', ...extra });
+  it.each<[string, PautaRecord, InadimplenciaRecord, boolean, boolean]>([
+    ['an open item', item({}), parte, true, true],
+    ['a blocked discussion', item({ fl_discussaobloqueada_pau: '1' }), parte, false, false],
+    ['a closed assembly', item({ screenType: 'passadas' }), parte, false, true],
+    ['every unit delinquent, the item blocks them', item({ fl_bloquearinadimplente_pau: '1' }), todas, false, false],
+    ['every unit delinquent, the item does not block them', item({ fl_bloquearinadimplente_pau: '0' }), todas, true, true],
+    ['every unit delinquent, the flag missing', item({}), todas, false, true],
+  ])('%s', (_caso, pauta, resumo, escreve, menu) => {
+    expect([podeEscrever(pauta, resumo), podeAbrirMenu(pauta, resumo)]).toEqual([escreve, menu]);
   });
 });
 

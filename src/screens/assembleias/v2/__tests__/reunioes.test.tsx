@@ -150,4 +150,20 @@ describe('meetings of the upcoming assembly', () => {
     unmount();
     expect(fakeRealtime.clientes().every((c) => c.desconectado)).toBe(true);
   });
+
+  it('an opened item takes the list out of view: its client ends, and coming back subscribes a new one', async () => {
+    const { navegar } = await abrirComNavegacao();
+    await waitFor(() => expect(fakeRealtime.assinantes(CANAL)).toBe(1));
+    act(() => navegar('PautasAssembleiaNovaTab'));
+    await screen.findByText('Rota PautasAssembleiaNovaTab');
+    await waitFor(() => expect(fakeRealtime.assinantes(CANAL)).toBe(0));
+    act(() => navegar('Proximas'));
+    await waitFor(() => expect(fakeRealtime.assinantes(CANAL)).toBe(1));
+    expect(fakeRealtime.clientes()).toHaveLength(2);
+  });
 });
+
+async function abrirComNavegacao() {
+  const montagem = await abrir(PORTEIRO);
+  return { ...montagem, navegar: (rota: string) => montagem.navegacao.navigate(rota) };
+}
