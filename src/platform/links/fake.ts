@@ -9,6 +9,7 @@ const abertos: string[] = [];
 let falhar = false;
 let semAplicativo: string[] = [];
 let consultaFalha = false;
+let consultaPendente = false;
 
 export const links = criarLinks(
   async (url) => {
@@ -18,6 +19,7 @@ export const links = criarLinks(
   },
   async (url) => {
     await new Promise((resolve) => setTimeout(resolve, 0));
+    if (consultaPendente) await new Promise(() => undefined);
     if (consultaFalha) throw new Error('Consulta indisponível.');
     return !semAplicativo.some((prefixo) => url.startsWith(prefixo));
   },
@@ -37,10 +39,15 @@ export const fakeLinks = {
   consultaFalha(valor: boolean): void {
     consultaFalha = valor;
   },
+  /** The system never answers "can this open?". */
+  consultaPendente(valor: boolean): void {
+    consultaPendente = valor;
+  },
   clear(): void {
     abertos.length = 0;
     falhar = false;
     semAplicativo = [];
     consultaFalha = false;
+    consultaPendente = false;
   },
 };

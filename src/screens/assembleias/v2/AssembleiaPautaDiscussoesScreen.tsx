@@ -210,6 +210,7 @@ function AssembleiaPautaDiscussoesTela({ navigation, route }: Props) {
   const montada = useRef(true);
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const moderando = useRef(false);
+  const emEnvio = useRef(false);
   const [brilho] = useState(() => new Animated.Value(0));
   const acoes = useRef<{ moderar: (opcao: 'Excluir' | 'Ocultar' | 'Mostrar', m: MensagemDiscutaRecord) => void; podeMenu: boolean; menu: number | null }>({
     moderar: () => undefined,
@@ -288,10 +289,12 @@ function AssembleiaPautaDiscussoesTela({ navigation, route }: Props) {
 
   function sendMessage() {
     const mensagem = texto;
-    if (mensagem.trim() === '' || !pauta || enviando) return;
+    if (mensagem.trim() === '' || !pauta || emEnvio.current) return;
+    emEnvio.current = true;
     setEnviando(true);
     sendMessageDiscuta({ ID_PAUTA_PAU: pauta.id_pauta_pau, ST_RESPOSTA_PAU: mensagem, ID_RESPOSTAORIGEM_PAU: reply?.idResposta ?? '' }).then(
       ({ data }) => {
+        emEnvio.current = false;
         if (!montada.current) return;
         const recusas = data.filter((linha) => Number(linha.status) === 500);
         if (recusas.length > 0) setModal(recusas[recusas.length - 1].msg || MSG_BLOQUEADA);
@@ -301,6 +304,7 @@ function AssembleiaPautaDiscussoesTela({ navigation, route }: Props) {
         campo.current?.focus();
       },
       () => {
+        emEnvio.current = false;
         if (!montada.current) return;
         setEnviando(false);
         showSnackAlert(MSG_ERRO_ENVIO);

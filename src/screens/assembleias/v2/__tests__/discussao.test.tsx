@@ -212,6 +212,8 @@ describe('writing and moderating', () => {
     fireEvent.changeText(campo(), '   ');
     fireEvent.press(screen.getByLabelText('Enviar'));
     fireEvent.changeText(campo(), 'Concordo com a Renata');
+    // A second tap while the first send runs sends nothing more.
+    fireEvent.press(screen.getByLabelText('Enviar'));
     fireEvent.press(screen.getByLabelText('Enviar'));
     await waitFor(() => expect(campo().props.value).toBe(''));
     expect(screen.queryByText('Responda para')).toBeNull();

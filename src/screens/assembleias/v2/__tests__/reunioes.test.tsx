@@ -9,7 +9,7 @@ import { fakeRealtime } from '@/platform/realtime/fake';
 import type { LoginRecord } from '@/types/login';
 import { HOJE, MARINA, PAULO, PORTEIRO, entrarComo, entrarNaLoja, novaLoja, rotaDeTeste } from '../../__tests__/apoio';
 import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
-import { AssembleiasNovaScreen } from '../AssembleiasNovaScreen';
+import { AssembleiasNovaScreen, ESPERA_DA_REUNIAO_MS } from '../AssembleiasNovaScreen';
 import { linkDaReuniao, marcaDaReuniao, paginaDaLoja } from '../reunioes';
 import { fixarData } from './selecao';
 
@@ -135,6 +135,19 @@ describe('meetings of the upcoming assembly', () => {
     await abrir(PORTEIRO);
     fireEvent.press(screen.getByTestId('reuniao'));
     await waitFor(() => expect(screen.queryByTestId('entrando-na-reuniao')).toBeNull());
+    expect(fakeLinks.abertos()).toEqual([]);
+  });
+
+  it('a system that never answers: the spinner ends after its wait, and nothing opens', async () => {
+    fakeLinks.consultaPendente(true);
+    await abrir(PORTEIRO);
+    jest.useFakeTimers({ now: HOJE, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('reuniao'));
+    expect(screen.getByTestId('entrando-na-reuniao')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(ESPERA_DA_REUNIAO_MS - 1));
+    expect(screen.getByTestId('entrando-na-reuniao')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('entrando-na-reuniao')).toBeNull();
     expect(fakeLinks.abertos()).toEqual([]);
   });
 
