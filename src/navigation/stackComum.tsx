@@ -34,6 +34,7 @@ import { telasPerfil } from '@/screens/settings';
 import { telasPets } from '@/screens/pets';
 import { telasSolicitacoes } from '@/screens/solicitacoes';
 import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
+import { telasConta } from '@/screens/login/telasConta';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
@@ -53,6 +54,7 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasPets,
   ...telasSolicitacoes,
   ...(telasConsumos as TelasDasRotas),
+  ...(telasConta as TelasDasRotas),
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
