@@ -35,26 +35,38 @@ export async function closeBrowser(): Promise<void> {
  * clock is the page's clock and the sandbox's "today"; `timezoneId` sets the browser's zone
  * (Brazil's unless given).
  */
+/**
+ * Another browser context on the sandbox of `app` (another user at another device), with the same
+ * clock; its `close()` closes only this context.
+ */
+export async function openAnotherPage(app: AppSession, options: { clock?: Date; timezoneId?: string } = {}): Promise<AppSession> {
+  const context = await (await getBrowser()).newContext({
+    ignoreHTTPSErrors: true,
+    locale: 'pt-BR',
+    timezoneId: options.timezoneId ?? 'America/Sao_Paulo',
+    viewport: { width: 414, height: 860 },
+  });
+  const page = await context.newPage();
+  if (options.clock) await page.clock.setFixedTime(options.clock);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(app.url);
+  return {
+    url: app.url,
+    sandbox: app.sandbox,
+    page,
+    context,
+    pageErrors,
+    sandboxLog: app.sandboxLog,
+    async close() {
+      await context.close();
+    },
+  };
+}
+
 export async function openApp(options: { clock?: Date; timezoneId?: string } = {}): Promise<AppSession> {
   const sandboxLog: string[] = [];
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock, log: (linha) => sandboxLog.push(linha) });
-  return openContext(sandbox, sandboxLog, options, () => sandbox.close());
-}
-
-/**
- * A second user on the same sandbox: its own browser context (own storage and cookies) on the
- * same origin. Closing it closes only its context.
- */
-export async function openPeer(app: AppSession, options: { clock?: Date; timezoneId?: string } = {}): Promise<AppSession> {
-  return openContext(app.sandbox, app.sandboxLog, options, async () => undefined);
-}
-
-async function openContext(
-  sandbox: SandboxHandle,
-  sandboxLog: string[],
-  options: { clock?: Date; timezoneId?: string },
-  fecharSandbox: () => Promise<void>,
-): Promise<AppSession> {
   const context = await (await getBrowser()).newContext({
     ignoreHTTPSErrors: true,
     locale: 'pt-BR',
@@ -75,7 +87,7 @@ async function openContext(
     sandboxLog,
     async close() {
       await context.close();
-      await fecharSandbox();
+      await sandbox.close();
     },
   };
 }

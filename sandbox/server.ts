@@ -29,6 +29,7 @@ import { arquivoDoHostWeb } from './servicos/hostWeb';
 import { atenderArvore, criarArvoreCompartilhada, ehCaminhoDaArvore } from './servicos/arvoreCompartilhada';
 import type { LocalTreeStore } from '../src/platform/realtimeDatabase/arvoreLocal';
 import { serveStatic } from './static';
+import { CanaisSandbox } from './servicos/canais';
 
 export interface SandboxOptions {
   /** 0 picks a free port. Default 3059. */
@@ -64,6 +65,8 @@ export interface SandboxHandle {
   relogio: RelogioSandbox;
   controles: ControlesDeTeste;
   tenants: ReadonlyMap<string, TenantFixture>;
+  /** The real-time channels served on the same origin ("/app/<key>"). */
+  canais: CanaisSandbox;
   /** The real-time tree that the web build's pages share in test mode (test routes only). */
   arvore: LocalTreeStore;
   close(): Promise<void>;
@@ -129,7 +132,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const tenants = seedTenants(hojeDoSandbox(relogio.agora().getTime()));
   tenants.set(LICENCA_CENTRAL, tenantCentral());
   const identidade = new IdentidadeSandbox(tenants);
-  const servicos = { tenants, emailDoToken: (token: string) => identidade.emailDoToken(token) };
+  const canais = new CanaisSandbox();
+  const servicos = { tenants, emailDoToken: (token: string) => identidade.emailDoToken(token), canais };
   const api: TenantApi = {
     controllers: testRoutes ? controllers : semRotasDeTeste(controllers),
     tenants,
@@ -234,6 +238,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   } else {
     server = http.createServer(listener);
   }
+  server.on('upgrade', (req, socket, cabeca: Buffer) => {
+    socket.on('error', () => socket.destroy());
+    if (canais.ehDosCanais(req)) canais.atender(req, socket, cabeca);
+    else socket.destroy();
+  });
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     else socket.destroy();
@@ -257,10 +266,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     relogio: api.relogio,
     controles: api.controles,
     tenants: api.tenants,
+    canais,
     arvore,
     close() {
       closing ??= new Promise<void>((resolve) => {
         for (const abort of inFlight) abort.abort();
+        canais.fechar();
         server.close(() => resolve());
         server.closeAllConnections();
       });

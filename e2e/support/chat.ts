@@ -1,7 +1,6 @@
 // Steps of the doorman chats in the browser: a resident and a doorman in two contexts of one
 // sandbox, whose pages share the sandbox's real-time tree.
-import type { AppSession } from '../harness';
-import { openPeer } from '../harness';
+import { openAnotherPage, type AppSession } from '../harness';
 import { entrarComoArmazenado } from './entrar';
 import { abrirEntrada } from './menu';
 
@@ -17,7 +16,7 @@ export async function texto(app: AppSession, conteudo: string, timeout = 15000):
 
 /** The doorman in a second context of the same sandbox. */
 export async function abrirPorteiro(app: AppSession, clock?: Date): Promise<AppSession> {
-  return openPeer(app, { clock });
+  return openAnotherPage(app, { clock });
 }
 
 /** Signs in and waits until the home has signed in to Firebase and started its chat listeners. */
