@@ -324,7 +324,12 @@ export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
     name: 'Documentos',
     titulo: 'Documentos',
     options: (props) =>
-      voltar(props, { title: ou(parametros(props).title, 'Documentos'), headerRight: headerRightDe(props) }),
+      voltar(props, {
+        title: ou(parametros(props).title, 'Documentos'),
+        // The documents' search bar takes the header's place while it shows.
+        header: parametros<'Documentos'>(props).headerVisible === false ? <View /> : undefined,
+        headerRight: headerRightDe(props),
+      }),
   },
   {
     name: 'Pets',

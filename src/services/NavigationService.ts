@@ -8,6 +8,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { registrarGanchoDeTeste } from '@/platform/testHooks';
 import { Crashlytics } from './Crashlytics';
 
 /** What the service needs of a navigation container. */
@@ -96,5 +97,8 @@ export const NavigationService = {
   getCurrentRouteName,
   onNavigationStateChange,
 };
+
+// Browser tests open routes that nothing in the app leads to (test mode only).
+registrarGanchoDeTeste('navegacao', { navegar: navigate });
 
 export default NavigationService;

@@ -7,7 +7,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { HeaderButtons } from '@/components/HeaderButtons';
 import { Loading } from '@/components/Loading';
 import { Placeholder } from '@/components/Placeholder';
-import { Search, type SearchHandle } from '@/components/Search';
+import { Search } from '@/components/Search';
 import { withNetworkStatus, type WithNetworkStatusProps } from '@/components/withNetworkStatus';
 import { COLOR_BACKGROUND } from '@/config/branding';
 import { Crashlytics } from '@/services/Crashlytics';
@@ -73,7 +73,6 @@ function DocumentosTela({ navigation, route, network }: Props) {
   const [progress, setProgress] = useState(0);
   const [modalRatingAppIsVisible, setModalRatingAppIsVisible] = useState(false);
 
-  const busca = useRef<SearchHandle>(null);
   const montada = useRef(true);
   // The request whose reply is awaited (a newer one drops the older's), and the last page shown.
   const pedidoAtual = useRef(0);
@@ -138,8 +137,8 @@ function DocumentosTela({ navigation, route, network }: Props) {
   const mostrarBusca = useCallback(() => {
     Crashlytics.answersLogCustom('Documento | Pesquisa');
     setHeaderVisible(false);
-    busca.current?.show();
-  }, []);
+    navigation.setParams({ headerVisible: false });
+  }, [navigation]);
 
   const aoTerminarDownload = useCallback(
     (dado: DocumentDownloadProgressState['data']) => {
@@ -230,12 +229,12 @@ function DocumentosTela({ navigation, route, network }: Props) {
   );
 
   const esconderBusca = useCallback(() => {
-    busca.current?.hide();
-    // Hiding empties the bar; no wait of its text outlives it.
+    // Hiding empties the bar (it goes away); no wait of its text outlives it.
     versaoDaBusca.current += 1;
     setHeaderVisible(true);
+    navigation.setParams({ headerVisible: true });
     if (pesquisaAtual.current !== '') _pesquisar('');
-  }, [_pesquisar]);
+  }, [_pesquisar, navigation]);
 
   const baixarDocumento = useCallback(
     (id: Id) => {
@@ -258,8 +257,9 @@ function DocumentosTela({ navigation, route, network }: Props) {
   const lista = documentos !== null || refreshing;
   return (
     <View style={styles.fundo}>
-      <Search
-        ref={busca}
+      {headerVisible ? null : (
+        <Search
+        showOnLoad
         backgroundColor={COLOR_BACKGROUND}
         placeholder={`Buscar ${(itemPasta?.valor ?? '').toLowerCase()}`}
         handleSearch={aoMudarTexto}
@@ -267,7 +267,8 @@ function DocumentosTela({ navigation, route, network }: Props) {
         onBack={esconderBusca}
         backButtonAccessibilityLabel="Fechar busca"
         closeButtonAccessibilityLabel="Limpar busca"
-      />
+        />
+      )}
       {lista ? (
         <View style={[styles.fundo, headerVisible ? null : styles.abaixoDaBusca]}>
           {isDownloadingFile ? <BarraDeProgresso progress={progress} indeterminate={progress === 0} /> : null}
