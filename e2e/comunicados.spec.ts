@@ -110,7 +110,7 @@ test('the pager steps between announcements', async () => {
     await abrirEntrada(app, MORADOR, 'Comunicados', 'Obras & Reformas');
     // Nothing in the app opens the pager: the route is opened as the legacy home would.
     await app.page.evaluate(() =>
-      (globalThis as { __quorvaneTeste?: { navegacao?: { navegar: (rota: string, params: object) => void } } }).__quorvaneTeste?.navegacao?.navegar('Comunicado', {
+      (globalThis as { __quorvaneTeste?: { navegacao?: { abrir: (rota: string, params: object) => void } } }).__quorvaneTeste?.navegacao?.abrir('Comunicado', {
         id: '106',
         titulo: 'Assembleia geral ordinária',
         horario: '03/01/2025 09:00:00',

@@ -37,6 +37,7 @@ import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
 import { telasComunicados } from '@/screens/comunicados';
 import { telasDocumentos } from '@/screens/documentos';
 import { telasFotos } from '@/screens/fotos';
+import { telasConta } from '@/screens/login/telasConta';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
@@ -59,6 +60,7 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasComunicados,
   ...telasDocumentos,
   ...telasFotos,
+  ...(telasConta as TelasDasRotas),
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {

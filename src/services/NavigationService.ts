@@ -98,7 +98,7 @@ export const NavigationService = {
   onNavigationStateChange,
 };
 
-// Browser tests open routes that nothing in the app leads to (test mode only).
-registrarGanchoDeTeste('navegacao', { navegar: navigate });
+// Test mode: a browser test opens a route the way a screen of the app would.
+registrarGanchoDeTeste('navegacao', { abrir: (rota: string, params?: object) => navigate(rota, params) });
 
 export default NavigationService;

@@ -8,7 +8,6 @@ import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { fakeDownloads } from '@/platform/downloads/fake';
 import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppStore } from '@/store/types';
 import type { TipoDocumentoRecord } from '@/types/documentos';
 import { DocumentosPastas } from '../DocumentosPastas';
 import { DocumentosScreen } from '../DocumentosScreen';
@@ -84,11 +83,11 @@ describe('document requests', () => {
   });
 });
 
-async function abrirPasta(store?: AppStore) {
-  const sessao = store ? { store } : await entrarNaSandbox(MORADOR);
-  const montado = montarTelas([{ name: 'Documentos', component: DocumentosScreen as never, params: { title: 'Atas', itemPasta: ATAS } }], { store: sessao.store });
+async function abrirPasta() {
+  const { store } = await entrarNaSandbox(MORADOR);
+  const montado = montarTelas([{ name: 'Documentos', component: DocumentosScreen as never, params: { title: 'Atas', itemPasta: ATAS } }], { store });
   await screen.findByText('Ata & Parecer');
-  return { store: sessao.store, ...montado };
+  return montado;
 }
 
 /** The titles the list holds (rows past the first screen are not drawn by the test renderer). */
