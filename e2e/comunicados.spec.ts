@@ -61,6 +61,10 @@ test('"Comunicados": cards, the next page, a reading recorded, report, outside l
     await app.page.waitForTimeout(300);
     assert.equal(await frame.evaluate((m) => document.body.innerText.includes(m), MARCA_DO_SCRIPT), false);
     assert.deepEqual(await linksAbertos(app), []);
+    // The page's own refresh never moves the view: it stays on its document.
+    await app.page.waitForTimeout(1500);
+    assert.equal(frame.url(), 'about:srcdoc');
+    assert.equal(await frame.evaluate(() => document.body.innerText.includes('As obras da fachada')), true);
 
     // The report link downloads the report under the time, with its extension after the last dot.
     const download = app.page.waitForEvent('download');

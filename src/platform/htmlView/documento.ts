@@ -31,8 +31,12 @@ function escaparAtributo(texto: string): string {
   return texto.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
+/** A page's own "refresh" would move the view to another address; the view shows its document only. */
+const META_REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?\s*refresh[^>]*>/gi;
+
 /** The policy as the first element of the document's head; `extraNoHead` follows it (the app's script). */
 export function documentoComPolitica(html: string, origens: OrigensPermitidas = {}, nonce?: string, extraNoHead = ''): string {
+  html = html.replace(META_REFRESH, '');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${escaparAtributo(politicaDeSeguranca(origens, nonce))}">`;
   const inicio = `${meta}${extraNoHead}`;
   const head = /<head(\s[^>]*)?>/i.exec(html);

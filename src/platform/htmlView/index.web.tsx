@@ -28,6 +28,7 @@ export function HtmlView({ html, origens, scriptInjetado, aoAbrirLink, aoReceber
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [canal] = useState(aleatorio);
   const [versao, setVersao] = useState(0);
+  const cargas = useRef(0);
   const comScript = scriptInjetado !== undefined && scriptInjetado !== '';
   const aoAbrir = useRef(aoAbrirLink);
   const aoMensagem = useRef(aoReceberMensagem);
@@ -40,6 +41,11 @@ export function HtmlView({ html, origens, scriptInjetado, aoAbrirLink, aoReceber
     if (!comScript) return documentoComPolitica(html, origens);
     return documentoComScriptDoApp(html, origens, scriptInjetado, canal, aleatorio());
   }, [html, origens, comScript, scriptInjetado, canal]);
+
+  // A new document loads as the frame's first load.
+  useEffect(() => {
+    cargas.current = 0;
+  }, [documento]);
 
   useEffect(() => {
     if (!comScript) return undefined;
@@ -63,8 +69,16 @@ export function HtmlView({ html, origens, scriptInjetado, aoAbrirLink, aoReceber
     } catch {
       endereco = undefined;
     }
-    // Scripted frames are opaque to this page; their script keeps them on the document.
-    if (comScript) return;
+    // Scripted frames are opaque to this page: their script keeps link taps on the document, and
+    // any load after the document's own is a navigation, put back on the document.
+    if (comScript) {
+      cargas.current += 1;
+      if (cargas.current > 1) {
+        cargas.current = 0;
+        setVersao((v) => v + 1);
+      }
+      return;
+    }
     if (endereco !== 'about:srcdoc') {
       setVersao((v) => v + 1);
       return;
