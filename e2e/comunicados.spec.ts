@@ -8,6 +8,7 @@ import { closeBrowser, openApp, type AppSession } from './harness';
 import { abrirEntrada, botao, texto } from './support/solicitacoes';
 import { outraEntrada } from './support/comunicacao';
 import { MARCA_DO_SCRIPT } from '../sandbox/fixtures/comunicacao';
+import { abrirNotificacao } from './support/notificacoes';
 
 after(closeBrowser);
 
@@ -81,7 +82,8 @@ test('"Comunicados": cards, the next page, a reading recorded, report, outside l
     await fora.close();
     assert.deepEqual(await linksAbertos(app), ['https://www.exemplo.com.br/regulamento']);
 
-    // A picture opens the gallery.
+    // The pictures load inside the frame (their replies allow it), and one opens the gallery.
+    assert.equal(await frame.evaluate(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0)), true);
     await frame.getByAltText('Andaime').click();
     await botao(app, 'Baixar').waitFor();
     await botao(app, 'Fechar').click();
@@ -132,6 +134,26 @@ test('the pager steps between announcements', async () => {
     // The opened one was confirmed with the user's condominium.
     for (let i = 0; i < 50 && leiturasDe(app, MORADOR).length === 0; i += 1) await app.page.waitForTimeout(100);
     assert.deepEqual(leiturasDe(app, MORADOR), ['106']);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a push of an announcement opens the list and asks page 1 again', async () => {
+  const app = await openApp({ clock: RELOGIO });
+  try {
+    await abrirEntrada(app, MORADOR, 'Comunicados', 'Obras & Reformas');
+    const pedidosAntes = app.sandboxLog.filter((linha) => linha.includes('/comunicados/index')).length;
+    await outraEntrada(app, 'Documentos do Condomínio');
+    await texto(app, 'Atas', 15000);
+    await abrirNotificacao(app.page, { url: 'app.comunicados', licenca: 'demo', idCondominio: '1' });
+    await texto(app, 'Obras & Reformas', 15000);
+    for (let i = 0; i < 50 && app.sandboxLog.filter((l) => l.includes('/comunicados/index')).length < pedidosAntes + 2; i += 1) {
+      await app.page.waitForTimeout(100);
+    }
+    // The visit asks page 1, and the push's reload once more.
+    assert.ok(app.sandboxLog.filter((l) => l.includes('/comunicados/index')).length >= pedidosAntes + 2);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -276,7 +276,7 @@ function DocumentosTela({ navigation, route, network }: Props) {
             documentos={documentos ?? []}
             canLoadMore={canLoadMore}
             pesquisa={pesquisa}
-            refreshing={false}
+            refreshing={refreshing}
             onRefresh={_onRefresh}
             onEndReached={aoChegarAoFim}
             baixar={baixarDocumento}
