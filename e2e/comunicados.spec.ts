@@ -159,3 +159,28 @@ test('a push of an announcement opens the list and asks page 1 again', async () 
     await app.close();
   }
 });
+
+test('a card takes messages from its own frame only', async () => {
+  const app = await openApp({ clock: RELOGIO });
+  try {
+    await abrirEntrada(app, MORADOR, 'Comunicados', 'Obras & Reformas');
+    const propria = await frameCom(app, 'As obras da fachada');
+    const outra = await frameCom(app, 'A assembleia geral acontece');
+    const canal = await propria.evaluate(() => /canal: "([0-9a-f]+)"/.exec(document.querySelector('script[nonce]')?.textContent ?? '')?.[1] ?? '');
+    assert.match(canal, /^[0-9a-f]{32}$/);
+    const galeria = JSON.stringify({ type: 'modal', payload: { imagemClicadaUrl: 'https://x/1.png', modalVisivel: true, arrayImagens: ['https://x/1.png'] } });
+    const postar = (frame: Frame, texto: string) =>
+      frame.evaluate(([c, t]) => parent.postMessage({ canal: c, tipo: 'mensagem', texto: t }, '*'), [canal, texto] as const);
+    // Another frame that knows the channel, and the app's own window, are not the card's frame.
+    await postar(outra, galeria);
+    await app.page.evaluate(([c, t]) => window.postMessage({ canal: c, tipo: 'mensagem', texto: t }, '*'), [canal, galeria] as const);
+    await postar(propria, 'não é JSON');
+    await app.page.waitForTimeout(500);
+    assert.equal(await botao(app, 'Baixar').isVisible().catch(() => false), false);
+    await postar(propria, galeria);
+    await botao(app, 'Baixar').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
