@@ -65,6 +65,11 @@ function DocumentosTela({ navigation, route, network }: Props) {
 
   const [documentos, setDocumentos] = useState<DocumentoRecord[] | null>([]);
   const [canLoadMore, setCanLoadMore] = useState(false);
+  // The rows' tap reads the documents shown without being made again for each page.
+  const documentosAtuais = useRef(documentos);
+  useLayoutEffect(() => {
+    documentosAtuais.current = documentos;
+  });
   const [pesquisa, setPesquisa] = useState('');
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(true);
@@ -239,7 +244,7 @@ function DocumentosTela({ navigation, route, network }: Props) {
   const baixarDocumento = useCallback(
     (id: Id) => {
       if (baixando.current || !online) return;
-      const documento = documentos?.find((d) => String(d.id_impressao_fimp) === String(id));
+      const documento = documentosAtuais.current?.find((d) => String(d.id_impressao_fimp) === String(id));
       if (!documento) return;
       baixando.current = true;
       lastIdDocument.current = id;
@@ -249,7 +254,7 @@ function DocumentosTela({ navigation, route, network }: Props) {
       setDocumentos((atual) => atual?.map((d) => (d === documento ? { ...d, lido: 1 } : d)) ?? atual);
       void dispatch(doDownload(id, documento));
     },
-    [dispatch, documentos, online],
+    [dispatch, online],
   );
 
   if (loading && refreshing) return <Loading />;
