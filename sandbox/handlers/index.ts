@@ -54,6 +54,11 @@ import { testetickets } from './testeTickets';
 import { ocorrencias } from './ocorrencias';
 import { impressoesOcorrencias } from './ocorrencias/impressoes';
 import { downloadComOcorrencias } from './ocorrencias/publico';
+import { comunicados } from './comunicacao/comunicados';
+import { publicoComunicados } from './comunicacao/publico';
+import { impressoesComunicacao } from './comunicacao/impressoes';
+import { albuns, fotos } from './comunicacao/albuns';
+import { testecomunicacao } from './testeComunicacao';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
@@ -63,6 +68,7 @@ export const controllers: Readonly<Record<string, Controller>> = {
     ...publicoLogin,
     ...publicoPerfil,
     ...publicoAssembleias,
+    ...publicoComunicados,
     downloadarquivo: downloadComOcorrencias(publicoAssembleias.downloadarquivo),
   },
   contato: { ...contato, ...contatoLogin, ...contatoPagamento },
@@ -108,7 +114,11 @@ export const controllers: Readonly<Record<string, Controller>> = {
   ticketsarquivos,
   testetickets,
   ocorrencias,
-  impressoes: { ...impressoesOcorrencias },
+  impressoes: impressoesComunicacao(impressoesOcorrencias),
+  comunicados,
+  albuns,
+  fotos,
+  testecomunicacao,
   cortedeagua: corteDeAgua,
 };
 

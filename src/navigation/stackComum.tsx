@@ -35,6 +35,9 @@ import { telasPerfil } from '@/screens/settings';
 import { telasPets } from '@/screens/pets';
 import { telasSolicitacoes } from '@/screens/solicitacoes';
 import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
+import { telasComunicados } from '@/screens/comunicados';
+import { telasDocumentos } from '@/screens/documentos';
+import { telasFotos } from '@/screens/fotos';
 import { telasConta } from '@/screens/login/telasConta';
 
 /** The feature screen of each route, by route name. */
@@ -56,6 +59,9 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasPets,
   ...telasSolicitacoes,
   ...(telasConsumos as TelasDasRotas),
+  ...telasComunicados,
+  ...telasDocumentos,
+  ...telasFotos,
   ...(telasConta as TelasDasRotas),
 };
 
@@ -322,7 +328,12 @@ export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
     name: 'Documentos',
     titulo: 'Documentos',
     options: (props) =>
-      voltar(props, { title: ou(parametros(props).title, 'Documentos'), headerRight: headerRightDe(props) }),
+      voltar(props, {
+        title: ou(parametros(props).title, 'Documentos'),
+        // The documents' search bar takes the header's place while it shows.
+        header: parametros<'Documentos'>(props).headerVisible === false ? <View /> : undefined,
+        headerRight: headerRightDe(props),
+      }),
   },
   {
     name: 'Pets',
