@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { cobrancasGeralSelector } from '@/store/selectors/cobrancas';
 import { AlternarPagas, CartaoDeCobranca, LinhaCompacta, type AcoesDaLinha } from './LinhasDeCobranca';
 import { layoutDasLinhas, linhasAteEncherATela, montarLinhas, type LinhaDaLista } from './linhasDaLista';
+import { OfertaDeBancosContext, useOfertaCompartilhada } from './ofertaDeBancos';
 
 export interface ListaDeCobrancasProps {
   exibirCobrancasPagas: boolean;
@@ -28,6 +29,8 @@ export function ListaDeCobrancas({
   aoAtualizar,
 }: ListaDeCobrancasProps) {
   const { content, loading, loadingRefresh, loadingFooter } = useAppSelector(cobrancasGeralSelector);
+  // The cards' "Pague com" rows share one reading of the installed banking applications.
+  const oferta = useOfertaCompartilhada();
   const linhas = useMemo(
     () => montarLinhas(content ?? [], exibirCobrancasPagas, loadingFooter === true),
     [content, exibirCobrancasPagas, loadingFooter],
@@ -47,21 +50,23 @@ export function ListaDeCobrancas({
   if (loading) return <Loading />;
 
   return (
-    <FlatList
-      style={styles.lista}
-      data={linhas}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      initialNumToRender={primeiras}
-      onEndReached={aoChegarAoFim}
-      onEndReachedThreshold={0.7}
-      refreshControl={<RefreshControl refreshing={loadingRefresh === true} onRefresh={aoPuxar} />}
-      ListFooterComponent={loadingFooter ? <LoadingFooter /> : null}
-      ListEmptyComponent={
-        <Placeholder titulo="Não há boletos" subTitulo="Nenhum boleto encontrado" callBack={aoAtualizar} />
-      }
-    />
+    <OfertaDeBancosContext.Provider value={oferta}>
+      <FlatList
+        style={styles.lista}
+        data={linhas}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={primeiras}
+        onEndReached={aoChegarAoFim}
+        onEndReachedThreshold={0.7}
+        refreshControl={<RefreshControl refreshing={loadingRefresh === true} onRefresh={aoPuxar} />}
+        ListFooterComponent={loadingFooter ? <LoadingFooter /> : null}
+        ListEmptyComponent={
+          <Placeholder titulo="Não há boletos" subTitulo="Nenhum boleto encontrado" callBack={aoAtualizar} />
+        }
+      />
+    </OfertaDeBancosContext.Provider>
   );
 }
 
