@@ -1,5 +1,5 @@
 // The charges list itself: the general slice drawn as cards and rows in a virtualised list.
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { Loading, LoadingFooter } from '@/components/Loading';
 import { Placeholder } from '@/components/Placeholder';
@@ -20,7 +20,8 @@ export interface ListaDeCobrancasProps {
 
 const keyExtractor = (linha: LinhaDaLista) => linha.chave;
 
-export function ListaDeCobrancas({
+// Memoised: the screen's own state (its dialogs, the loading layer) does not draw the list again.
+export const ListaDeCobrancas = memo(function ListaDeCobrancas({
   exibirCobrancasPagas,
   alternarPagas,
   acoes,
@@ -68,7 +69,7 @@ export function ListaDeCobrancas({
       />
     </OfertaDeBancosContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   lista: { flex: 1 },

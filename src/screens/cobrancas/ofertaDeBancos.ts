@@ -2,6 +2,7 @@
 // and the stored choice when it is first shown; the cards of one list share one reading, made
 // when the list is first shown and kept up with the choices stored since.
 import { createContext, useEffect, useState } from 'react';
+import { Image } from 'react-native';
 import type { AppInstalado } from '@/platform/bancoApps';
 import type { AppBancoRecord } from '@/types/cobrancas';
 import { APPS_NA_OFERTA, getAllPdfPackages, getAppsBanco, lerPacoteGuardado, ordenarAppsBanco, ouvirEscolhas } from './bancos';
@@ -27,6 +28,17 @@ export async function montarOferta(): Promise<AppBancoRecord[]> {
     return ordenarAppsBanco(guardado, instalados);
   } catch {
     return ofertaDaTabela();
+  }
+}
+
+/**
+ * Fetches ahead the logos given by address (as the web build gives them), so that the rows
+ * draw them with their first frame; bundled logos (the phone's) are drawn at once anyway.
+ */
+function buscarLogos(apps: readonly AppBancoRecord[]): void {
+  for (const { icon } of apps) {
+    const endereco = (icon as { uri?: unknown } | null)?.uri;
+    if (typeof endereco === 'string') Image.prefetch(endereco).catch(() => undefined);
   }
 }
 
@@ -78,6 +90,7 @@ export function criarOfertaCompartilhada(): OfertaCompartilhada {
           .then(
             (lida) => {
               leitura = lida;
+              buscarLogos(ordenarAppsBanco(lida.guardado, lida.instalados));
             },
             () => {
               falhou = true;
