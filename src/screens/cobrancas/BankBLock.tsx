@@ -1,8 +1,9 @@
 // The "Pague com" row: up to three banking applications and a "+" button.
 import React, { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_MAIN } from '@/config/branding';
 import { Icon } from '@/components/Icon';
+import { Logo } from '@/platform/logo';
 import { ThreeBounce } from '@/components/spinner/ThreeBounce';
 import type { AppBancoRecord } from '@/types/cobrancas';
 import { pixelScaleSize } from '@/utils/layout';
@@ -75,7 +76,7 @@ function BankBLockView({ text, onPressItem, onPressMore }: BankBLockProps) {
             style={styles.tile}
             onPress={() => escolher(app)}
           >
-            <Image source={app.icon} style={styles.logo} resizeMode="contain" />
+            <Logo source={app.icon} style={styles.logo} />
           </TouchableOpacity>
         ))}
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Baixar boleto" style={styles.tile} onPress={onPressMore}>
