@@ -35,6 +35,35 @@ export async function closeBrowser(): Promise<void> {
  * clock is the page's clock and the sandbox's "today"; `timezoneId` sets the browser's zone
  * (Brazil's unless given).
  */
+/**
+ * Another browser context on the sandbox of `app` (another user at another device), with the same
+ * clock; its `close()` closes only this context.
+ */
+export async function openAnotherPage(app: AppSession, options: { clock?: Date; timezoneId?: string } = {}): Promise<AppSession> {
+  const context = await (await getBrowser()).newContext({
+    ignoreHTTPSErrors: true,
+    locale: 'pt-BR',
+    timezoneId: options.timezoneId ?? 'America/Sao_Paulo',
+    viewport: { width: 414, height: 860 },
+  });
+  const page = await context.newPage();
+  if (options.clock) await page.clock.setFixedTime(options.clock);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(app.url);
+  return {
+    url: app.url,
+    sandbox: app.sandbox,
+    page,
+    context,
+    pageErrors,
+    sandboxLog: app.sandboxLog,
+    async close() {
+      await context.close();
+    },
+  };
+}
+
 export async function openApp(options: { clock?: Date; timezoneId?: string } = {}): Promise<AppSession> {
   const sandboxLog: string[] = [];
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock, log: (linha) => sandboxLog.push(linha) });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { closeBrowser, openApp } from './harness';
 import { abrirNotificacao } from './support/push';
 import { entrarComLoginGuardado } from './support/signIn';
+import { loginPersistido } from './support/entrar';
 
 after(closeBrowser);
 
@@ -24,11 +25,15 @@ test('a push of the current condominium opens its screen; one of the other condo
     await app.page.getByText('Notificação', { exact: true }).waitFor();
     await app.page.getByText('Cancelar', { exact: true }).waitFor();
     await app.page.getByText('Sim', { exact: true }).click();
-    await app.page.getByText('Trocar Condomínio').first().waitFor({ timeout: 10000 });
-    assert.equal(
-      await app.page.getByTestId('parametros-da-rota').last().textContent(),
-      '{"licencaNova":{"licenca":"outro","st_fantasia_cond":"Edifício Monte Verde","id_condominio_cond":"7"}}',
-    );
+    // The switch starts at once; the other tenant's own-app notice, whose "CANCELAR" completes it.
+    await app.page.getByText('Esta é a lista dos condomínios que você está vinculado.', { exact: true }).waitFor({ timeout: 10000 });
+    await app.page.getByText('Novidade!', { exact: true }).waitFor({ timeout: 10000 });
+    await app.page.getByText('CANCELAR', { exact: true }).click();
+    // Once switched, the same notification is routed there without asking again.
+    await app.page.getByText('Minhas Cobranças', { exact: true }).first().waitFor({ timeout: 10000 });
+    const login = await loginPersistido(app);
+    assert.deepEqual((login.user as { licenca?: object }).licenca, { licenca: 'outro', st_fantasia_cond: 'Edifício Monte Verde', id_condominio_cond: '7' });
+    assert.equal(await app.page.getByText(texto).count(), 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

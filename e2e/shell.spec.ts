@@ -15,12 +15,6 @@ async function naHome(app: AppSession): Promise<void> {
   await app.page.getByText(INICIO, { exact: true }).waitFor({ timeout: 20000 });
 }
 
-/** The header title of the screen on top (the stand-in repeats it in its body). */
-async function telaAberta(app: AppSession, titulo: string): Promise<void> {
-  await app.page.getByText(titulo, { exact: true }).first().waitFor({ timeout: 10000 });
-  await app.page.getByText('Em breve.', { exact: true }).last().waitFor();
-}
-
 test('the two-condominium resident: entries by the sandbox flags, initials, name, condominium, switch and settings', async () => {
   const app = await openApp();
   try {
@@ -48,9 +42,9 @@ test('the two-condominium resident: entries by the sandbox flags, initials, name
     await app.page.getByText('Residencial Jardim das Acácias', { exact: true }).waitFor();
 
     await app.page.getByLabel('Trocar condomínio', { exact: true }).click();
-    await telaAberta(app, 'Trocar Condomínio');
+    await app.page.getByText('Esta é a lista dos condomínios que você está vinculado.', { exact: true }).waitFor({ timeout: 10000 });
 
-    // The stand-in has no way back of its own until the switch lands; a new start goes home.
+    // A new start goes home.
     await app.page.reload();
     await esperarGate(app);
     await naHome(app);

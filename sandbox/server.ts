@@ -27,6 +27,7 @@ import { atenderDiretorio, atenderSuporte, DIRETORIO_PATH, SUPORTE_PATH } from '
 import { atenderGateway, GATEWAY_PATH } from './servicos/gateway';
 import { arquivoDoHostWeb } from './servicos/hostWeb';
 import { serveStatic } from './static';
+import { CanaisSandbox } from './servicos/canais';
 
 export interface SandboxOptions {
   /** 0 picks a free port. Default 3059. */
@@ -62,6 +63,8 @@ export interface SandboxHandle {
   relogio: RelogioSandbox;
   controles: ControlesDeTeste;
   tenants: ReadonlyMap<string, TenantFixture>;
+  /** The real-time channels served on the same origin ("/app/<key>"). */
+  canais: CanaisSandbox;
   close(): Promise<void>;
 }
 
@@ -125,7 +128,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const tenants = seedTenants(hojeDoSandbox(relogio.agora().getTime()));
   tenants.set(LICENCA_CENTRAL, tenantCentral());
   const identidade = new IdentidadeSandbox(tenants);
-  const servicos = { tenants, emailDoToken: (token: string) => identidade.emailDoToken(token) };
+  const canais = new CanaisSandbox();
+  const servicos = { tenants, emailDoToken: (token: string) => identidade.emailDoToken(token), canais };
   const api: TenantApi = {
     controllers: testRoutes ? controllers : semRotasDeTeste(controllers),
     tenants,
@@ -225,6 +229,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   } else {
     server = http.createServer(listener);
   }
+  server.on('upgrade', (req, socket, cabeca: Buffer) => {
+    socket.on('error', () => socket.destroy());
+    if (canais.ehDosCanais(req)) canais.atender(req, socket, cabeca);
+    else socket.destroy();
+  });
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     else socket.destroy();
@@ -248,9 +257,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     relogio: api.relogio,
     controles: api.controles,
     tenants: api.tenants,
+    canais,
     close() {
       closing ??= new Promise<void>((resolve) => {
         for (const abort of inFlight) abort.abort();
+        canais.fechar();
         server.close(() => resolve());
         server.closeAllConnections();
       });

@@ -1,7 +1,7 @@
 // The sandbox for Jest integration tests: in-process, plain HTTP, a free port on 127.0.0.1.
 import { startSandbox, type SandboxHandle, type SandboxOptions } from './server';
 
-export type TestSandbox = Pick<SandboxHandle, 'url' | 'relogio' | 'controles' | 'tenants' | 'close'>;
+export type TestSandbox = Pick<SandboxHandle, 'url' | 'relogio' | 'controles' | 'tenants' | 'canais' | 'close'>;
 
 export async function startTestSandbox(options: Pick<SandboxOptions, 'distDir' | 'hoje'> = {}): Promise<TestSandbox> {
   const sandbox = await startSandbox({ ...options, protocol: 'http', host: '127.0.0.1', port: 0 });
@@ -10,6 +10,7 @@ export async function startTestSandbox(options: Pick<SandboxOptions, 'distDir' |
     relogio: sandbox.relogio,
     controles: sandbox.controles,
     tenants: sandbox.tenants,
+    canais: sandbox.canais,
     close: () => sandbox.close(),
   };
 }

@@ -1,5 +1,5 @@
 // The central directory of condominiums and the maker's support-password check.
-import type { TenantFixture } from '../fixtures/demo';
+import { condominiosDaConta, type TenantFixture } from '../fixtures/demo';
 
 export const DIRETORIO_PATH = '/velmar/atual/publico/condominios';
 export const SUPORTE_PATH = '/api/auth.php';
@@ -38,7 +38,9 @@ export function atenderDiretorio(tenants: ReadonlyMap<string, TenantFixture>, pa
   const data: LinhaDiretorio[] = [];
   for (const tenant of tenants.values()) {
     for (const usuario of tenant.usuarios) {
-      if (email !== '' && usuario.email.toLowerCase() === email) data.push(...linhas(tenant, usuario.id_condominio_cond));
+      if (email !== '' && usuario.email.toLowerCase() === email) {
+        for (const id of condominiosDaConta(usuario)) data.push(...linhas(tenant, id));
+      }
       if (idApple !== '' && tenant.login?.social[usuario.email]?.id_apple === idApple) {
         data.push(...linhas(tenant, usuario.id_condominio_cond, usuario.email));
       }

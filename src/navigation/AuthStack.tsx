@@ -1,13 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LoginScreen, QRCodeScannerScreen } from '@/screens/login';
-import { StandInScreen } from './StandInScreen';
+import { LoginEsqueciMeuEmail, LoginPrimeiroAcesso, LoginScreen, QRCodeScannerScreen } from '@/screens/login';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-const PrimeiroAcessoScreen = () => <StandInScreen title="Primeiro Acesso" />;
-const EsqueciMeuEmailScreen = () => <StandInScreen title="Esqueci meu e-mail" />;
 
 /** The signed-out stack: no header, no transition, no back gesture. */
 export function AuthStack() {
@@ -17,8 +13,8 @@ export function AuthStack() {
       screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
     >
       <Stack.Screen name="Login" component={LoginScreen} options={{ title: 'Entrar' }} />
-      <Stack.Screen name="PrimeiroAcesso" component={PrimeiroAcessoScreen} options={{ title: 'Primeiro Acesso' }} />
-      <Stack.Screen name="EsqueciMeuEmail" component={EsqueciMeuEmailScreen} options={{ title: 'Esqueci meu e-mail' }} />
+      <Stack.Screen name="PrimeiroAcesso" component={LoginPrimeiroAcesso} options={{ title: 'Primeiro Acesso' }} />
+      <Stack.Screen name="EsqueciMeuEmail" component={LoginEsqueciMeuEmail} options={{ title: 'Esqueci meu e-mail' }} />
       <Stack.Screen name="QRCodeScanner" component={QRCodeScannerScreen} options={{ title: 'Ler QR Code' }} />
     </Stack.Navigator>
   );

@@ -34,6 +34,10 @@ import { telasPerfil } from '@/screens/settings';
 import { telasPets } from '@/screens/pets';
 import { telasSolicitacoes } from '@/screens/solicitacoes';
 import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
+import { telasComunicados } from '@/screens/comunicados';
+import { telasDocumentos } from '@/screens/documentos';
+import { telasFotos } from '@/screens/fotos';
+import { telasConta } from '@/screens/login/telasConta';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
@@ -53,6 +57,10 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasPets,
   ...telasSolicitacoes,
   ...(telasConsumos as TelasDasRotas),
+  ...telasComunicados,
+  ...telasDocumentos,
+  ...telasFotos,
+  ...(telasConta as TelasDasRotas),
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
@@ -318,7 +326,12 @@ export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
     name: 'Documentos',
     titulo: 'Documentos',
     options: (props) =>
-      voltar(props, { title: ou(parametros(props).title, 'Documentos'), headerRight: headerRightDe(props) }),
+      voltar(props, {
+        title: ou(parametros(props).title, 'Documentos'),
+        // The documents' search bar takes the header's place while it shows.
+        header: parametros<'Documentos'>(props).headerVisible === false ? <View /> : undefined,
+        headerRight: headerRightDe(props),
+      }),
   },
   {
     name: 'Pets',

@@ -81,7 +81,7 @@ export type StackComumParamList = {
   ConsumosFotoLeitura: Params;
   ConsumosFotoComprovacao: Params;
   ConsumoEdicao: Params;
-  Documentos: Params;
+  Documentos: Params<{ headerVisible?: boolean }>;
   Pets: Params<{ screen?: string }>;
   PetsCadastro: Params;
   ConsumosDashboard: Params;

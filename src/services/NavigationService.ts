@@ -8,6 +8,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { registrarGanchoDeTeste } from '@/platform/testHooks';
 import { Crashlytics } from './Crashlytics';
 
 /** What the service needs of a navigation container. */
@@ -96,5 +97,8 @@ export const NavigationService = {
   getCurrentRouteName,
   onNavigationStateChange,
 };
+
+// Test mode: a browser test opens a route the way a screen of the app would.
+registrarGanchoDeTeste('navegacao', { abrir: (rota: string, params?: object) => navigate(rota, params) });
 
 export default NavigationService;

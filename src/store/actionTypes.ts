@@ -4,6 +4,8 @@ export const ActionTypes = {
   LOGIN_PROGRESS: 'login_loading',
   LOGIN_SUCCESS: 'login_success',
   LOGOUT: 'logout',
+  /** A switch of condominium completed: the condominium's data is dropped, the payload is the new sign-in. */
+  TROCAR_CONDOMINIO: 'trocar_condominio',
   LOGIN_FAIL: 'login_fail',
   GET_CONDOMINIOS: 'get_condominios',
   PRIMEIRO_ACESSO: 'primeiro_acesso',
@@ -22,6 +24,8 @@ export const ActionTypes = {
   LOGIN_UPDATE_CONTATO_SUCCESS: 'login_update_contato_success',
   LOGIN_UPDATE_CEP_CONDOMINIO_SUCCESS: 'login_update_cep_condominio_success',
   LOGIN_TROCAR_SENHA: 'login_update_senha',
+  /** The identity provider renewed the tokens: the slice and the stored copy keep the new refresh token. */
+  LOGIN_TROCAR_REFRESH_TOKEN: 'login_update_refresh_token',
   SHOW_MODAL_RATING: 'show_modal_rating',
   SHOW_MODAL_ZEMBRA: 'show_modal_zembra',
   // Home dashboard

@@ -77,11 +77,16 @@ export type RootState = ReturnType<typeof combined>;
 
 /**
  * Signing out returns every slice but `network` to its start value, so the next
- * user of the phone never sees the previous user's data.
+ * user of the phone never sees the previous user's data. A completed switch of condominium does
+ * the same, and its payload becomes the `login` slice, so no screen shows the old condominium's records.
  */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === ActionTypes.LOGOUT && state !== undefined) {
     return combined({ network: state.network } as Partial<RootState> as RootState, action);
+  }
+  if (action.type === ActionTypes.TROCAR_CONDOMINIO && state !== undefined) {
+    const vazio = combined({ network: state.network } as Partial<RootState> as RootState, action);
+    return { ...vazio, login: action.payload as RootState['login'] };
   }
   return combined(state, action);
 }

@@ -80,6 +80,16 @@ export function onChangePassword(senha: string): Promise<void> {
   }).catch(() => undefined);
 }
 
+/** Rewrites the stored copy with a renewed refresh token, only when a copy exists. */
+export function onChangeRefreshToken(refresh_token: string): Promise<void> {
+  return inOrder(async () => {
+    const copy = await readCopy();
+    if (copy) {
+      await secureStorage.setItem(ASYNC_STORAGE_IS_USER_LOGGED_IN, serializeCredenciais({ ...copy, refresh_token }));
+    }
+  }).catch(() => undefined);
+}
+
 export function onSignOut(): Promise<void> {
   return inOrder(() => secureStorage.removeItem(ASYNC_STORAGE_IS_USER_LOGGED_IN));
 }

@@ -1,7 +1,7 @@
 import { isAction, type Middleware } from 'redux';
 import type { LoginRecord } from '@/types/login';
 import { ActionTypes } from './actionTypes';
-import { credenciaisDe, onChangePassword, onSignIn, onSignOut } from './storedSignIn';
+import { credenciaisDe, onChangePassword, onChangeRefreshToken, onSignIn, onSignOut } from './storedSignIn';
 import { removerPautasArmazenadas } from './pautasArmazenadas';
 
 /** Keeps the stored sign-in copy in step with the login actions, once the reducers have run. */
@@ -23,6 +23,9 @@ export const storedSignInEffects: Middleware = () => (next) => (action) => {
       break;
     case ActionTypes.LOGIN_TROCAR_SENHA:
       onChangePassword(payload as string);
+      break;
+    case ActionTypes.LOGIN_TROCAR_REFRESH_TOKEN:
+      onChangeRefreshToken(payload as string);
       break;
     default:
       break;

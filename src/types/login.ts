@@ -280,4 +280,6 @@ export type EntradaLogin = CredenciaisRecord & {
   /** The tenant that `phpsessid` belongs to, when the caller knows it. */
   phpsessid_licenca?: string;
   onProgressUpdated?: (progresso: ProgressoLogin) => void;
+  /** Told each refresh token the identity provider hands out during the chain (it may spend the one given). */
+  onTokensRenovados?: (refreshToken: string) => void;
 };

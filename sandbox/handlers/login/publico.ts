@@ -1,6 +1,7 @@
 // Public routes of sign-in and session ("publico"), spread into that controller.
 import { fail, ok, paramText, setSession, endSession, type Controller } from '../../api';
 import { LICENCA_CENTRAL } from '../../fixtures/central';
+import { condominiosDaConta } from '../../fixtures/demo';
 import {
   MSG_BLOQUEADO,
   MSG_EMAIL_SENHA_INVALIDOS,
@@ -56,7 +57,9 @@ export const publicoLogin: Controller = {
     });
     const novaConta = login.novasContas[email] !== undefined;
     if (!(conta || novaConta) || !(porSenha || porToken)) return recusa(req, 401, MSG_EMAIL_SENHA_INVALIDOS);
-    const idDaConta = conta?.id_condominio_cond ?? req.tenant.condominios[0]?.id_condominio_cond;
+    const idDaConta = conta
+      ? condominiosDaConta(conta).find((id) => id === idCondominio) ?? conta.id_condominio_cond
+      : req.tenant.condominios[0]?.id_condominio_cond;
     if (conta && idCondominio !== idDaConta) return recusa(req, 401, 'Você não tem acesso a este condomínio.');
     const session = setSession(res, {
       licenca: req.licenca,

@@ -1,5 +1,6 @@
 // "index"/"index": the bearer sign-in, the support token and the e-mail confirmation check.
 import { ok, paramText, raw, requireSession, setSession, type Controller } from '../../api';
+import { condominiosDaConta } from '../../fixtures/demo';
 import { bloqueado, cabecalho, contaDe, emailConfirmado, loginDe, recusa } from './comum';
 
 export const indexLogin: Controller = {
@@ -14,7 +15,7 @@ export const indexLogin: Controller = {
       if (login.bearerStatus !== 0) return recusa(req, login.bearerStatus, 'Autenticação indisponível.');
       const conta = contaDe(req.tenant, email);
       const idCondominio = cabecalho(req, 'idcondominio') ?? '';
-      if (!conta || conta.id_condominio_cond !== idCondominio || bloqueado(req.tenant, email)) {
+      if (!conta || !condominiosDaConta(conta).includes(idCondominio) || bloqueado(req.tenant, email)) {
         return recusa(req, 406, 'Você não tem acesso a este condomínio.');
       }
       setSession(res, { licenca: req.licenca, email: conta.email, idContato: conta.id_contato_con, idCondominio });

@@ -1,5 +1,5 @@
 // Who the session is: its e-mail and the condominium of its user in this tenant.
-import { findUsuario } from '../../fixtures/demo';
+import { condominiosDaConta, findUsuario } from '../../fixtures/demo';
 import { fail, paramText, ReplyError, requireSession, type SandboxRequest, type Session } from '../../api';
 
 export interface DonoDaSessao {
@@ -14,7 +14,12 @@ export function donoDaSessao(req: SandboxRequest): DonoDaSessao {
   return {
     session,
     email: session.email.toLowerCase(),
-    idCondominio: usuario ? String(usuario.id_condominio_cond) : '',
+    // The condominium the session works on, when the account may enter it; else the account's own.
+    idCondominio: usuario
+      ? session.idCondominio !== undefined && condominiosDaConta(usuario).includes(String(session.idCondominio))
+        ? String(session.idCondominio)
+        : String(usuario.id_condominio_cond)
+      : '',
   };
 }
 

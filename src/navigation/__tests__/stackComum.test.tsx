@@ -170,13 +170,14 @@ describe('the table in a stack', () => {
   }
 
   it('switching condominium shows its back button only while the screen allows it', async () => {
+    // Opened without a condominium to switch to, the screen allows it at once.
     const refContainer = await abrir('TrocarCondominio');
     expect(screen.getAllByText('Trocar Condomínio').length).toBeGreaterThan(0);
-    expect(screen.queryByLabelText('Voltar')).toBeNull();
-    await act(async () => refContainer.setParams({ backButtonEnabled: true } as never));
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
     await act(async () => refContainer.setParams({ backButtonEnabled: false } as never));
     expect(screen.queryByLabelText('Voltar')).toBeNull();
+    await act(async () => refContainer.setParams({ backButtonEnabled: true } as never));
+    expect(screen.getByLabelText('Voltar')).toBeTruthy();
   });
 
   it('the units picker shows its toolbar, and gives it up to its search bar', async () => {

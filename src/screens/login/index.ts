@@ -46,7 +46,7 @@ export { getDateLastZembra } from './zembra';
 export { doLogin } from './doLogin';
 export { doLoginSuporte, validarSenhaSuporte } from './suporte';
 export type { EntradaSuporte } from './suporte';
-export { signUp, getEmails, esqueciMinhaSenha, reenviarEmailConfirmacao } from './conta';
+export { signUp, getEmails, buscarEmails, esqueciMinhaSenha, reenviarEmailConfirmacao } from './conta';
 export { storeLogin, doLogout, trocarSenha, setupQueue } from './sessionActions';
 export { definirServicosSessao } from './servicosSessao';
 export type { ServicosSessao } from './servicosSessao';
@@ -62,3 +62,13 @@ export type { AvisoPosLogin, OpcoesAvisoPosLogin } from './avisosPosLogin';
 export { lerQRCodeSuporte } from './qrCodeSuporte';
 export { ModalZembra } from './ModalZembra';
 export { ModalWhiteLabel } from './ModalWhiteLabel';
+export { LoginPrimeiroAcesso } from './LoginPrimeiroAcesso';
+export { LoginEsqueciMeuEmail } from './LoginEsqueciMeuEmail';
+export { LoginModalEmail } from './LoginModalEmail';
+export type { LoginModalEmailHandle, LoginModalEmailProps } from './LoginModalEmail';
+export { TrocarCondominio } from './TrocarCondominio';
+export {
+  trocarCondominio,
+  concluirTrocaDeCondominio,
+  abandonarTrocaDeCondominio,
+} from './trocarCondominio';

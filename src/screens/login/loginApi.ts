@@ -177,10 +177,11 @@ export async function requestLogout(): Promise<ApiEnvelope> {
   return (await enviar(postForm('publico', 'logout'))).envelope;
 }
 
-export async function requestReenviarEmailConfirmacao(): Promise<unknown> {
-  const resposta = await enviar(
-    postForm('publico', 'reenviarconfirmacaoativa').setParam('url', enderecoWebDoCliente(Appuri.LICENCA)),
-  );
+/** Sends the confirmation e-mail again, from the current tenant or the one named (with its own session). */
+export async function requestReenviarEmailConfirmacao(licenca?: string): Promise<unknown> {
+  const b = postForm('publico', 'reenviarconfirmacaoativa');
+  if (licenca !== undefined) b.paraLicenca(licenca);
+  const resposta = await enviar(b.setParam('url', enderecoWebDoCliente((licenca ?? Appuri.LICENCA).toLowerCase())));
   return dadosOuErro(resposta);
 }
 

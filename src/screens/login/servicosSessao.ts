@@ -17,6 +17,8 @@ export interface ServicosSessao {
   clearNotifications(): Promise<unknown> | void;
   /** Switches off every listener of the session: chat badges, doorman desk, push. */
   removerOuvintes(): void;
+  /** Switches off the listeners of the current condominium's chat tree (badges, doorman desk). */
+  removerOuvintesDoCondominio(): void;
 }
 
 const REAIS: ServicosSessao = {
@@ -27,6 +29,7 @@ const REAIS: ServicosSessao = {
     setupRemoveNotificationListener();
     removeBadgeNotificationListener();
   },
+  removerOuvintesDoCondominio: removeBadgeNotificationListener,
 };
 
 let servicos: ServicosSessao = REAIS;

@@ -166,6 +166,7 @@ export async function restaurarSessaoKeycloak(entrada: EntradaLogin): Promise<Re
       httpStatus: resultado.httpStatus,
     });
   }
+  if (tokens.refresh_token) entrada.onTokensRenovados?.(tokens.refresh_token);
   const aberta = await requestAuthKeycloak(tokens.access_token, condominio);
   const novo: ResultadoAutenticacaoRecord = { ...aberta };
   if (tokens.refresh_token) novo.refresh_token = tokens.refresh_token;

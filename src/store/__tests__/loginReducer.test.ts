@@ -74,6 +74,10 @@ describe('loginReducer', () => {
       ...signedIn,
       user: { ...signedIn.user, senha: 'nova' },
     }],
+    ['LOGIN_TROCAR_REFRESH_TOKEN keeps the renewed refresh token', signedIn, {
+      type: ActionTypes.LOGIN_TROCAR_REFRESH_TOKEN,
+      payload: 'refresh-novo',
+    }, { ...signedIn, user: { ...signedIn.user, refresh_token: 'refresh-novo' } }],
     ['LOGIN_UPDATE_CONTATO_SUCCESS replaces the contact', signedIn, {
       type: ActionTypes.LOGIN_UPDATE_CONTATO_SUCCESS,
       payload: { id_contato_con: '11' },
@@ -99,6 +103,7 @@ describe('loginReducer', () => {
 
   it.each([
     ['LOGIN_TROCAR_SENHA without a user', {}, changePassword('x')],
+    ['LOGIN_TROCAR_REFRESH_TOKEN without a user', {}, { type: ActionTypes.LOGIN_TROCAR_REFRESH_TOKEN, payload: 'r' }],
     ['any other action', signedIn, { type: 'outra_acao' }],
   ] as [string, LoginRecord, UnknownAction][])('%s leaves the very same object', (_name, state, action) => {
     expect(loginReducer(state, action)).toBe(state);

@@ -16,6 +16,20 @@ describe('root state', () => {
     }
   });
 
+  it('a completed switch of condominium returns every slice but network to its start value, the new sign-in as login', () => {
+    const start = rootReducer(undefined, { type: '@@init' });
+    const dirty = Object.fromEntries(
+      Object.entries(start).map(([key, value]) => [key, key === 'login' ? { status: true } : { ...(value as object), sujo: true }]),
+    ) as unknown as typeof start;
+    const novo = { status: true, email: 'morador@demo.quorvane.test', licenca: 'outro' };
+    const after = rootReducer(dirty, { type: ActionTypes.TROCAR_CONDOMINIO, payload: novo });
+    expect(after.network).toBe(dirty.network);
+    expect(after.login).toBe(novo);
+    for (const key of Object.keys(start).filter((k) => k !== 'network' && k !== 'login')) {
+      expect([key, after[key as keyof typeof after]]).toEqual([key, start[key as keyof typeof start]]);
+    }
+  });
+
   it('a restore with nothing stored leaves login as the empty record', () => {
     const state = rootReducer(undefined, { type: REHYDRATE, key: 'root', payload: undefined } as never);
     expect(state.login).toEqual({});

@@ -30,6 +30,11 @@ export function loginReducer(state: LoginRecord = EMPTY, action: UnknownAction):
       if (!state.user) return state;
       return { ...state, user: { ...state.user, senha } };
     }
+    case ActionTypes.LOGIN_TROCAR_REFRESH_TOKEN: {
+      const refresh_token = action.payload as string;
+      if (!state.user || state.user.refresh_token === refresh_token) return state;
+      return { ...state, user: { ...state.user, refresh_token } };
+    }
     case ActionTypes.SHOW_MODAL_RATING:
       return { ...state, canShowModalRating: action.payload as boolean };
     case ActionTypes.SHOW_MODAL_ZEMBRA:
