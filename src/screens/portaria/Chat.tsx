@@ -2,7 +2,6 @@
 // day, text and photos, the staff's unread counter raised atomically, the resident's own kept at
 // zero and the staff's messages marked seen while the screen has the focus.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Placeholder } from '@/components/Placeholder';
@@ -20,7 +19,7 @@ import { contarNaoLida, manterZerado, marcarVistas } from './chatArvore';
 import { enviarPushNotificationPorteiro } from './chatPorteiroActions';
 import { MSG_MENSAGEM_RECUSADA, MSG_SUPORTE, useFotoAberta, useFotoDoChat, usePaginaDoChat, type AnexoDoChat } from './chatHooks';
 import { ehDaPortaria, lerContador, type EntradaDoChat } from './chatRegras';
-import { ConversaChat } from './ConversaChat';
+import { ConversaChat, ConversasIndisponiveis } from './ConversaChat';
 
 type Props = StackScreenProps<ParamListBase> & WithNetworkStatusProps;
 
@@ -149,11 +148,7 @@ function ChatTela(props: Props) {
   const fimDaLista = useCallback(() => carregarMais(pararTudo), [carregarMais, pararTudo]);
 
   if (!fixo.firebaseauthorization || fixo.semConversa) {
-    return (
-      <View style={[styles.falha, { height: Dimensions.get('window').height }]}>
-        <Placeholder titulo="Não foi possível carregar suas conversas!" subTitulo="Informe sua administradora." corFundo="#fff" />
-      </View>
-    );
+    return <ConversasIndisponiveis />;
   }
 
   return (
@@ -183,6 +178,3 @@ function ChatTela(props: Props) {
 
 export const Chat = withNetworkStatus(ChatTela);
 
-const styles = StyleSheet.create({
-  falha: { backgroundColor: '#fff' },
-});

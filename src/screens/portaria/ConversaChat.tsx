@@ -3,6 +3,7 @@
 import React, { memo, useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   Image,
   SectionList,
   StyleSheet,
@@ -15,6 +16,7 @@ import {
 import { ActionSheetCustom, type ActionSheetHandle } from '@/components/ActionSheetCustom';
 import { Icon } from '@/components/Icon';
 import { ModalImages } from '@/components/ModalImages';
+import { Placeholder } from '@/components/Placeholder';
 import { COLOR_BACKGROUND, COLOR_MAIN } from '@/config/branding';
 import type { EntradaDoChat, SecaoDoChat } from './chatRegras';
 
@@ -56,6 +58,15 @@ const Bolha = memo(function Bolha({ entrada, propria, onAbrirFoto }: BolhaProps)
     </View>
   );
 });
+
+/** The panel of a conversation that cannot be opened (no chat user, a refused key or tree). */
+export function ConversasIndisponiveis() {
+  return (
+    <View style={{ backgroundColor: '#fff', height: Dimensions.get('window').height }}>
+      <Placeholder titulo="Não foi possível carregar suas conversas!" subTitulo="Informe sua administradora." corFundo="#fff" />
+    </View>
+  );
+}
 
 export interface ConversaChatProps {
   secoes: readonly SecaoDoChat[];

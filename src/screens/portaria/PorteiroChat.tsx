@@ -3,11 +3,9 @@
 // condominium's contacts. Seen marks and the desk's counter are written under this conversation's
 // own node, and only while the screen is in front.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Loading } from '@/components/Loading';
-import { Placeholder } from '@/components/Placeholder';
 import { realtimeDatabase, type Unsubscribe } from '@/platform/realtimeDatabase';
 import { chaveValida } from '@/platform/realtimeDatabase/arvore';
 import { Crashlytics } from '@/services/Crashlytics';
@@ -33,7 +31,7 @@ import {
   verifyUnreadyMessage,
   type EntradaDoChat,
 } from './chatRegras';
-import { ConversaChat } from './ConversaChat';
+import { ConversaChat, ConversasIndisponiveis } from './ConversaChat';
 import { contarNaoLida, manterZerado, marcarVistas } from './chatArvore';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -253,11 +251,7 @@ export function PorteiroChat({ navigation, route }: Props) {
   const fimDaLista = useCallback(() => carregarMais(), [carregarMais]);
 
   if (recusado) {
-    return (
-      <View style={[styles.falha, { height: Dimensions.get('window').height }]}>
-        <Placeholder titulo="Não foi possível carregar suas conversas!" subTitulo="Informe sua administradora." corFundo="#fff" />
-      </View>
-    );
+    return <ConversasIndisponiveis />;
   }
   if (!ativo) return <Loading />;
 
@@ -279,6 +273,3 @@ export function PorteiroChat({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  falha: { backgroundColor: '#fff' },
-});
