@@ -30,6 +30,7 @@ jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView/f
 jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/fake'));
 jest.mock('@/platform/bancoApps', () => jest.requireActual('@/platform/bancoApps/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/realtime', () => jest.requireActual('@/platform/realtime/fake'));
 jest.mock('expo-clipboard', () => jest.requireActual('@/__tests__/support/clipboardFake'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>

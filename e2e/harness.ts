@@ -30,14 +30,13 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
-/**
- * Starts a sandbox on a free port serving the web build, and a fresh browser context on it. A fixed
- * clock is the page's clock and the sandbox's "today"; `timezoneId` sets the browser's zone
- * (Brazil's unless given).
- */
-export async function openApp(options: { clock?: Date; timezoneId?: string } = {}): Promise<AppSession> {
-  const sandboxLog: string[] = [];
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock, log: (linha) => sandboxLog.push(linha) });
+interface PageOptions {
+  clock?: Date;
+  timezoneId?: string;
+}
+
+// A fresh browser context and page in Brazil's zone (unless given) with the page's fixed clock.
+async function openContext(options: PageOptions) {
   const context = await (await getBrowser()).newContext({
     ignoreHTTPSErrors: true,
     locale: 'pt-BR',
@@ -48,6 +47,38 @@ export async function openApp(options: { clock?: Date; timezoneId?: string } = {
   if (options.clock) await page.clock.setFixedTime(options.clock);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
+  return { context, page, pageErrors };
+}
+
+/**
+ * Another browser context on the sandbox of `app` (another user at another device), with the same
+ * clock; its `close()` closes only this context.
+ */
+export async function openAnotherPage(app: AppSession, options: PageOptions = {}): Promise<AppSession> {
+  const { context, page, pageErrors } = await openContext(options);
+  await page.goto(app.url);
+  return {
+    url: app.url,
+    sandbox: app.sandbox,
+    page,
+    context,
+    pageErrors,
+    sandboxLog: app.sandboxLog,
+    async close() {
+      await context.close();
+    },
+  };
+}
+
+/**
+ * Starts a sandbox on a free port serving the web build, and a fresh browser context on it. A fixed
+ * clock is the page's clock and the sandbox's "today"; `timezoneId` sets the browser's zone
+ * (Brazil's unless given).
+ */
+export async function openApp(options: PageOptions = {}): Promise<AppSession> {
+  const sandboxLog: string[] = [];
+  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock, log: (linha) => sandboxLog.push(linha) });
+  const { context, page, pageErrors } = await openContext(options);
   await page.goto(sandbox.url);
   return {
     url: sandbox.url,

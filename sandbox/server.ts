@@ -27,7 +27,10 @@ import { atenderDiretorio, atenderSuporte, DIRETORIO_PATH, SUPORTE_PATH } from '
 import { atenderGateway, GATEWAY_PATH } from './servicos/gateway';
 import { PesquisaSandbox, PESQUISA_PATH } from './servicos/pesquisa';
 import { arquivoDoHostWeb } from './servicos/hostWeb';
+import { atenderArvore, criarArvoreCompartilhada, ehCaminhoDaArvore } from './servicos/arvoreCompartilhada';
+import type { LocalTreeStore } from '../src/platform/realtimeDatabase/arvoreLocal';
 import { serveStatic } from './static';
+import { CanaisSandbox } from './servicos/canais';
 
 export interface SandboxOptions {
   /** 0 picks a free port. Default 3059. */
@@ -65,6 +68,10 @@ export interface SandboxHandle {
   tenants: ReadonlyMap<string, TenantFixture>;
   /** The satisfaction-survey service stand-in. */
   pesquisa: PesquisaSandbox;
+  /** The real-time channels served on the same origin ("/app/<key>"). */
+  canais: CanaisSandbox;
+  /** The real-time tree that the web build's pages share in test mode (test routes only). */
+  arvore: LocalTreeStore;
   close(): Promise<void>;
 }
 
@@ -131,7 +138,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   tenants.set(LICENCA_CENTRAL, tenantCentral());
   const identidade = new IdentidadeSandbox(tenants);
   const pesquisa = new PesquisaSandbox();
-  const servicos = { tenants, emailDoToken: (token: string) => identidade.emailDoToken(token) };
+  const canais = new CanaisSandbox();
+  const servicos = { tenants, emailDoToken: (token: string) => identidade.emailDoToken(token), canais };
   const api: TenantApi = {
     controllers: testRoutes ? controllers : semRotasDeTeste(controllers),
     tenants,
@@ -143,6 +151,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     servicos,
   };
   const inFlight = new Set<AbortController>();
+  const arvore = criarArvoreCompartilhada(() => api.relogio.agora().getTime());
 
   async function outroServico(req: IncomingMessage, method: string, pathname: string, query: string): Promise<Reply> {
     const body = await readBody(req);
@@ -180,6 +189,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (pathname === PROBE_PATH) {
       if (method === 'GET' || method === 'HEAD') sendEmpty(res, 204, { 'Cache-Control': 'no-store' });
       else sendReply(res, fail(405, 'Método não permitido.'));
+      return;
+    }
+    if (testRoutes && ehCaminhoDaArvore(pathname)) {
+      await atenderArvore({ arvore, sessions: api.sessions, tenants }, req, res, method, pathname, query);
       return;
     }
     if (isServicePath(pathname)) {
@@ -239,6 +252,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   } else {
     server = http.createServer(listener);
   }
+  server.on('upgrade', (req, socket, cabeca: Buffer) => {
+    socket.on('error', () => socket.destroy());
+    if (canais.ehDosCanais(req)) canais.atender(req, socket, cabeca);
+    else socket.destroy();
+  });
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     else socket.destroy();
@@ -263,9 +281,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     controles: api.controles,
     tenants: api.tenants,
     pesquisa,
+    canais,
+    arvore,
     close() {
       closing ??= new Promise<void>((resolve) => {
         for (const abort of inFlight) abort.abort();
+        canais.fechar();
         server.close(() => resolve());
         server.closeAllConnections();
       });

@@ -1,7 +1,7 @@
 // The sandbox for Jest integration tests: in-process, plain HTTP, a free port on 127.0.0.1.
 import { startSandbox, type SandboxHandle, type SandboxOptions } from './server';
 
-export type TestSandbox = Pick<SandboxHandle, 'url' | 'relogio' | 'controles' | 'tenants' | 'pesquisa' | 'close'>;
+export type TestSandbox = Pick<SandboxHandle, 'url' | 'relogio' | 'controles' | 'tenants' | 'pesquisa' | 'canais' | 'arvore' | 'close'>;
 
 export async function startTestSandbox(options: Pick<SandboxOptions, 'distDir' | 'hoje'> = {}): Promise<TestSandbox> {
   const sandbox = await startSandbox({ ...options, protocol: 'http', host: '127.0.0.1', port: 0 });
@@ -11,6 +11,8 @@ export async function startTestSandbox(options: Pick<SandboxOptions, 'distDir' |
     controles: sandbox.controles,
     tenants: sandbox.tenants,
     pesquisa: sandbox.pesquisa,
+    canais: sandbox.canais,
+    arvore: sandbox.arvore,
     close: () => sandbox.close(),
   };
 }

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
+import { carregarFonteDosIcones } from '@/components/Icon';
 import { createAppStore } from '@/store/configureAppStore';
 import { atualizacaoNaoRelacionada } from './dados';
 import { desdeOUltimoCommit, iniciarContagem, pararContagem } from './contadorDeRenders';
@@ -48,9 +49,9 @@ async function esperarQuieto(): Promise<void> {
 }
 
 function expor(tela: TelaDeBench, store: ReturnType<typeof createAppStore>) {
-  (window as unknown as { __bench: unknown }).__bench = {
+  const bench = {
     telas: TELAS.map(({ nome, titulo, base }) => ({ nome, titulo, base })),
-    pronta: true,
+    pronta: false,
     /** Milliseconds from the reply reaching the store to the first screen of rows painted. */
     async primeiraTela(): Promise<number> {
       const resposta: UnknownAction | readonly UnknownAction[] = tela.resposta(LINHAS);
@@ -71,6 +72,11 @@ function expor(tela: TelaDeBench, store: ReturnType<typeof createAppStore>) {
       return pararContagem();
     },
   };
+  (window as unknown as { __bench: unknown }).__bench = bench;
+  // As in the app, which loads the icons' font at start-up: rows draw their icons at once.
+  void carregarFonteDosIcones().then(() => {
+    bench.pronta = true;
+  });
 }
 
 export default function App() {

@@ -69,7 +69,9 @@ export function registroDoContato(app: AppSession, idContato: string, licenca = 
 
 /** Opens an item of "Próximas", answering "Sim" when the attendance list asks first; resolves on its tabs. */
 export async function abrirPauta(app: AppSession, titulo: string): Promise<void> {
-  await na(app, titulo).click();
+  // A snack bar may lie over the last rows (the page clock stands still, so it never slides away):
+  // the row's button is pressed from the keyboard, which nothing can cover.
+  await app.page.getByRole('button').filter({ has: na(app, titulo) }).filter({ visible: true }).last().press('Enter');
   const dialogo = na(app, 'Lista de presença');
   const entenda = app.page.getByRole('tab', { name: 'Entenda' }).filter({ visible: true });
   await Promise.race([dialogo.waitFor(), entenda.waitFor()]);

@@ -7,6 +7,7 @@ import type { Reply } from './envelope';
 import type { Params } from './params';
 import type { RelogioSandbox } from './relogio';
 import type { Session, SessionStore } from './session';
+import type { CanaisSandbox } from '../servicos/canais';
 
 export interface SandboxRequest {
   /** Upper-case HTTP method. */
@@ -41,6 +42,8 @@ export interface ServicosSandbox {
   tenants: ReadonlyMap<string, TenantFixture>;
   /** The e-mail of a valid, unexpired access token of this sandbox's identity provider. */
   emailDoToken(token: string): string | undefined;
+  /** The real-time channels the handlers publish on. */
+  canais: CanaisSandbox;
 }
 
 export interface SandboxResponse {

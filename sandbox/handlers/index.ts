@@ -32,6 +32,7 @@ import { testepagamento } from './testePagamento';
 import { relatorios } from './relatorios';
 import { visitantes } from './visitantes';
 import { unidades } from './unidades';
+import { porteiro } from './portaria/porteiro';
 import { testevisitantes } from './testeVisitantes';
 import { assembleiasv2 } from './assembleiasv2';
 import { pautasv2 } from './pautasv2';
@@ -98,6 +99,7 @@ export const controllers: Readonly<Record<string, Controller>> = {
   relatorios,
   visitantes,
   unidades: { ...unidades },
+  porteiro,
   testevisitantes,
   assembleiasv2,
   pautasv2,

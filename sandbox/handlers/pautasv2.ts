@@ -27,6 +27,7 @@ import {
   unidadesNaAssembleia,
   type Contexto,
 } from './assembleias/contexto';
+import { canalDasAssembleias } from '../servicos/canais';
 
 export const MAX_JUSTIFICATIVA = 300;
 export const MAX_MENSAGEM = 300;
@@ -56,16 +57,19 @@ function nomeDoContato(ctx: Contexto, idContato: string): { nome: string; email?
   return { nome: usuario?.st_nome_con ?? 'Condômino', email: usuario?.email };
 }
 
-/** A message as the user may see it: the text of deleted messages goes for everyone, of hidden ones for residents. */
-function mensagemVisivel(ctx: Contexto, mensagem: MensagemFixture): MensagemDiscussaoRecord {
+/**
+ * A message as a reader may see it: the text of deleted messages goes for everyone, of hidden ones
+ * for readers without legal-representative access (`moderador`).
+ */
+function mensagemVisivel(ctx: Contexto, mensagem: MensagemFixture, moderador = ehResponsavelLegal(ctx.usuario)): MensagemDiscussaoRecord {
   const { id_contato_con: _autor, ...campos } = mensagem;
   const status = parseInt(String(mensagem.fl_excluido_pau), 10);
-  const oculta = status === -1 && !ehResponsavelLegal(ctx.usuario);
+  const oculta = status === -1 && !moderador;
   const registro: MensagemDiscussaoRecord = { ...campos, ...(status === 1 || oculta ? { st_resposta_pau: '' } : {}) };
   const origem = ctx.dados.mensagens.find((m) => m.id_resposta_pau === mensagem.id_respostaorigem_pau);
   if (origem) {
     const statusOrigem = parseInt(String(origem.fl_excluido_pau), 10);
-    const origemOculta = statusOrigem === 1 || (statusOrigem === -1 && !ehResponsavelLegal(ctx.usuario));
+    const origemOculta = statusOrigem === 1 || (statusOrigem === -1 && !moderador);
     registro.comentario_origem = {
       id_resposta_pau: origem.id_resposta_pau,
       st_nomecontato_pau: origem.st_nomecontato_pau,
@@ -76,6 +80,20 @@ function mensagemVisivel(ctx: Contexto, mensagem: MensagemFixture): MensagemDisc
     registro.comentario_origem = '';
   }
   return registro;
+}
+
+/** The condominium's assembly channel, where every reader of the condominium listens. */
+function canalDoContexto(ctx: Contexto): string {
+  return canalDasAssembleias(ctx.tenant.licenca, ctx.idCondominio);
+}
+
+/**
+ * What the public channel carries of a message: the view of a reader without moderation rights,
+ * without the e-mails (anybody may listen on a public channel).
+ */
+function mensagemPublica(ctx: Contexto, mensagem: MensagemFixture): MensagemDiscussaoRecord {
+  const { st_email_con: _email, st_email_sin: _emailSindico, ...publica } = mensagemVisivel(ctx, mensagem, false);
+  return publica;
 }
 
 export const pautasv2: Controller = {
@@ -290,6 +308,7 @@ export const pautasv2: Controller = {
       ...(origem !== undefined ? { id_respostaorigem_pau: origem } : {}),
     };
     ctx.dados.mensagens.push(mensagem);
+    req.servicos.canais.publicar(canalDoContexto(ctx), 'novadiscussao', [mensagemPublica(ctx, mensagem), pauta.id_pauta_pau]);
     return escrita(200, '', [linha(200, 'Mensagem enviada.', mensagemVisivel(ctx, mensagem))]);
   },
 
@@ -311,6 +330,7 @@ export const pautasv2: Controller = {
       return fail(400, 'Status inválido.', 200);
     }
     mensagem.fl_excluido_pau = String(status);
+    req.servicos.canais.publicar(canalDoContexto(ctx), 'delete_discussao', { id_resposta_pau: mensagem.id_resposta_pau });
     return escrita(200, '', [linha(200, 'Mensagem atualizada.')]);
   },
 

@@ -84,6 +84,8 @@ export const teste: Controller = {
       licenca: req.licenca,
       email: usuario.email,
       idContato: usuario.id_contato_con,
+      // "suporte=1": the session a support token opens.
+      ...(paramText(req.params, 'suporte') === '1' ? { suporte: true } : {}),
     });
     return ok(
       { email: usuario.email, st_nome_con: usuario.st_nome_con, id_contato_con: usuario.id_contato_con },

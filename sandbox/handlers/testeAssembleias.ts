@@ -2,7 +2,8 @@
 // signed-in user has recorded. The sandbox's clock moves through "teste/hoje".
 import { fail, ok, paramText, requireSession, type Controller } from '../api';
 import type { RespostaDaListaFixture } from '../fixtures/assembleias';
-import { dadosDoTenant } from './assembleias/contexto';
+import { dadosDoTenant, novoId } from './assembleias/contexto';
+import { canalDasAssembleias } from '../servicos/canais';
 
 const MODOS: readonly RespostaDaListaFixture[] = ['normal', 'vazia', 'rascunhos', 'recusa', 'semdados', 'pagina', 'indisponivel'];
 
@@ -37,6 +38,27 @@ export const testeassembleias: Controller = {
     if (!modo || !MODOS.includes(modo)) return fail(400, `Parâmetro modo deve ser um de: ${MODOS.join(', ')}.`);
     dadosDoTenant(req.tenant).resposta = modo;
     return ok({ modo });
+  },
+
+  /**
+   * A meeting created at the server: `assembleia` (default 31) gets one more meeting, and
+   * "criar_meeting" goes out on the channel of `condominio` (default 1). Answers how many sockets got it.
+   */
+  reuniao(req) {
+    const dados = dadosDoTenant(req.tenant);
+    const idAssembleia = paramText(req.params, 'assembleia') ?? '31';
+    const assembleia = dados.assembleias.find((a) => a.id_assembleias_ass === idAssembleia);
+    if (!assembleia) return fail(404, 'Assembleia não encontrada.');
+    const meeting = { id_meeting_met: novoId(dados), st_identificador_met: paramText(req.params, 'numero') ?? '85099887766', st_password_met: 'nova' };
+    assembleia.meetings = [...(assembleia.meetings ?? []), meeting];
+    const canal = canalDasAssembleias(req.tenant.licenca, paramText(req.params, 'condominio') ?? '1');
+    return ok({ meeting, entregues: req.servicos.canais.publicar(canal, 'criar_meeting', { id_assembleias_ass: idAssembleia }) });
+  },
+
+  /** Drops every socket of the channels; new connections wait `segurar` ms (default 0) in their handshake. */
+  derrubarcanais(req) {
+    const segurar = Number(paramText(req.params, 'segurar') ?? '0');
+    return ok({ derrubadas: req.servicos.canais.derrubarTodas(Number.isFinite(segurar) ? segurar : 0) });
   },
 
   /** What the session's contact has recorded: votes, attendance and candidacies. */

@@ -5,6 +5,7 @@
 import { fail, ok, paramText, type Controller } from '../api';
 import type { UnidadeCondominioRecord } from '../../src/types/portaria';
 import { ehRepresentante, MSG_ACESSO_NEGADO, unidadesDoCondominio, usuarioDaSessao } from './reservas/regras';
+import { contatosDoCondominio } from './portaria/contatos';
 
 export const UNIDADES_POR_PAGINA = 10;
 export const MSG_CONDOMINIO_DA_UNIDADE_ALHEIO = 'Condomínio não pertence ao usuário.';
@@ -40,5 +41,13 @@ export const unidades: Controller = {
       }))
       .filter((linha) => pesquisa === '' || normalizar(linha.nome_unidade ?? '').includes(pesquisa));
     return ok(linhas.slice((pagina - 1) * tamanho, pagina * tamanho));
+  },
+
+  /** The residents the doorman desk and the syndic can write to; anybody else is refused. */
+  getcontatos(req) {
+    const usuario = usuarioDaSessao(req);
+    if (usuario.papel !== 'porteiro' && usuario.papel !== 'sindico') return fail(403, MSG_ACESSO_NEGADO, 200);
+    const tamanho = Math.min(inteiro(paramText(req.params, 'itensPorPagina'), UNIDADES_POR_PAGINA), 100000);
+    return ok(contatosDoCondominio(req.tenant, String(usuario.id_condominio_cond)).slice(0, tamanho));
   },
 };

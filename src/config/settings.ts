@@ -66,4 +66,14 @@ export const SETTINGS = {
   /** How long a file upload may take before it is given up. */
   uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120000),
   contato: setting(process.env.EXPO_PUBLIC_CONTATO, ''),
+  /**
+   * The real-time channels service: application id, public key and cluster. A client needs only
+   * the key and the cluster; the application secret belongs to the server and is no setting here.
+   */
+  realtimeAppId: setting(process.env.EXPO_PUBLIC_REALTIME_APP_ID, '000000'),
+  realtimeKey: setting(process.env.EXPO_PUBLIC_REALTIME_KEY, '5f0e8a7d3c2b1a096e4d'),
+  realtimeCluster: setting(process.env.EXPO_PUBLIC_REALTIME_CLUSTER, 'mt1'),
+  /** The video-meeting service's web host (join links) and the application store's web host. */
+  reuniaoHost: setting(process.env.EXPO_PUBLIC_REUNIAO_HOST, 'zoom.us'),
+  lojaHost: setting(process.env.EXPO_PUBLIC_LOJA_HOST, 'https://play.google.com'),
 };

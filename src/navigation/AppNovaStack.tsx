@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigationOptionsWithoutHeader } from './navigationStyles';
 import { SideMenuNova } from './SideMenuNova';
 import { TELAS_EM_ESPERA } from './RotasEmEspera';
+import { ChatStackSobreOMenu } from '@/screens/portaria/telasChat';
 import { stackComum, voltar, type PropsDasOpcoes } from './stackComum';
 import type { AppNovaParamList } from './types';
 
@@ -14,6 +15,8 @@ export function AppNovaStack() {
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={SideMenuNova} options={navigationOptionsWithoutHeader} />
       {stackComum(Stack)}
+      {/* The resident chat opened by a push: its own stack draws the header. */}
+      <Stack.Screen name="ChatStack" component={ChatStackSobreOMenu} options={navigationOptionsWithoutHeader} />
       {TELAS_EM_ESPERA.map(({ name, title, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={(props) => voltar(props as unknown as PropsDasOpcoes, { title })} />
       ))}

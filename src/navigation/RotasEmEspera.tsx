@@ -2,9 +2,7 @@
 // pushed over the drawer until their features land (the route table and the drawer hold the rest).
 import { telaEmEspera } from './TelaEmEspera';
 
-export const ROTAS_EM_ESPERA = [
-  { name: 'ChatStack', title: 'Chat' },
-] as const;
+export const ROTAS_EM_ESPERA: readonly { name: never; title: string }[] = [];
 
 export type RotaEmEspera = (typeof ROTAS_EM_ESPERA)[number]['name'];
 

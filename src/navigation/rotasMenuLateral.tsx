@@ -31,6 +31,7 @@ import { menusFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
 import { menusPrestacoes } from '@/screens/prestacoes/pilhas';
 import { menusReservas } from '@/screens/reservas';
 import { menusVisitantes } from '@/screens/portaria/telasVisitantes';
+import { menusChat } from '@/screens/portaria/telasChat';
 import type { NomeEntradaDoMenu } from './types';
 import { menusServicos } from '@/screens/services';
 import { menusSolicitacoes } from '@/screens/solicitacoes';
@@ -48,6 +49,7 @@ const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusFormaDePagamento,
   ...menusPrestacoes,
   ...menusVisitantes,
+  ...menusChat,
   ...menusCobrancas,
   ...menusAssembleiasV1,
   ...menusAssembleiasV2,

@@ -28,6 +28,7 @@ import { telaEmEspera } from './TelaEmEspera';
 import { telasFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
 import { telasPrestacoes } from '@/screens/prestacoes/pilhas';
 import { telasVisitantes } from '@/screens/portaria/telasVisitantes';
+import { telasChat } from '@/screens/portaria/telasChat';
 import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 import { telasPerfil } from '@/screens/settings';
@@ -49,6 +50,7 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasFormaDePagamento,
   ...telasPrestacoes,
   ...telasVisitantes,
+  ...telasChat,
   ...telasCobrancas,
   ...telasAssembleiasV1,
   ...telasAssembleiasV2,
@@ -326,7 +328,12 @@ export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
     name: 'Documentos',
     titulo: 'Documentos',
     options: (props) =>
-      voltar(props, { title: ou(parametros(props).title, 'Documentos'), headerRight: headerRightDe(props) }),
+      voltar(props, {
+        title: ou(parametros(props).title, 'Documentos'),
+        // The documents' search bar takes the header's place while it shows.
+        header: parametros<'Documentos'>(props).headerVisible === false ? <View /> : undefined,
+        headerRight: headerRightDe(props),
+      }),
   },
   {
     name: 'Pets',

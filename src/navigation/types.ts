@@ -81,7 +81,7 @@ export type StackComumParamList = {
   ConsumosFotoLeitura: Params;
   ConsumosFotoComprovacao: Params;
   ConsumoEdicao: Params;
-  Documentos: Params;
+  Documentos: Params<{ headerVisible?: boolean }>;
   Pets: Params<{ screen?: string }>;
   PetsCadastro: Params;
   ConsumosDashboard: Params;
@@ -117,7 +117,11 @@ export type MenuLateralParamList = {
 export type NomeEntradaDoMenu = Exclude<keyof MenuLateralParamList, 'visaogeralnova'>;
 
 /** The signed-in stack: the drawer as "Home", then the route table. */
-export type AppNovaParamList = { Home: NavigatorScreenParams<MenuLateralParamList> | undefined } & StackComumParamList &
+export type AppNovaParamList = {
+  Home: NavigatorScreenParams<MenuLateralParamList> | undefined;
+  /** The resident chat pushed over the drawer, with the target a push names. */
+  ChatStack: { targetFirebase?: TargetFirebase } | undefined;
+} & StackComumParamList &
   Record<RotaEmEspera, object | undefined>;
 
 export type RootStackParamList = {

@@ -65,7 +65,69 @@ function clockOf(d: Dayjs): WallClock {
 // The plugin reads (text, format, locale, strict) at run time; its typing omits the locale.
 const parseUtc = dayjs.utc as unknown as (text: string, format: string, locale: string, strict: boolean) => Dayjs;
 
+// Formats made only of two-digit fields and a four-digit year between separators, such as
+// "MM/DD/YYYY HH:mm:ss", are read by a pattern built once per format. They read as the strict
+// reading below does: the text must be the date written back in the format, so every field has
+// its full width and the clock exists; a year below 100 is taken as 19xx there and never reads back.
+const NUMERIC_FIELDS: Readonly<Record<string, Exclude<keyof WallClock, 'millisecond'>>> = {
+  YYYY: 'year',
+  MM: 'month',
+  DD: 'day',
+  HH: 'hour',
+  mm: 'minute',
+  ss: 'second',
+};
+const SEPARATORS = /^[-_:/.,()\s]+$/;
+
+interface NumericFormat {
+  pattern: RegExp;
+  fields: Exclude<keyof WallClock, 'millisecond'>[];
+}
+
+const numericFormats = new Map<string, NumericFormat | null>();
+
+function compileNumericFormat(format: string): NumericFormat | null {
+  const fields: NumericFormat['fields'] = [];
+  let source = '^';
+  for (const part of format.match(/YYYY|MM|DD|HH|mm|ss|[-_:/.,()\s]+|./g) ?? []) {
+    const field = NUMERIC_FIELDS[part];
+    if (field) {
+      if (fields.includes(field)) return null;
+      fields.push(field);
+      source += part === 'YYYY' ? '(\\d{4})' : '(\\d{2})';
+    } else if (SEPARATORS.test(part)) {
+      source += part.replace(/[.()\\]/g, '\\$&');
+    } else {
+      return null;
+    }
+  }
+  if (!fields.includes('year') || !fields.includes('month') || !fields.includes('day')) return null;
+  return { pattern: new RegExp(`${source}$`), fields };
+}
+
+function numericFormat(format: string): NumericFormat | null {
+  let compiled = numericFormats.get(format);
+  if (compiled === undefined) {
+    compiled = compileNumericFormat(format);
+    numericFormats.set(format, compiled);
+  }
+  return compiled;
+}
+
+function readNumeric(text: string, format: NumericFormat): Reading | null {
+  const match = format.pattern.exec(text);
+  if (!match) return null;
+  const clock: WallClock = { year: 0, month: 0, day: 0, hour: 0, minute: 0, second: 0, millisecond: 0 };
+  format.fields.forEach((field, index) => {
+    clock[field] = Number(match[index + 1]);
+  });
+  clock.month -= 1;
+  return clock.year >= 100 && isRealClock(clock) ? { kind: 'wall', clock } : null;
+}
+
 function readWithFormat(text: string, format: string): Reading | null {
+  const numeric = numericFormat(format);
+  if (numeric) return readNumeric(text, numeric);
   try {
     const d = parseUtc(text, format, LOCALE, true);
     return d.isValid() ? { kind: 'wall', clock: clockOf(d) } : null;

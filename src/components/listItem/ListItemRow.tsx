@@ -45,6 +45,7 @@ export interface ListItemRightIcon {
   size?: number;
   text?: string;
   onPress?: () => void;
+  accessibilityLabel?: string;
 }
 
 export interface ListItemSubtitle {
@@ -153,7 +154,7 @@ function LeftIconSlot({ leftIcon, style }: { leftIcon: ListItemLeftIcon; style?:
 }
 
 function RightIconSlot({ rightIcon }: { rightIcon: ListItemRightIcon }) {
-  const { name, type = 'solid', color = COLOR_MAIN, size = 16, text = '', onPress } = rightIcon;
+  const { name, type = 'solid', color = COLOR_MAIN, size = 16, text = '', onPress, accessibilityLabel } = rightIcon;
   const label = text.trim();
   const content = (
     <>
@@ -163,7 +164,7 @@ function RightIconSlot({ rightIcon }: { rightIcon: ListItemRightIcon }) {
   );
   if (onPress) {
     return (
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.rightIcon}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.rightIcon}>
         {content}
       </TouchableOpacity>
     );

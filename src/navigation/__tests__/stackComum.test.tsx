@@ -5,7 +5,8 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/configureAppStore';
-import { ROTAS_COMUNS, stackComum, tituloDaArea, tituloDoChat } from '../stackComum';
+import { ROTAS_COMUNS, stackComum, tituloDaArea, tituloDoChat, voltar } from '../stackComum';
+import { telaEmEspera } from '../TelaEmEspera';
 import type { Navegacao } from '../navigationOptions';
 import type { NomeRotaComum } from '../types';
 
@@ -189,7 +190,20 @@ describe('the table in a stack', () => {
   });
 
   it('a stand-in shows its title, the params it got, and goes back', async () => {
-    const refContainer = await abrir('PorteiroNovoChat', { idUnidade: 42, reloadScreen: () => undefined });
+    // Every route of the table has its screen now: the stand-in a route without one would get.
+    const refContainer = createNavigationContainerRef<ParamListBase>();
+    const EmEspera = telaEmEspera('Contatos');
+    render(
+      <NavigationContainer ref={refContainer}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" options={{ headerShown: false }}>
+            {() => <Text>gaveta</Text>}
+          </Stack.Screen>
+          <Stack.Screen name="EmEspera" component={EmEspera} options={(props) => voltar(props as never, { title: 'Contatos' })} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => refContainer.navigate('EmEspera', { idUnidade: 42, reloadScreen: () => undefined }));
     expect(screen.getAllByText('Contatos')).not.toHaveLength(0);
     expect(screen.getByTestId('parametros-da-rota').props.children).toBe('{"idUnidade":42}');
     fireEvent.press(screen.getByLabelText('Voltar'));

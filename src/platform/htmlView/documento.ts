@@ -31,8 +31,12 @@ function escaparAtributo(texto: string): string {
   return texto.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
+/** A page's own "refresh" would move the view to another address; the view shows its document only. */
+const META_REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?\s*refresh[^>]*>/gi;
+
 /** The policy as the first element of the document's head; `extraNoHead` follows it (the app's script). */
 export function documentoComPolitica(html: string, origens: OrigensPermitidas = {}, nonce?: string, extraNoHead = ''): string {
+  html = html.replace(META_REFRESH, '');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${escaparAtributo(politicaDeSeguranca(origens, nonce))}">`;
   const inicio = `${meta}${extraNoHead}`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
@@ -43,4 +47,23 @@ export function documentoComPolitica(html: string, origens: OrigensPermitidas = 
     return `${html.slice(0, fim)}<head>${inicio}</head>${html.slice(fim)}`;
   }
   return `<!doctype html><html><head>${inicio}</head><body>${html}</body></html>`;
+}
+
+/**
+ * The bridge of the web view's frame and the app's script: links and messages go to the parent,
+ * marked with the view's channel, and a tap on a link never navigates the frame.
+ */
+export function scriptDoApp(canal: string, script: string): string {
+  const c = JSON.stringify(canal);
+  return [
+    `window.QuorvaneHtmlView = { postMessage: function (texto) { parent.postMessage({ canal: ${c}, tipo: 'mensagem', texto: String(texto) }, '*'); } };`,
+    `document.addEventListener('click', function (e) { var a = e.target && e.target.closest ? e.target.closest('a[href]') : null;`,
+    `  if (!a) return; e.preventDefault(); parent.postMessage({ canal: ${c}, tipo: 'link', url: a.getAttribute('href') }, '*'); }, true);`,
+    script.replace(/<\/script/gi, '<\\/script'),
+  ].join('\n');
+}
+
+/** The document of a frame that runs the app's script: the one script the policy's nonce lets run. */
+export function documentoComScriptDoApp(html: string, origens: OrigensPermitidas | undefined, script: string, canal: string, nonce: string): string {
+  return documentoComPolitica(html, origens, nonce, `<script nonce="${nonce}">${scriptDoApp(canal, script)}</script>`);
 }

@@ -5,7 +5,7 @@
 // A frame that navigates anyway is put back on the document.
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { documentoComPolitica } from './documento';
+import { documentoComPolitica, documentoComScriptDoApp } from './documento';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlViewProps, OrigensPermitidas } from './types';
@@ -15,17 +15,6 @@ function aleatorio(): string {
   const bytes = new Uint8Array(16);
   globalThis.crypto.getRandomValues(bytes);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** The app's script with the bridge to this view: links and messages go to the parent, marked with the channel. */
-function scriptDoApp(canal: string, script: string): string {
-  const c = JSON.stringify(canal);
-  return [
-    `window.QuorvaneHtmlView = { postMessage: function (texto) { parent.postMessage({ canal: ${c}, tipo: 'mensagem', texto: String(texto) }, '*'); } };`,
-    `document.addEventListener('click', function (e) { var a = e.target && e.target.closest ? e.target.closest('a[href]') : null;`,
-    `  if (!a) return; e.preventDefault(); parent.postMessage({ canal: ${c}, tipo: 'link', url: a.getAttribute('href') }, '*'); }, true);`,
-    script,
-  ].join('\n');
 }
 
 interface Mensagem {
@@ -39,6 +28,7 @@ export function HtmlView({ html, origens, scriptInjetado, aoAbrirLink, aoReceber
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [canal] = useState(aleatorio);
   const [versao, setVersao] = useState(0);
+  const cargas = useRef(0);
   const comScript = scriptInjetado !== undefined && scriptInjetado !== '';
   const aoAbrir = useRef(aoAbrirLink);
   const aoMensagem = useRef(aoReceberMensagem);
@@ -49,9 +39,13 @@ export function HtmlView({ html, origens, scriptInjetado, aoAbrirLink, aoReceber
 
   const documento = useMemo(() => {
     if (!comScript) return documentoComPolitica(html, origens);
-    const nonce = aleatorio();
-    return documentoComPolitica(html, origens, nonce, `<script nonce="${nonce}">${scriptDoApp(canal, scriptInjetado)}</script>`);
+    return documentoComScriptDoApp(html, origens, scriptInjetado, canal, aleatorio());
   }, [html, origens, comScript, scriptInjetado, canal]);
+
+  // A new document loads as the frame's first load.
+  useEffect(() => {
+    cargas.current = 0;
+  }, [documento]);
 
   useEffect(() => {
     if (!comScript) return undefined;
@@ -75,8 +69,16 @@ export function HtmlView({ html, origens, scriptInjetado, aoAbrirLink, aoReceber
     } catch {
       endereco = undefined;
     }
-    // Scripted frames are opaque to this page; their script keeps them on the document.
-    if (comScript) return;
+    // Scripted frames are opaque to this page: their script keeps link taps on the document, and
+    // any load after the document's own is a navigation, put back on the document.
+    if (comScript) {
+      cargas.current += 1;
+      if (cargas.current > 1) {
+        cargas.current = 0;
+        setVersao((v) => v + 1);
+      }
+      return;
+    }
     if (endereco !== 'about:srcdoc') {
       setVersao((v) => v + 1);
       return;

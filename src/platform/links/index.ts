@@ -5,6 +5,9 @@ export { enderecoPermitido, esquemaDoEndereco } from './esquemas';
 export { ESQUEMAS_WEB } from './types';
 export type { EsquemaLink, LinksAdapter } from './types';
 
-export const links = criarLinks(async (url) => {
-  await Linking.openURL(url);
-});
+export const links = criarLinks(
+  async (url) => {
+    await Linking.openURL(url);
+  },
+  (url) => Linking.canOpenURL(url),
+);

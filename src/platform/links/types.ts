@@ -1,4 +1,4 @@
-export type EsquemaLink = 'http' | 'https' | 'mailto' | 'tel' | 'market' | 'itms-apps';
+export type EsquemaLink = 'http' | 'https' | 'mailto' | 'tel' | 'market' | 'itms-apps' | 'zoomus';
 
 export const ESQUEMAS_WEB: readonly EsquemaLink[] = ['http', 'https'];
 
@@ -8,6 +8,11 @@ export interface LinksAdapter {
    * `esquemas` (http and https unless given). Resolves whether it was opened; a refused address never opens.
    */
   abrir(url: string, esquemas?: readonly EsquemaLink[]): Promise<boolean>;
+  /**
+   * Whether some application opens addresses like `url` (refused schemes answer false without asking);
+   * rejects when the system cannot tell.
+   */
+  podeAbrir(url: string, esquemas?: readonly EsquemaLink[]): Promise<boolean>;
   /** Called with the reason (never the address) whenever an address is refused or fails to open. */
   aoRecusar(callback: ((motivo: string) => void) | null): void;
 }

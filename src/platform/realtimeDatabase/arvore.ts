@@ -104,6 +104,23 @@ export function exportar(value: unknown): unknown {
   return out;
 }
 
+/** Keys in the database's order: whole numbers first, by value, then the rest as text. */
+export function compararChaves(a: string, b: string): number {
+  const na = /^(0|-?[1-9]\d{0,9})$/.test(a);
+  const nb = /^(0|-?[1-9]\d{0,9})$/.test(b);
+  if (na && nb) return Number(a) - Number(b);
+  if (na !== nb) return na ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Only the last `limit` children of a record, in key order; anything else stays as it is. */
+export function ultimosFilhos(value: unknown, limit: number): unknown {
+  if (!ehRegistro(value)) return value;
+  const chaves = Object.keys(value).sort(compararChaves).slice(-Math.max(0, Math.floor(limit)));
+  if (chaves.length === 0) return null;
+  return Object.fromEntries(chaves.map((chave) => [chave, value[chave]]));
+}
+
 /** Canonical text of a value, for telling whether it changed. */
 export function assinatura(value: unknown): string {
   if (!ehRegistro(value)) return JSON.stringify(value ?? null);

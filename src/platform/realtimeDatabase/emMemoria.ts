@@ -1,5 +1,5 @@
 // The realtime database over a tree store: references, snapshots, push keys and server values.
-import { chaveValida, exportar, gerarChavePush, InvalidPathError, juntar, normalizar, segmentos } from './arvore';
+import { chaveValida, exportar, gerarChavePush, InvalidPathError, juntar, normalizar, segmentos, ultimosFilhos } from './arvore';
 import type {
   DataSnapshot,
   DatabaseReference,
@@ -40,6 +40,13 @@ export function criarBancoEmMemoria(store: TreeStore): RealtimeDatabase {
       },
       async once() {
         return snapshotDe(segs, await store.read(path));
+      },
+      limitToLast(limit) {
+        return {
+          on: (_event, listener, onCancel) =>
+            store.watch(path, (value) => listener(snapshotDe(segs, ultimosFilhos(value, limit))), onCancel),
+          once: async () => snapshotDe(segs, ultimosFilhos(await store.read(path), limit)),
+        };
       },
       async set(value) {
         await store.write([{ path, value: conferir(value) }]);

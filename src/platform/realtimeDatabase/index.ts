@@ -3,7 +3,10 @@ import {
   get,
   getDatabase,
   increment,
+  limitToLast as ultimos,
   onValue,
+  orderByKey,
+  query,
   push as pushRef,
   ref as refAt,
   remove,
@@ -39,6 +42,14 @@ function referencia(native: NativeRef, segs: readonly string[]): DatabaseReferen
     on: (_event, listener, onCancel) =>
       onValue(native, (snapshot) => listener(snapshotDe(snapshot)), onCancel ? (error) => onCancel(error) : undefined),
     once: async () => snapshotDe(await get(native)),
+    limitToLast(limit) {
+      const consulta = query(native, orderByKey(), ultimos(limit));
+      return {
+        on: (_event, listener, onCancel) =>
+          onValue(consulta, (snapshot) => listener(snapshotDe(snapshot)), onCancel ? (error) => onCancel(error) : undefined),
+        once: async () => snapshotDe(await get(consulta)),
+      };
+    },
     set: (value) => set(native, value),
     update: (values) => update(native, values),
     push(value) {

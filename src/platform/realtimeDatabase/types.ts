@@ -28,6 +28,13 @@ export interface PushedReference {
   written: Promise<void>;
 }
 
+/** The last children of a location in key order: a listener and a read over them only. */
+export interface DatabaseQuery {
+  /** As `DatabaseReference.on`, each value holding only those children. */
+  on(event: 'value', listener: (snapshot: DataSnapshot) => void, onCancel?: (error: Error) => void): Unsubscribe;
+  once(event: 'value'): Promise<DataSnapshot>;
+}
+
 /** One location of the tree. Every path segment is a key: no ".", "#", "$", "[", "]" or "/". */
 export interface DatabaseReference {
   readonly key: string | null;
@@ -40,6 +47,8 @@ export interface DatabaseReference {
    */
   on(event: 'value', listener: (snapshot: DataSnapshot) => void, onCancel?: (error: Error) => void): Unsubscribe;
   once(event: 'value'): Promise<DataSnapshot>;
+  /** The last `limit` children in key order. */
+  limitToLast(limit: number): DatabaseQuery;
   set(value: unknown): Promise<void>;
   /** Writes each child path given, relative to this one, in one step. */
   update(values: Readonly<Record<string, unknown>>): Promise<void>;

@@ -1,12 +1,14 @@
 // The "Pague com" row: up to three banking applications and a "+" button.
-import React, { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_MAIN } from '@/config/branding';
 import { Icon } from '@/components/Icon';
+import { Logo } from '@/platform/logo';
 import { ThreeBounce } from '@/components/spinner/ThreeBounce';
 import type { AppBancoRecord } from '@/types/cobrancas';
 import { pixelScaleSize } from '@/utils/layout';
-import { getAllPdfPackages, getAppsBanco, guardarEscolha, lerPacoteGuardado, ordenarAppsBanco } from './bancos';
+import { guardarEscolha } from './bancos';
+import { montarOferta, OfertaDeBancosContext } from './ofertaDeBancos';
 
 export interface BankBLockProps {
   text: string;
@@ -16,43 +18,38 @@ export interface BankBLockProps {
 
 const TILE = pixelScaleSize(40);
 
-/** The table's order when the installed applications cannot be had. */
-async function montarOferta(): Promise<AppBancoRecord[]> {
-  const instalados = await getAllPdfPackages().catch(() => []);
-  const guardado = await lerPacoteGuardado();
-  return ordenarAppsBanco(guardado, instalados);
-}
-
 function BankBLockView({ text, onPressItem, onPressMore }: BankBLockProps) {
-  const [aguardando, setAguardando] = useState(true);
-  const [apps, setApps] = useState<AppBancoRecord[]>([]);
+  const compartilhada = useContext(OfertaDeBancosContext);
+  // Built once, when the row is first shown: at once from its list's reading when that is done.
+  const [apps, setApps] = useState<AppBancoRecord[] | null>(() => compartilhada?.atual() ?? null);
   const montado = useRef(true);
   const atuais = useRef({ onPressItem });
   useLayoutEffect(() => {
     atuais.current = { onPressItem };
   });
 
-  // Built once, when the row is first shown.
   useEffect(() => {
     montado.current = true;
-    montarOferta().then(
-      (oferta) => {
-        if (!montado.current) return;
-        setApps(oferta);
-        setAguardando(false);
-      },
-      () => {
-        if (!montado.current) return;
-        setApps(getAppsBanco().slice(0, 3));
-        setAguardando(false);
-      },
-    );
+    let cancelar: (() => void) | undefined;
+    if (apps === null) {
+      if (compartilhada) {
+        cancelar = compartilhada.aoFicarPronta(() => {
+          if (montado.current) setApps(compartilhada.atual());
+        });
+      } else {
+        void montarOferta().then((oferta) => {
+          if (montado.current) setApps(oferta);
+        });
+      }
+    }
     return () => {
       montado.current = false;
+      cancelar?.();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (aguardando) {
+  if (apps === null) {
     return (
       <View testID="bank-block-aguardando" style={styles.linha}>
         <ThreeBounce size={35} color={COLOR_MAIN} />
@@ -79,7 +76,7 @@ function BankBLockView({ text, onPressItem, onPressMore }: BankBLockProps) {
             style={styles.tile}
             onPress={() => escolher(app)}
           >
-            <Image source={app.icon} style={styles.logo} resizeMode="contain" />
+            <Logo source={app.icon} style={styles.logo} />
           </TouchableOpacity>
         ))}
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Baixar boleto" style={styles.tile} onPress={onPressMore}>

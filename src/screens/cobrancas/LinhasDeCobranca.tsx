@@ -8,9 +8,8 @@ import { cobrancaEstaIndisponivel, defineIconePagamento } from '@/utils/cobranca
 import { safeDateFormatUTC } from '@/utils/safeDates';
 import { BankBLock } from './BankBLock';
 import {
+  coresDoCartao,
   formatar,
-  getCorCobrancaGerais,
-  getCorLabelCobranca,
   temLiquidacao,
   textoVencimento,
   unidadeDaCobranca,
@@ -48,8 +47,7 @@ export const CartaoDeCobranca = memo(function CartaoDeCobranca({
   comPague: boolean;
   acoes: AcoesDaLinha;
 }) {
-  const fundo = getCorCobrancaGerais(cobranca);
-  const texto = getCorLabelCobranca(cobranca);
+  const { fundo, texto } = useMemo(() => coresDoCartao(cobranca), [cobranca]);
   const leftIcon = useMemo<ListItemLeftIcon>(
     () => ({ name: defineIconePagamento(cobranca), color: texto, size: 30 }),
     [cobranca, texto],

@@ -71,14 +71,25 @@ export async function lerPacoteGuardado(): Promise<string | undefined> {
   }
 }
 
+const ouvintesDaEscolha = new Set<(pacote: string) => void>();
+
+/** Calls `ouvinte` with the package of every choice written from now on; returns the end. */
+export function ouvirEscolhas(ouvinte: (pacote: string) => void): () => void {
+  ouvintesDaEscolha.add(ouvinte);
+  return () => {
+    ouvintesDaEscolha.delete(ouvinte);
+  };
+}
+
 /** Stores the choice (its name and package); resolves whether it was written. */
 export async function guardarEscolha(app: AppBancoRecord): Promise<boolean> {
   try {
     await AsyncStorage.setItem(ASYNC_STORAGE_ULTIMO_APP_PAGAMENTO, JSON.stringify({ name: app.name, package: app.package }));
-    return true;
   } catch {
     return false;
   }
+  for (const ouvinte of [...ouvintesDaEscolha]) ouvinte(app.package);
+  return true;
 }
 
 export const LINK_DA_LOJA = 'market://details?id=';

@@ -30,11 +30,20 @@ export function aindaNaoVenceu(cobranca: CobrancaRecord): boolean {
   return daysBetween('', cobranca.dt_vencimento_recb ?? '') >= 0;
 }
 
-function escolherCor(cobranca: CobrancaRecord, cores: readonly [string, string, string, string]): string {
-  const [indisponivel, liquidada, aVencer, vencida] = cores;
-  if (cobrancaEstaIndisponivel(cobranca)) return indisponivel;
-  if (temLiquidacao(cobranca)) return liquidada;
-  return aindaNaoVenceu(cobranca) ? aVencer : vencida;
+type Cores = readonly [indisponivel: string, liquidada: string, aVencer: string, vencida: string];
+
+/** Which of the four colours a charge takes: unavailable, settled, not yet due, overdue. */
+function situacaoDaCor(cobranca: CobrancaRecord): 0 | 1 | 2 | 3 {
+  if (cobrancaEstaIndisponivel(cobranca)) return 0;
+  if (temLiquidacao(cobranca)) return 1;
+  return aindaNaoVenceu(cobranca) ? 2 : 3;
+}
+
+const CORES_DO_FUNDO: Cores = [COLOR_COBRANCA_INDISPONIVEL, '#fff', COLOR_COBRANCA_A_VENCER, COLOR_COBRANCA_VENCIDA];
+const CORES_DOS_TEXTOS: Cores = [COR_TEXTO_CARTAO_CLARO, COR_TEXTO_CARTAO_CLARO, '#fff', '#fff'];
+
+function escolherCor(cobranca: CobrancaRecord, cores: Cores): string {
+  return cores[situacaoDaCor(cobranca)];
 }
 
 /** The status colour of texts and amounts. */
@@ -44,12 +53,18 @@ export function getCorCobranca(cobranca: CobrancaRecord): string {
 
 /** The background of an open charge's card. */
 export function getCorCobrancaGerais(cobranca: CobrancaRecord): string {
-  return escolherCor(cobranca, [COLOR_COBRANCA_INDISPONIVEL, '#fff', COLOR_COBRANCA_A_VENCER, COLOR_COBRANCA_VENCIDA]);
+  return escolherCor(cobranca, CORES_DO_FUNDO);
 }
 
 /** The texts on that card. */
 export function getCorLabelCobranca(cobranca: CobrancaRecord): string {
-  return escolherCor(cobranca, [COR_TEXTO_CARTAO_CLARO, COR_TEXTO_CARTAO_CLARO, '#fff', '#fff']);
+  return escolherCor(cobranca, CORES_DOS_TEXTOS);
+}
+
+/** The card's background and texts at once (the due date read once). */
+export function coresDoCartao(cobranca: CobrancaRecord): { fundo: string; texto: string } {
+  const situacao = situacaoDaCor(cobranca);
+  return { fundo: CORES_DO_FUNDO[situacao], texto: CORES_DOS_TEXTOS[situacao] };
 }
 
 /**

@@ -81,7 +81,7 @@ export function layoutDasLinhas(linhas: readonly LinhaDaLista[]) {
   });
 }
 
-/** How many of the first rows fill one screen (one more for the partly shown row): `initialNumToRender`. */
+/** How many of the first rows fill one screen, the one its bottom cuts included: `initialNumToRender`. */
 export function linhasAteEncherATela(
   linhas: readonly LinhaDaLista[],
   alturaDaTela: number = Dimensions.get('window').height,
@@ -89,7 +89,7 @@ export function linhasAteEncherATela(
   let altura = 0;
   for (let i = 0; i < linhas.length; i += 1) {
     altura += alturaDaLinha(linhas[i]);
-    if (altura >= alturaDaTela) return i + 2;
+    if (altura >= alturaDaTela) return i + 1;
   }
   return Math.max(1, linhas.length);
 }

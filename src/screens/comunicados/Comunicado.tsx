@@ -74,7 +74,7 @@ export function Comunicado({ titulo, horario, conteudo, estiloComunicado = '', v
         </View>
       </View>
       {documento !== '' ? (
-        <View style={{ height: alturaWebView }}>
+        <View testID="comunicado-pagina" style={{ height: alturaWebView }}>
           <HtmlView
             testID="comunicado-corpo"
             html={documento}

@@ -1,6 +1,7 @@
 // The condominium's announcements, one card each, in pages of 5 as the user scrolls; a pull and a
 // push reload page 1, and the readings of the announcements held at opening are confirmed.
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 import { Loading } from '@/components/Loading';
@@ -81,14 +82,20 @@ function ComunicadosTela({ route }: Props) {
     setRefreshingFooter(false);
   }, [comunicados]);
 
-  useEffect(() => {
-    for (const c of store.getState().comunicados.data) {
-      if (!leituraConfirmada(c)) void dispatch(confirmaLeituraComunicado(email, c.id_comunicado_com, c.id_condominio_cond));
-    }
-    pedir(1);
-    // Only at opening: what arrives later is confirmed on a later visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Each opening (the drawer keeps the screen mounted between visits): the readings of what the
+  // store holds now are confirmed, then page 1. What arrives later is confirmed on a later visit.
+  const emailAtual = useRef(email);
+  useLayoutEffect(() => {
+    emailAtual.current = email;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      for (const c of store.getState().comunicados.data) {
+        if (!leituraConfirmada(c)) void dispatch(confirmaLeituraComunicado(emailAtual.current, c.id_comunicado_com, c.id_condominio_cond));
+      }
+      pedir(1);
+    }, [dispatch, pedir, store]),
+  );
 
   // A push reload, once per screen: the spinner, then page 1.
   const reload = route?.params?.reload === true || daEntrada?.reload === true;

@@ -23,7 +23,7 @@ export function BarraDeProgresso({ progress = 0, indeterminate = false, width = 
   }, [indeterminate, posicao]);
   const fracao = Math.min(Math.max(progress, 0), 1);
   return (
-    <View accessibilityRole="progressbar" style={[styles.trilho, { width, height }, style]}>
+    <View testID="barra-de-progresso" accessibilityRole="progressbar" style={[styles.trilho, { width, height }, style]}>
       {indeterminate ? (
         <Animated.View
           style={[

@@ -7,7 +7,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { HeaderButtons } from '@/components/HeaderButtons';
 import { Loading } from '@/components/Loading';
 import { Placeholder } from '@/components/Placeholder';
-import { Search, type SearchHandle } from '@/components/Search';
+import { Search } from '@/components/Search';
 import { withNetworkStatus, type WithNetworkStatusProps } from '@/components/withNetworkStatus';
 import { COLOR_BACKGROUND } from '@/config/branding';
 import { Crashlytics } from '@/services/Crashlytics';
@@ -65,6 +65,11 @@ function DocumentosTela({ navigation, route, network }: Props) {
 
   const [documentos, setDocumentos] = useState<DocumentoRecord[] | null>([]);
   const [canLoadMore, setCanLoadMore] = useState(false);
+  // The rows' tap reads the documents shown without being made again for each page.
+  const documentosAtuais = useRef(documentos);
+  useLayoutEffect(() => {
+    documentosAtuais.current = documentos;
+  });
   const [pesquisa, setPesquisa] = useState('');
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(true);
@@ -73,7 +78,6 @@ function DocumentosTela({ navigation, route, network }: Props) {
   const [progress, setProgress] = useState(0);
   const [modalRatingAppIsVisible, setModalRatingAppIsVisible] = useState(false);
 
-  const busca = useRef<SearchHandle>(null);
   const montada = useRef(true);
   // The request whose reply is awaited (a newer one drops the older's), and the last page shown.
   const pedidoAtual = useRef(0);
@@ -138,8 +142,8 @@ function DocumentosTela({ navigation, route, network }: Props) {
   const mostrarBusca = useCallback(() => {
     Crashlytics.answersLogCustom('Documento | Pesquisa');
     setHeaderVisible(false);
-    busca.current?.show();
-  }, []);
+    navigation.setParams({ headerVisible: false });
+  }, [navigation]);
 
   const aoTerminarDownload = useCallback(
     (dado: DocumentDownloadProgressState['data']) => {
@@ -230,17 +234,17 @@ function DocumentosTela({ navigation, route, network }: Props) {
   );
 
   const esconderBusca = useCallback(() => {
-    busca.current?.hide();
-    // Hiding empties the bar; no wait of its text outlives it.
+    // Hiding empties the bar (it goes away); no wait of its text outlives it.
     versaoDaBusca.current += 1;
     setHeaderVisible(true);
+    navigation.setParams({ headerVisible: true });
     if (pesquisaAtual.current !== '') _pesquisar('');
-  }, [_pesquisar]);
+  }, [_pesquisar, navigation]);
 
   const baixarDocumento = useCallback(
     (id: Id) => {
       if (baixando.current || !online) return;
-      const documento = documentos?.find((d) => String(d.id_impressao_fimp) === String(id));
+      const documento = documentosAtuais.current?.find((d) => String(d.id_impressao_fimp) === String(id));
       if (!documento) return;
       baixando.current = true;
       lastIdDocument.current = id;
@@ -250,7 +254,7 @@ function DocumentosTela({ navigation, route, network }: Props) {
       setDocumentos((atual) => atual?.map((d) => (d === documento ? { ...d, lido: 1 } : d)) ?? atual);
       void dispatch(doDownload(id, documento));
     },
-    [dispatch, documentos, online],
+    [dispatch, online],
   );
 
   if (loading && refreshing) return <Loading />;
@@ -258,8 +262,9 @@ function DocumentosTela({ navigation, route, network }: Props) {
   const lista = documentos !== null || refreshing;
   return (
     <View style={styles.fundo}>
-      <Search
-        ref={busca}
+      {headerVisible ? null : (
+        <Search
+        showOnLoad
         backgroundColor={COLOR_BACKGROUND}
         placeholder={`Buscar ${(itemPasta?.valor ?? '').toLowerCase()}`}
         handleSearch={aoMudarTexto}
@@ -267,7 +272,8 @@ function DocumentosTela({ navigation, route, network }: Props) {
         onBack={esconderBusca}
         backButtonAccessibilityLabel="Fechar busca"
         closeButtonAccessibilityLabel="Limpar busca"
-      />
+        />
+      )}
       {lista ? (
         <View style={[styles.fundo, headerVisible ? null : styles.abaixoDaBusca]}>
           {isDownloadingFile ? <BarraDeProgresso progress={progress} indeterminate={progress === 0} /> : null}
@@ -275,7 +281,7 @@ function DocumentosTela({ navigation, route, network }: Props) {
             documentos={documentos ?? []}
             canLoadMore={canLoadMore}
             pesquisa={pesquisa}
-            refreshing={false}
+            refreshing={refreshing}
             onRefresh={_onRefresh}
             onEndReached={aoChegarAoFim}
             baixar={baixarDocumento}

@@ -91,6 +91,7 @@ export function AlbumScreen({ route }: Props) {
   useEffect(() => {
     const controle = new AbortController();
     sinal.current = controle;
+    emVoo.current = false;
     carregar(1);
     // The held answer is dropped once the screen has gone.
     return () => controle.abort();

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 12,
   },
-  botao: { width: LARGURA, height: 44, borderRadius: 5, backgroundColor: COLOR_MAIN },
+  botao: { width: LARGURA, height: 44, borderRadius: 5, backgroundColor: COLOR_MAIN, alignItems: 'center', justifyContent: 'center' },
   botaoTitulo: { color: '#fff', fontWeight: 'bold' },
 });
 

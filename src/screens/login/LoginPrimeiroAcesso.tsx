@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   campoSenha: { width: LARGURA, marginBottom: 12 },
-  botao: { width: LARGURA, height: 44, borderRadius: 5, backgroundColor: COLOR_MAIN },
+  botao: { width: LARGURA, height: 44, borderRadius: 5, backgroundColor: COLOR_MAIN, alignItems: 'center', justifyContent: 'center' },
   botaoTitulo: { color: '#fff', fontWeight: 'bold' },
   tituloSucesso: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
   corpoSucesso: { margin: 20, alignItems: 'center' },

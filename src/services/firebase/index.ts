@@ -24,7 +24,12 @@ export {
   getDatabaseReferencePorteiroChat,
   targetChatFirebase,
 } from './chat';
-export { removeBadgeNotificationListener, setupBadgeNotificationListener, setupPorteiroListener } from './listeners';
+export {
+  removeBadgeNotificationListener,
+  removePorteiroListener,
+  setupBadgeNotificationListener,
+  setupPorteiroListener,
+} from './listeners';
 export { obterConfigRemota } from './configRemota';
 export {
   getTokenAuthentication,

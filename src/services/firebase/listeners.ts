@@ -89,6 +89,11 @@ export function setupPorteiroListener(condominio: Partial<CondominioRecord> | nu
   };
 }
 
+/** Switches the staff listener off through its own unsubscribe (an open conversation, sign-out). */
+export function removePorteiroListener(): void {
+  ouvintePorteiro = desligar(ouvintePorteiro);
+}
+
 /** Switches both listeners off and forgets them. */
 export function removeBadgeNotificationListener(): void {
   ouvinteBadge = desligar(ouvinteBadge);

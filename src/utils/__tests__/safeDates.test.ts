@@ -66,6 +66,47 @@ describe('order of attempts', () => {
   });
 });
 
+describe('numeric formats read as the date library reads them strictly', () => {
+  // The library's own strict reading, in UTC mode, as the wall clock it gives (or nothing).
+  const daBiblioteca = (text: string, format: string): string | null => {
+    const ler = dayjs.utc as unknown as (t: string, f: string, l: string, estrito: boolean) => dayjs.Dayjs;
+    const lida = ler(text, format, 'pt-br', true);
+    return lida.isValid() ? lida.format(WALL) : null;
+  };
+
+  // Dotted formats stand in no fallback list: what the format does not read, nothing reads.
+  test.each<[string, string]>([
+    ['10/01/2026 00:00:00', 'MM/DD/YYYY HH:mm:ss'],
+    ['10/01/2026 00:00:00', 'MM/DD/YYYY HH:mm'],
+    ['10/01/2026 00:00', 'MM/DD/YYYY HH:mm'],
+    ['01/10/2010 10:10:10', 'MM/DD/YYYY HH:mm:ss'],
+    ['10.01.2026', 'MM.DD.YYYY HH.mm.ss'],
+    ['12.31.2023 23.59.59', 'MM.DD.YYYY HH.mm.ss'],
+    ['12.31.2023 24.00.00', 'MM.DD.YYYY HH.mm.ss'],
+    ['12.31.2023 23.60.00', 'MM.DD.YYYY HH.mm.ss'],
+    ['12.31.2023 23.59.60', 'MM.DD.YYYY HH.mm.ss'],
+    ['04.31.2024', 'MM.DD.YYYY'],
+    ['02.29.2023', 'MM.DD.YYYY'],
+    ['02.29.2024', 'MM.DD.YYYY'],
+    ['00.10.2024', 'MM.DD.YYYY'],
+    ['10.00.2024', 'MM.DD.YYYY'],
+    ['13.10.2024', 'MM.DD.YYYY'],
+    ['1.05.2026', 'MM.DD.YYYY'],
+    ['01.05.26', 'MM.DD.YYYY'],
+    ['01.05.20266', 'MM.DD.YYYY'],
+    ['01-05-2026', 'MM.DD.YYYY'],
+    ['01.05.2026x', 'MM.DD.YYYY'],
+    ['01.05.0000', 'MM.DD.YYYY'],
+    ['01.05.0099', 'MM.DD.YYYY'],
+    ['01.05.0100', 'MM.DD.YYYY'],
+    ['31.12.2023 (08.15)', 'DD.MM.YYYY (HH.mm)'],
+    ['2023.12.31, 07_05', 'YYYY.MM.DD, HH_mm'],
+  ])('%j with %j', (text, format) => {
+    const esperada = daBiblioteca(text, format) ?? safeDateUTC(text)?.format(WALL) ?? null;
+    expect(safeDateUTC(text, format)?.format(WALL) ?? null).toBe(esperada);
+  });
+});
+
 describe('ISO 8601', () => {
   test.each([
     ['2024-03-04T12:00:00Z', '2024-03-04 09:00:00', '2024-03-04 12:00:00'],

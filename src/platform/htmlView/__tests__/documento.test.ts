@@ -46,3 +46,14 @@ describe('the document', () => {
     expect(documento.indexOf("script-src 'none'")).toBeLessThan(documento.indexOf('script-src *'));
   });
 });
+
+describe('a page that would move the view', () => {
+  test.each([
+    ['a refresh', '<meta http-equiv="refresh" content="0;url=https://fora.exemplo.com">'],
+    ['a refresh in capitals, unquoted', '<META HTTP-EQUIV=Refresh CONTENT="1; URL=https://fora.exemplo.com">'],
+  ])('loses %s', (_caso, meta) => {
+    const documento = documentoComPolitica(`<html><head>${meta}</head><body>ok</body></html>`);
+    expect(documento).not.toMatch(/refresh/i);
+    expect(documento).toContain('ok');
+  });
+});

@@ -145,3 +145,37 @@ it('keeps the tree in the store it was given, so two databases on one store see 
   await ticks();
   expect(valores).toEqual([2, 9]);
 });
+
+describe('the last N children', () => {
+  const chaves = (value: unknown) => Object.keys((value ?? {}) as object);
+
+  it.each<[string, Record<string, number> | null, number, string[]]>([
+    ['fewer than N', { '-b': 2, '-a': 1 }, 3, ['-a', '-b']],
+    ['more than N: the last in key order', { '-c': 3, '-a': 1, '-d': 4, '-b': 2 }, 2, ['-c', '-d']],
+    ['whole-number keys sort by value before text keys', { '10': 1, '9': 1, x: 1 }, 2, ['10', 'x']],
+    ['nothing there', null, 5, []],
+  ])('%s', async (_caso, lista, n, esperado) => {
+    await db.ref('l').set(lista);
+    expect(chaves((await db.ref('l').limitToLast(n).once('value')).val())).toEqual(esperado);
+  });
+
+  it('a listener on them hears each push, and stops through its unsubscribe', async () => {
+    const vistos: string[][] = [];
+    const parar = db.ref('l').limitToLast(2).on('value', (s) => vistos.push(chaves(s.val())));
+    await ticks();
+    const a = db.ref('l').push({ n: 1 });
+    await a.written;
+    await ticks();
+    const b = db.ref('l').push({ n: 2 });
+    await b.written;
+    await ticks();
+    const c = db.ref('l').push({ n: 3 });
+    await c.written;
+    await ticks();
+    parar();
+    await db.ref('l').push({ n: 4 }).written;
+    await ticks();
+    expect(vistos).toEqual([[], [a.key], [a.key, b.key], [b.key, c.key]]);
+    expect(arvore.watcherCount('l')).toBe(0);
+  });
+});

@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   COLOR_BAR_TITLE_ASSEMBLEIA,
   COLOR_LINE_DIVISION_ASSEMBLEIA,
@@ -31,7 +31,8 @@ import { Crashlytics } from '@/services/Crashlytics';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import type { AssembleiaRecord, InadimplenciaRecord, PautaRecord } from '@/types/assembleias';
+import { links, type EsquemaLink } from '@/platform/links';
+import type { AssembleiaRecord, InadimplenciaRecord, MeetingRecord, PautaRecord } from '@/types/assembleias';
 import { showSnackAlert } from '@/utils/feedback';
 import { pixelScaleSize } from '@/utils/layout';
 import ListItemAssembleia from '../ListItemAssembleia';
@@ -41,7 +42,9 @@ import { linhasDoCartao } from './apresentacao';
 import { EVENTO_NAVEGACAO_ASSEMBLEIAS, IMAGEM_SEM_ASSEMBLEIAS, MSG_SEM_ASSEMBLEIAS } from './AssembleiasNovaEncerradas';
 import { useFingerprint, usePerfilDeVoto } from './ganchos';
 import { definirAtualizacaoDasProximas } from './ganchosDeTeste';
-import { SecaoDeReunioes } from './provisorias/SecaoDeReunioes';
+import { SecaoDeReunioes } from './SecaoDeReunioes';
+import { EVENTO_CRIAR_MEETING, nomeDoCanal, useCanalDasAssembleias } from './canal';
+import { linkDaReuniao, nomeParaReuniao, paginaDaLoja, sondaDaReuniao } from './reunioes';
 import { resumoInadimplencia } from './regras';
 import {
   decidirAbertura,
@@ -78,7 +81,18 @@ interface Pedido {
   assembleia: AssembleiaRecord;
 }
 
-type Dialogo = 'inquilino' | 'presenca' | null;
+type Dialogo = 'inquilino' | 'presenca' | 'presencaReuniao' | null;
+
+/** The attendance dialog of a meeting: the meeting tapped and the name it joins with. */
+interface ModalZoom {
+  meeting: MeetingRecord;
+  nome: string;
+  assembleia: AssembleiaRecord;
+}
+
+const ESQUEMAS_DA_REUNIAO: readonly EsquemaLink[] = ['zoomus'];
+/** How long the join spinner waits for the system's answer. */
+export const ESPERA_DA_REUNIAO_MS = 10000;
 
 /** The tab's own lists: a success carrying its tag, or what the slice kept after a failed request. */
 function listaDaAba(slice: RootState['assembleiasV2']): AssembleiaRecord[] | undefined {
@@ -149,15 +163,29 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
   const [refreshing, setRefreshing] = useState(false);
   const [dialogo, setDialogo] = useState<Dialogo>(null);
   const [agora, setAgora] = useState(lerRelogio);
+  const [entrando, setEntrando] = useState(false);
+  const modalZoom = useRef<ModalZoom | null>(null);
+  const esperaDaReuniao = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const nomeDoContato = useAppSelector((state) => state.login.contato?.st_nome_con);
+  const login = useAppSelector((state) => state.login);
+  const focada = useIsFocused();
   const carrossel = useRef<FlatList<AssembleiaRecord>>(null);
   const pedido = useRef<Pedido | null>(null);
   const montada = useRef(true);
   // The slice as the last request left it: only a later value answers it.
   const sliceNoPedido = useRef<unknown>(undefined);
   const ultimoVisto = useRef<unknown>(undefined);
-  const acoes = useRef<{ abrirProxima: () => void; abrirPauta: (pauta: PautaRecord) => void; fingerprint: string }>({
+  const acoes = useRef<{
+    abrirProxima: () => void;
+    abrirPauta: (pauta: PautaRecord) => void;
+    abrirReuniao: (meeting: MeetingRecord) => void;
+    refresh: () => void;
+    fingerprint: string;
+  }>({
     abrirProxima: () => undefined,
     abrirPauta: () => undefined,
+    abrirReuniao: () => undefined,
+    refresh: () => undefined,
     fingerprint: '',
   });
 
@@ -208,6 +236,7 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
     return () => {
       montada.current = false;
       cancelar();
+      if (esperaDaReuniao.current) clearTimeout(esperaDaReuniao.current);
     };
   }, [store, loadAssembleias]);
 
@@ -225,6 +254,84 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
     definirAtualizacaoDasProximas(refreshAssembleia);
     return () => definirAtualizacaoDasProximas(null);
   }, [refreshAssembleia]);
+
+  // A meeting created at the server reloads the list; the client lives while the list is in view.
+  useCanalDasAssembleias({
+    canal: nomeDoCanal(login),
+    ativo: focada,
+    eventos: { [EVENTO_CRIAR_MEETING]: () => acoes.current.refresh() },
+  });
+
+  /** Joins the meeting: the application when it opens its links, else its store page. */
+  function abrirZoom(meeting: MeetingRecord, nome: string) {
+    setEntrando(true);
+    let respondido = false;
+    if (esperaDaReuniao.current) clearTimeout(esperaDaReuniao.current);
+    const espera = setTimeout(() => {
+      respondido = true;
+      esperaDaReuniao.current = null;
+      if (montada.current) setEntrando(false);
+    }, ESPERA_DA_REUNIAO_MS);
+    esperaDaReuniao.current = espera;
+    const terminar = () => {
+      clearTimeout(espera);
+      if (esperaDaReuniao.current === espera) esperaDaReuniao.current = null;
+      const tarde = respondido;
+      respondido = true;
+      if (montada.current) setEntrando(false);
+      return !tarde && montada.current;
+    };
+    links.podeAbrir(sondaDaReuniao(), ESQUEMAS_DA_REUNIAO).then(
+      (pode) => {
+        if (!terminar()) return;
+        if (pode) void links.abrir(linkDaReuniao(meeting, nome), ESQUEMAS_DA_REUNIAO);
+        else void links.abrir(paginaDaLoja());
+      },
+      () => {
+        terminar();
+      },
+    );
+  }
+
+  /** Registers attendance when it is due (only then joins), else joins at once. */
+  function registrarEntradaZoom(meeting: MeetingRecord, nome: string, assembleia: AssembleiaRecord) {
+    if (presencaRegistrada(assembleia) || !possuiUnidadesNaAssembleia(assembleia)) {
+      abrirZoom(meeting, nome);
+      return;
+    }
+    setPautaLida({ ID_ASSEMBLEIAS_ASS: assembleia.id_assembleias_ass, ST_FINGERPRINT_ASP: acoes.current.fingerprint || undefined }).then(
+      () => {
+        marcarPresenca(assembleia.id_assembleias_ass);
+        showSnackAlert(MSG_PRESENCA_REGISTRADA);
+        if (montada.current) abrirZoom(meeting, nome);
+      },
+      () => undefined,
+    );
+  }
+
+  /** A tap on a meeting: the tenant notice, the attendance question, or straight in. */
+  function confirmarPresencaModal(meeting: MeetingRecord, nome: string) {
+    const assembleia = selecionada;
+    if (!assembleia) return;
+    const abertura = decidirAbertura(assembleia, perfil.comoResponsavelLegal);
+    if (abertura === 'inquilino') {
+      setDialogo('inquilino');
+      return;
+    }
+    if (abertura === 'abrir') {
+      registrarEntradaZoom(meeting, nome, assembleia);
+      return;
+    }
+    modalZoom.current = { meeting, nome, assembleia };
+    setDialogo('presencaReuniao');
+  }
+
+  function confirmarReuniao() {
+    const pedidoDaReuniao = modalZoom.current;
+    setDialogo(null);
+    modalZoom.current = null;
+    if (pedidoDaReuniao) registrarEntradaZoom(pedidoDaReuniao.meeting, pedidoDaReuniao.nome, pedidoDaReuniao.assembleia);
+  }
 
   function registrarPresenca(idAssembleia: AssembleiaRecord['id_assembleias_ass']) {
     setPautaLida({ ID_ASSEMBLEIAS_ASS: idAssembleia, ST_FINGERPRINT_ASP: acoes.current.fingerprint || undefined }).then(
@@ -286,6 +393,8 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
       if (pauta && selecionada) confirmNavegarParaPauta(pauta, votacaoPendenteDaAssembleia(selecionada), pautas);
       loadAssembleias();
     };
+    acoes.current.refresh = refreshAssembleia;
+    acoes.current.abrirReuniao = (meeting) => confirmarPresencaModal(meeting, nomeParaReuniao(nomeDoContato));
     acoes.current.abrirPauta = (pauta) => {
       if (selecionada) confirmNavegarParaPauta(pauta, votacaoPendenteDaAssembleia(selecionada), selecionada.pautas);
     };
@@ -293,6 +402,7 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
 
   // The rows keep one press handler; it runs the latest opening path.
   const abrirPauta = useCallback((pauta: PautaRecord) => acoes.current.abrirPauta(pauta), []);
+  const abrirReuniao = useCallback((meeting: MeetingRecord) => acoes.current.abrirReuniao(meeting), []);
 
   function aoRolar(evento: NativeSyntheticEvent<NativeScrollEvent>) {
     const indice = Math.round(evento.nativeEvent.contentOffset.x / INTERVALO);
@@ -329,7 +439,7 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
           <View key={String(a.id_assembleias_ass)} testID={i === activeSlide ? 'ponto-ativo' : 'ponto'} style={i === activeSlide ? styles.pontoAtivo : styles.ponto} />
         ))}
       </View>
-      <SecaoDeReunioes assembleia={selecionada} agora={agora} />
+      <SecaoDeReunioes assembleia={selecionada} agora={agora} onPress={abrirReuniao} />
       <View style={styles.barra}>
         <Text style={styles.textoBarra}>
           {pautas.length > 0 ? 'Pauta' : `Não existe pauta nesta ${selecionada.tipo_assembleia || 'assembleia'}`}
@@ -380,6 +490,23 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
         onCancel={() => setDialogo(null)}
         onDone={navegarParaPauta}
       />
+      <ModalConfirmNovo
+        isVisible={dialogo === 'presencaReuniao'}
+        title="Lista de presença"
+        bodyText={MSG_PRESENCA}
+        textCancel="Não"
+        textConfirm="Sim"
+        onCancel={() => {
+          modalZoom.current = null;
+          setDialogo(null);
+        }}
+        onDone={confirmarReuniao}
+      />
+      {entrando ? (
+        <View testID="entrando-na-reuniao" style={styles.carregando}>
+          <Loading />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -424,4 +551,5 @@ const styles = StyleSheet.create({
   divisor: { height: 1, backgroundColor: COLOR_LINE_DIVISION_ASSEMBLEIA },
   botao: { height: pixelScaleSize(50), alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_NEW_MAIN },
   textoBotao: { color: '#fff', fontWeight: 'bold' },
+  carregando: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
 });

@@ -14,7 +14,8 @@ import { AssembleiaPautaDiscussoesScreen } from './AssembleiaPautaDiscussoesScre
 import { AssembleiaPautaVotacao } from './AssembleiaPautaVotacao';
 import { AssembleiasNovaEncerradas } from './AssembleiasNovaEncerradas';
 import { AssembleiasNovaScreen } from './AssembleiasNovaScreen';
-import { PautaDiscussaoNovaTela } from './provisorias/PautaDiscussaoNovaTela';
+import { AssembleiaPautaDiscussaoScreen } from '../v1/AssembleiaPautaDiscussaoScreen';
+import type { DiscussaoV1Record } from '@/types/assembleias';
 import type { AbaDaPautaProps } from './MoldeDaPauta';
 import type { ParametrosDaPauta } from './rotas';
 
@@ -156,8 +157,33 @@ export const ContainerPautaAssembleiaNovaNoDiscutaNoVote = pilha(
   PautaAssembleiaNavigatorTabsNoDiscutaNoVote,
 );
 
-/** The discussion stack declared for the second generation; it shows the first generation's thread. */
-export const PautaDiscussaoNova = pilha('PautaDiscussaoNova', PautaDiscussaoNovaTela);
+interface ParametrosDaDiscussaoNova extends ParametrosDaPauta {
+  assunto?: DiscussaoV1Record;
+  screenType?: string;
+}
+
+function TelaDaDiscussaoNova({ route }: { route: { params?: ParametrosDaDiscussaoNova } }) {
+  return <AssembleiaPautaDiscussaoScreen assunto={route.params?.assunto} screenType={route.params?.screenType} />;
+}
+
+const PilhaDaDiscussaoNova = createStackNavigator<ParamListBase>();
+
+/**
+ * The discussion stack declared for the second generation: the first generation's thread, given
+ * the route's parameters (the route table's header shows `title`, else "Discussão").
+ */
+export function PautaDiscussaoNova({ route }: { route?: { params?: ParametrosDaDiscussaoNova } }) {
+  return (
+    <PilhaDaDiscussaoNova.Navigator>
+      <PilhaDaDiscussaoNova.Screen
+        name="PautaDiscussaoNova"
+        component={TelaDaDiscussaoNova as React.ComponentType<object>}
+        initialParams={route?.params ?? {}}
+        options={semCabecalho}
+      />
+    </PilhaDaDiscussaoNova.Navigator>
+  );
+}
 
 const styles = StyleSheet.create({
   rotulo: { width: Dimensions.get('window').width / 3, textAlign: 'center', color: COLOR_NEW_TEXT },

@@ -4,6 +4,7 @@ import {
   AVISO_CARTAO_PAGAR_COM_BOLETO,
   AVISO_CARTAO_SERA_LIQUIDADO,
   avisoDoCartao,
+  coresDoCartao,
   ehCobrancaLiquidada,
   formatar,
   getCorCobranca,
@@ -79,6 +80,7 @@ describe('colours', () => {
   ])('%s', (_caso, campos, status, fundo, texto) => {
     const c = cobranca(campos as Partial<CobrancaRecord>);
     expect([getCorCobranca(c), getCorCobrancaGerais(c), getCorLabelCobranca(c)]).toEqual([status, fundo, texto]);
+    expect(coresDoCartao(c)).toEqual({ fundo, texto });
   });
 });
 
@@ -194,7 +196,9 @@ describe('rows drawn at first', () => {
     const compacta = alturaDaLinha(linhas[4]);
     // Three cards and the toggle, then compact rows up to the screen's bottom.
     const tela = 3 * cartao + alturaDaLinha(linhas[3]) + 2.5 * compacta;
-    expect(linhasAteEncherATela(linhas, tela)).toBe(8);
+    expect(linhasAteEncherATela(linhas, tela)).toBe(7);
+    // A screen that ends where a row ends cuts none.
+    expect(linhasAteEncherATela(linhas, 3 * cartao + alturaDaLinha(linhas[3]))).toBe(4);
   });
 
   test('fewer rows than a screen: all of them', () => {

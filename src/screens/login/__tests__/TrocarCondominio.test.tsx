@@ -14,6 +14,7 @@ import { doLogin } from '../doLogin';
 import { requestSessao } from '../loginApi';
 import { definirServicosSessao, limparServicosSessao } from '../servicosSessao';
 import { TrocarCondominio } from '../TrocarCondominio';
+import { teclaVoltar } from './telaDeLogin';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -87,6 +88,18 @@ describe('the list of condominiums', () => {
     expect(sandbox.controles.contagem('publico/acessos')).toBe(antes);
   });
 
+  test('the same id in another tenant is not the current condominium', async () => {
+    const store = await porCodigo();
+    const login = store.getState().login;
+    const gemeo: CondominioRecord = { licenca: 'outro', id_condominio_cond: '1', st_fantasia_cond: 'Gêmeo do Outro' };
+    store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...login, user: { ...login.user, condominios: [DEMO_1, gemeo] } } });
+    abrir(store);
+    expect([linha(DEMO_1.st_fantasia_cond).props.accessibilityState, linha(gemeo.st_fantasia_cond).props.accessibilityState]).toEqual([
+      { selected: true },
+      { selected: false },
+    ]);
+  });
+
   test('a support session may not switch', async () => {
     const store = await porCodigo();
     store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...store.getState().login, suporte: true } });
@@ -110,6 +123,25 @@ describe('a switch that completes', () => {
     expect(m.onSuccess).toHaveBeenCalledTimes(1);
     expect(store.getState().login.user?.licenca).toEqual(OUTRO_7);
     expect(await requestSessao()).toMatchObject({ email: MORADOR, idcondominio: '7' });
+  });
+
+  test('while the chain runs the back key is swallowed and further taps start nothing', async () => {
+    await teste('testelogin/config', { temwhitelabel: '0' }, 'outro');
+    const store = await porCodigo();
+    const voltar = teclaVoltar();
+    const m = abrir(store);
+    expect(voltar()).toBe(false);
+    sandbox.controles.programar('publico/acessos', { tipo: 'segurar' });
+    fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
+    expect(await screen.findByText('Buscando acessos disponíveis')).toBeTruthy();
+    await waitFor(() => expect(sandbox.controles.seguradas('publico/acessos')).toBe(1));
+    expect(voltar()).toBe(true);
+    fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
+    expect(m.navegacao.getCurrentRoute()?.params).toMatchObject({ backButtonEnabled: false });
+    sandbox.controles.soltar('publico/acessos');
+    await waitFor(() => expect(rota(m)?.name).toBe('RotaPrincipal'));
+    // One chain: the other tenant was asked for its flags once.
+    expect(sandbox.controles.contagem('publico/acessos')).toBe(2);
   });
 
   test('opened with a condominium of the user (a push), the switch starts at once with no back button', async () => {

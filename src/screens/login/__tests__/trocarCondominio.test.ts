@@ -13,6 +13,7 @@ import { fakeDeviceId } from '@/platform/deviceId/fake';
 import type { Controle } from '../../../../sandbox/api/controles';
 import type { CondominioRecord, LoginRecord } from '@/types/login';
 import { requestSessao } from '../loginApi';
+import { doLogin } from '../doLogin';
 import { definirServicosSessao, limparServicosSessao } from '../servicosSessao';
 import { abandonarTrocaDeCondominio, concluirTrocaDeCondominio, trocarCondominio } from '../trocarCondominio';
 
@@ -72,11 +73,12 @@ beforeEach(async () => {
   await testeSandbox(sandbox.url, `${REALM}/teste/limpar`);
 });
 
-/** The resident signed in to demo/1 by e-mail code, in a store of its own. */
-async function entrarNaDemo(): Promise<AppStore> {
+/** The resident signed in to demo/1 by e-mail code (or by password), in a store of its own. */
+async function entrarNaDemo(porSenha = false): Promise<AppStore> {
   const store = createAppStore();
   StoreHolder.init(() => store);
-  await entrarNaSandbox(MORADOR, { store });
+  if (porSenha) store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: await doLogin({ email: MORADOR, senha: 'demo1234', licenca: DEMO_1 }) });
+  else await entrarNaSandbox(MORADOR, { store });
   return store;
 }
 
@@ -147,6 +149,24 @@ describe('a switch that fails leaves the user in the current condominium', () =>
     expect(copiaSemRefresh(fakeSecureStorage.dump()[COPIA])).toEqual(copiaSemRefresh(copia));
     expect(await condominioEmUso(store)).toMatchObject(EM_DEMO_1);
     expect(removidos).toEqual([]);
+  });
+
+  // A password sign-in opens a new tenant session at every chain: the one in use is given back.
+  test.each<[string, CondominioRecord, string, Controle]>([
+    ['the same tenant: the access flags fail after a new session was opened', DEMO_2, 'publico/acessos', falhar(500)],
+    ['the same tenant: the e-mail check fails', DEMO_2, 'index/index', falhar(500)],
+    ['the other tenant: the registration check fails', OUTRO_7, 'publico/condominocadastrado', derrubar],
+    ['the other tenant: the units fail', OUTRO_7, 'contato/unidades', falhar(500)],
+  ])('a password sign-in, %s', async (_caso, destino, rota, controle) => {
+    const store = await entrarNaDemo(true);
+    const antes = { login: store.getState().login, sessao: Appuri.getSession('demo') };
+    sandbox.controles.programar(rota, controle);
+
+    await falhaDe(store.dispatch(trocarCondominio(destino)));
+
+    expect(store.getState().login).toBe(antes.login);
+    expect(Appuri.getSession('demo')).toBe(antes.sessao);
+    expect(await condominioEmUso(store)).toMatchObject(EM_DEMO_1);
   });
 
   test('the session the chain opened in the other tenant is sent to that tenant only', async () => {

@@ -1,0 +1,336 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
+import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { fakeRealtime } from '@/platform/realtime/fake';
+import type { AppStore } from '@/store/types';
+import type { InadimplenciaRecord, MensagemDiscutaRecord, PautaRecord } from '@/types/assembleias';
+import type { LoginRecord } from '@/types/login';
+import type { MensagemFixture } from '../../../../../sandbox/fixtures/assembleias';
+import { HOJE, MARINA, RENATA, entrarComo, entrarNaLoja, gravarEnvios, novaLoja } from '../../__tests__/apoio';
+import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
+import { AssembleiaPautaDiscussoesScreen } from '../AssembleiaPautaDiscussoesScreen';
+import { BoxMessageFromChat, type BoxMessageFromChatProps } from '../BoxMessageFromChat';
+import { autoriaDaMensagem, horaDaMensagem, podeAbrirMenu, podeEscrever } from '../regrasDaDiscussao';
+import { abrirDaLista, fixarData } from './selecao';
+
+jest.mock('@/config/environment', () =>
+  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
+);
+
+const CANAL = 'demoassembleiasv2_1';
+const NA_LOJA: Record<string, LoginRecord> = {
+  [MARINA]: {
+    unidades: [{ id_unidade_uni: '101' }] as never,
+    acessos: { id_usuario_usu: '999997', perfil: '' } as never,
+    user: { email: MARINA },
+    contato: { st_nome_con: 'Marina Costa Ribeiro' } as never,
+  },
+  [RENATA]: {
+    unidades: [{ id_unidade_uni: '201' }] as never,
+    acessos: { id_usuario_usu: 999996, perfil: '' } as never,
+    user: { email: RENATA },
+    contato: { st_nome_con: 'Renata Souza Lima' } as never,
+  },
+};
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox({ hoje: HOJE });
+  setSandboxUrl(sandbox.url);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => fixarData(HOJE));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  sandbox.controles.zerar();
+  fakeRealtime.clear();
+});
+
+function mensagens(): MensagemFixture[] {
+  return sandbox.tenants.get('demo')!.assembleias!.mensagens;
+}
+
+/** A message written at the server by someone else, without any push (the test pushes, or not). */
+function escritaNoServidor(id: string, texto: string, extra: Partial<MensagemFixture> = {}): MensagemFixture {
+  const mensagem: MensagemFixture = {
+    id_resposta_pau: id,
+    id_pauta_pau: '301',
+    id_contato_con: '503',
+    id_condominio_cond: '1',
+    st_resposta_pau: texto,
+    st_nomecontato_pau: 'Renata Souza Lima',
+    st_nome_con: 'Renata Souza Lima',
+    st_email_con: RENATA,
+    dt_resposta_pau: '2025-03-12 09:30:00',
+    fl_excluido_pau: '0',
+    ...extra,
+  };
+  mensagens().push(mensagem);
+  return mensagem;
+}
+
+async function abrir(email: string, idPauta = '301', { conectar = true }: { conectar?: boolean } = {}) {
+  fakeRealtime.conectarSozinho(conectar);
+  await entrarComo(email);
+  const store: AppStore = novaLoja();
+  entrarNaLoja(NA_LOJA[email]);
+  const pauta = await abrirDaLista(store, idPauta, email === RENATA);
+  const montagem = montarNaPilha(store, { nome: 'DiscussaoAssembleiaTab', componente: AssembleiaPautaDiscussoesScreen as React.ComponentType<never>, params: { pauta } }, [
+    'VotacaoAssembleiaTab',
+  ]);
+  return { store, pauta, ...montagem };
+}
+
+const campo = () => screen.getByPlaceholderText('Digite sua opinião aqui');
+
+describe('the connection', () => {
+  it('fetches the discussion only once the channel is connected, subscribed to the condominium channel', async () => {
+    const envios = gravarEnvios();
+    await abrir(MARINA, '301', { conectar: false });
+    expect(await screen.findByText('Conectando ao chat')).toBeTruthy();
+    await waitFor(() => expect(fakeRealtime.clientes()[0]?.estado).toBe('connecting'));
+    expect(envios.filter((e) => e.action === 'listarDiscussao')).toEqual([]);
+    expect(fakeRealtime.clientes()[0].canais).toEqual([CANAL]);
+    await fakeRealtime.emitirEstado('connected');
+    expect(await screen.findByText('Obrigada, vou conferir.')).toBeTruthy();
+    expect(screen.getByText('Conectado')).toBeTruthy();
+    expect(envios.filter((e) => e.action === 'listarDiscussao').map((e) => e.params)).toEqual([{ daPauta: '301' }]);
+  });
+
+  it.each([
+    ['disconnected', 'Desconectado, vamos tentar novamente em alguns segundos.'],
+    ['failed', 'Houve uma falha ao se conectar ao chat, tente novamente mais tarde.'],
+    ['unavailable', 'Chat Indisponivel'],
+    ['connecting', 'Conectando ao chat'],
+  ])('"%s" shows its notice and dims the input bar, and "connected" fetches again', async (estado, texto) => {
+    const envios = gravarEnvios();
+    await abrir(MARINA);
+    await screen.findByText('Obrigada, vou conferir.');
+    expect(screen.getByTestId('barra-de-mensagem').props.pointerEvents).toBe('auto');
+    await act(() => fakeRealtime.emitirEstado(estado));
+    expect(await screen.findByText(texto)).toBeTruthy();
+    expect(screen.getByTestId('barra-de-mensagem').props.pointerEvents).toBe('none');
+    // A message written meanwhile comes with the fetch of the return to "connected".
+    escritaNoServidor(`95${estado.length}`, `Enquanto estava ${estado}`);
+    await act(() => fakeRealtime.emitirEstado('connected'));
+    expect(await screen.findByText(`Enquanto estava ${estado}`)).toBeTruthy();
+    expect(screen.getByTestId('barra-de-mensagem').props.pointerEvents).toBe('auto');
+    expect(envios.filter((e) => e.action === 'listarDiscussao')).toHaveLength(2);
+  });
+
+  it('"Conectado" goes 3 s after it shows; a later notice is not hidden by its timer', async () => {
+    await abrir(MARINA);
+    await screen.findByText('Conectado');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await act(() => fakeRealtime.emitirEstado('disconnected'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    expect(screen.getByText('Desconectado, vamos tentar novamente em alguns segundos.')).toBeTruthy();
+    await act(() => fakeRealtime.emitirEstado('connected'));
+    await screen.findByText('Conectado');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3100)));
+    expect(screen.queryByText('Conectado')).toBeNull();
+  });
+
+  it('leaving the screen disconnects its client and ends its notice timer', async () => {
+    const timers = jest.spyOn(global, 'clearTimeout');
+    const { unmount } = await abrir(MARINA);
+    await screen.findByText('Conectado');
+    expect(fakeRealtime.assinantes(CANAL)).toBe(1);
+    unmount();
+    expect(fakeRealtime.clientes()[0].desconectado).toBe(true);
+    expect(fakeRealtime.assinantes(CANAL)).toBe(0);
+    expect(timers).toHaveBeenCalled();
+  });
+});
+
+describe('pushed messages are triggers for a fetch', () => {
+  it('a push for the open item fetches once per new id, shows the server record once, and ignores other items and condominiums', async () => {
+    const envios = gravarEnvios();
+    await abrir(MARINA);
+    await screen.findByText('Obrigada, vou conferir.');
+    const listas = () => envios.filter((e) => e.action === 'listarDiscussao').length;
+    const antes = listas();
+    const registro = escritaNoServidor('9601', 'Quando será a próxima reunião?');
+    const pushed: MensagemDiscutaRecord = { ...registro, st_resposta_pau: 'Texto do canal' };
+
+    // Other item, other condominium, a JSON text for another item: nothing is fetched.
+    await act(() => fakeRealtime.publicar(CANAL, 'novadiscussao', [pushed, '302']));
+    await act(() => fakeRealtime.publicar(CANAL, 'novadiscussao', [{ ...pushed, id_condominio_cond: '7' }, '301']));
+    await act(() => fakeRealtime.publicar(CANAL, 'novadiscussao', [JSON.stringify({ ...pushed, id_pauta_pau: '302' }), 302]));
+    expect(listas()).toBe(antes);
+
+    await act(() => fakeRealtime.publicar(CANAL, 'novadiscussao', [JSON.stringify(pushed), 301]));
+    expect(await screen.findByText('Quando será a próxima reunião?')).toBeTruthy();
+    expect(screen.queryByText('Texto do canal')).toBeNull();
+    // The same id again, now listed: no fetch, one row.
+    await act(() => fakeRealtime.publicar(CANAL, 'novadiscussao', [pushed, '301']));
+    expect(listas()).toBe(antes + 1);
+    expect(screen.getAllByText('Quando será a próxima reunião?')).toHaveLength(1);
+  });
+
+  it('a pushed record claiming the user as author grants nothing: authorship comes from the session', async () => {
+    await abrir(MARINA);
+    await screen.findByText('Obrigada, vou conferir.');
+    const registro = escritaNoServidor('9602', 'Mensagem da Renata');
+    await act(() =>
+      fakeRealtime.publicar(CANAL, 'novadiscussao', [
+        { ...registro, st_email_con: MARINA, st_nome_con: 'Marina Costa Ribeiro', st_nomecontato_pau: 'Marina Costa Ribeiro' },
+        '301',
+      ]),
+    );
+    fireEvent(await screen.findByText('Mensagem da Renata'), 'longPress');
+    expect(await screen.findByText('Responder')).toBeTruthy();
+    expect(screen.queryByText('Excluir')).toBeNull();
+    fireEvent.press(screen.getByTestId('camada-do-menu'));
+    // Her own listed message offers "Excluir".
+    fireEvent(screen.getByText('Obrigada, vou conferir.'), 'longPress');
+    expect(await screen.findByText('Excluir')).toBeTruthy();
+  });
+
+  it('"delete_discussao" fetches again: a deleted message reads "Mensagem excluída" with no text', async () => {
+    await abrir(MARINA);
+    const registro = escritaNoServidor('9603', 'Vou apagar esta');
+    await act(() => fakeRealtime.publicar(CANAL, 'novadiscussao', [registro, '301']));
+    await screen.findByText('Vou apagar esta');
+    registro.fl_excluido_pau = '1';
+    await act(() => fakeRealtime.publicar(CANAL, 'delete_discussao', {}));
+    expect(await screen.findByText(/Mensagem excluída/)).toBeTruthy();
+    expect(screen.queryByText('Vou apagar esta')).toBeNull();
+  });
+});
+
+describe('writing and moderating', () => {
+  it('sends the typed text with the reply origin, clears it, and never sends blanks', async () => {
+    const envios = gravarEnvios();
+    await abrir(MARINA);
+    fireEvent((await screen.findAllByText('As contas estão disponíveis no portal.')).at(-1)!, 'longPress');
+    fireEvent.press(await screen.findByText('Responder'));
+    expect(screen.getByText('Responda para')).toBeTruthy();
+    fireEvent.changeText(campo(), '   ');
+    fireEvent.press(screen.getByLabelText('Enviar'));
+    fireEvent.changeText(campo(), 'Concordo com a Renata');
+    // A second tap while the first send runs sends nothing more.
+    fireEvent.press(screen.getByLabelText('Enviar'));
+    fireEvent.press(screen.getByLabelText('Enviar'));
+    await waitFor(() => expect(campo().props.value).toBe(''));
+    expect(screen.queryByText('Responda para')).toBeNull();
+    expect(envios.filter((e) => e.action === 'adicionardiscussao').map((e) => e.params)).toEqual([
+      { ID_PAUTA_PAU: '301', ST_RESPOSTA_PAU: 'Concordo com a Renata', ID_RESPOSTAORIGEM_PAU: '8001' },
+    ]);
+    const gravada = mensagens().find((m) => m.st_resposta_pau === 'Concordo com a Renata');
+    expect([gravada?.id_contato_con, gravada?.id_respostaorigem_pau]).toEqual(['501', '8001']);
+  });
+
+  it('a failed send keeps the text and the reply origin, and says so', async () => {
+    await abrir(MARINA);
+    await screen.findByText('Obrigada, vou conferir.');
+    sandbox.controles.programar('pautasv2/adicionardiscussao', { tipo: 'falhar', status: 503 });
+    fireEvent.changeText(campo(), 'Não pode se perder');
+    fireEvent.press(screen.getByLabelText('Enviar'));
+    expect(await screen.findByText('Houve um erro ao enviar sua mensagem tente novamente mais tarde.')).toBeTruthy();
+    expect(campo().props.value).toBe('Não pode se perder');
+  });
+
+  it('a neighbour cannot delete; the legal representative hides, and the resident no longer gets the text', async () => {
+    const alvo = escritaNoServidor('9604', 'Texto a moderar', { id_contato_con: '501', st_email_con: MARINA, st_nome_con: 'Marina Costa Ribeiro', st_nomecontato_pau: 'Marina Costa Ribeiro' });
+    const { unmount } = await abrir(RENATA);
+    fireEvent(await screen.findByText('Texto a moderar'), 'longPress');
+    expect(screen.queryByText('Excluir')).toBeNull();
+    fireEvent.press(await screen.findByText('Ocultar'));
+    expect(await screen.findByText('Mensagem ocultada com sucesso.')).toBeTruthy();
+    expect(alvo.fl_excluido_pau).toBe('-1');
+    await act(() => fakeRealtime.publicar(CANAL, 'delete_discussao', {}));
+    await waitFor(() => expect(screen.getAllByText(/Mensagem Oculta/).length).toBeGreaterThan(0));
+    expect(screen.getByText('Texto a moderar')).toBeTruthy();
+    unmount();
+    fakeRealtime.clear();
+
+    await abrir(MARINA);
+    await screen.findByText('Obrigada, vou conferir.');
+    expect(screen.queryByText('Texto a moderar')).toBeNull();
+  });
+
+  it('a blocked item without messages shows only its placeholder', async () => {
+    await abrir(MARINA, '305');
+    expect(await screen.findByText('Discuta bloqueada pelo responsável legal.')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Digite sua opinião aqui')).toBeNull();
+  });
+
+  it('a failed first fetch gives the error panel, and "Atualizar" brings the discussion', async () => {
+    sandbox.controles.programar('pautasv2/listardiscussao', { tipo: 'falhar', status: 500 });
+    await abrir(MARINA);
+    expect(await screen.findByText('Não foi possível conectar no discuta, verifique sua contexão e tente novamente.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Atualizar'));
+    expect(await screen.findByText('Obrigada, vou conferir.')).toBeTruthy();
+  });
+});
+
+describe('whose a message is', () => {
+  const login: LoginRecord = { user: { email: 'a@x.com' }, contato: { st_nome_con: 'Ana' } as never };
+  it.each([
+    ['the same e-mail in another case and with blanks', { st_email_con: ' A@X.com ' }, { propria: true, doUsuario: true }],
+    ['the syndic e-mail', { st_email_sin: 'a@x.com' }, { propria: true, doUsuario: true }],
+    ['an e-mail that only contains the user\'s', { st_email_con: 'ba@x.com' }, { propria: false, doUsuario: false }],
+    ['the contact name alone', { st_nome_con: 'Ana', st_email_con: 'outra@x.com' }, { propria: true, doUsuario: false }],
+    ['nothing of the user', { st_nome_con: 'Bia', st_email_con: '' }, { propria: false, doUsuario: false }],
+  ])('%s', (_caso, campos, esperado) => {
+    expect(autoriaDaMensagem({ id_resposta_pau: '1', ...campos }, login)).toEqual(esperado);
+  });
+
+  it.each([
+    ['the same day in Brazil, late evening', '2025-03-12 22:40:00', Date.parse('2025-03-13T01:50:00Z'), '22:40 - Hoje'],
+    ['the day before', '2025-03-11 19:30:00', Date.parse('2025-03-12T13:00:00Z'), '19:30 - 11/03'],
+    ['an unreadable date', 'ontem', Date.parse('2025-03-12T13:00:00Z'), '10:00 - Hoje'],
+  ])('the time line: %s', (_caso, dt, agora, esperado) => {
+    expect(horaDaMensagem(dt, agora)).toBe(esperado);
+  });
+});
+
+describe('where writing and the menu are allowed', () => {
+  const todas: InadimplenciaRecord = { inadimplente: 1, todasUnidadesInadimplente: true };
+  const parte: InadimplenciaRecord = { inadimplente: 1, todasUnidadesInadimplente: false };
+  const item = (extra: Partial<PautaRecord>): PautaRecord => ({ id_pauta_pau: '1', screenType: 'futuras', fl_discussaobloqueada_pau: '0', ...extra });
+  it.each<[string, PautaRecord, InadimplenciaRecord, boolean, boolean]>([
+    ['an open item', item({}), parte, true, true],
+    ['a blocked discussion', item({ fl_discussaobloqueada_pau: '1' }), parte, false, false],
+    ['a closed assembly', item({ screenType: 'passadas' }), parte, false, true],
+    ['every unit delinquent, the item blocks them', item({ fl_bloquearinadimplente_pau: '1' }), todas, false, false],
+    ['every unit delinquent, the item does not block them', item({ fl_bloquearinadimplente_pau: '0' }), todas, true, true],
+    ['every unit delinquent, the flag missing', item({}), todas, false, true],
+  ])('%s', (_caso, pauta, resumo, escreve, menu) => {
+    expect([podeEscrever(pauta, resumo), podeAbrirMenu(pauta, resumo)]).toEqual([escreve, menu]);
+  });
+});
+
+describe('the message box', () => {
+  const base: BoxMessageFromChatProps = {
+    morador: false,
+    resposta: 'Texto',
+    nomeContato: 'Renata',
+    hora: '10:00 - Hoje',
+    reply: false,
+    excluido: false,
+    oculto: false,
+    ocultoFilha: false,
+    responsavelLegal: false,
+  };
+  const origemOculta = { st_nomecontato_pau: 'Carlos', st_resposta_pau: 'Origem', fl_excluido_pau: '-1' };
+  it.each<[string, Partial<BoxMessageFromChatProps>, string[], string[]]>([
+    ['hidden, answering none, for a resident', { oculto: true }, [], ['Texto', 'Mensagem Oculta']],
+    ['hidden, answering none, for a moderator', { oculto: true, responsavelLegal: true }, ['Mensagem Oculta', 'Texto'], []],
+    ['hidden answer to a hidden message, for a resident', { oculto: true, reply: origemOculta, ocultoFilha: true }, [], ['Texto']],
+    ['hidden answer to a visible message, for a resident', { oculto: true, reply: { ...origemOculta, fl_excluido_pau: '0' } }, ['Mensagem Oculta', 'Carlos'], ['Texto']],
+    ['a visible answer to a hidden message, for a resident', { reply: origemOculta, ocultoFilha: true }, ['Mensagem Oculta', 'Texto'], ['Carlos', ' Origem']],
+    ['a visible answer to a hidden message, for a moderator', { reply: origemOculta, ocultoFilha: true, responsavelLegal: true }, ['Carlos', 'Texto'], []],
+    ['a deleted message that answers another', { excluido: true, resposta: '', reply: { ...origemOculta, fl_excluido_pau: '0' } }, ['Mensagem excluída'], ['Carlos']],
+    ['an answer to a deleted message', { reply: { st_nomecontato_pau: 'Carlos', st_resposta_pau: '', fl_excluido_pau: '1' } }, ['Carlos', 'Mensagem excluída', 'Texto'], []],
+    ['the user\'s own message', { morador: true }, ['Texto'], ['Renata']],
+  ])('%s', (_caso, props, presentes, ausentes) => {
+    render(<BoxMessageFromChat {...base} {...props} />);
+    for (const texto of presentes) expect(screen.getAllByText(new RegExp(texto)).length).toBeGreaterThan(0);
+    for (const texto of ausentes) expect(screen.queryByText(new RegExp(`^\\s*${texto.trim()}\\s*$`))).toBeNull();
+  });
+});

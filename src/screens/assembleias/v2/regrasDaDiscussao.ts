@@ -1,0 +1,155 @@
+// Rules of an agenda item's live discussion: whose a message is, its time line, what may be done
+// with it, where the input bar shows, and which pushed messages are taken as a trigger.
+import type { InadimplenciaRecord, MensagemDiscutaRecord, PautaRecord } from '@/types/assembleias';
+import type { LoginRecord } from '@/types/login';
+import { agoraUTCMenos3, diaEmBrasilia } from '@/utils/relogioBrasil';
+import { safeDateUTC } from '@/utils/safeDates';
+import { ehFlag, lerInteiro } from './regras';
+
+/** 1 deleted, -1 hidden, anything else shown. */
+export function situacaoDaMensagem(valor: unknown): 'excluida' | 'oculta' | 'visivel' {
+  const n = lerInteiro(valor);
+  if (n === 1) return 'excluida';
+  if (n === -1) return 'oculta';
+  return 'visivel';
+}
+
+function normalizarEmail(valor: unknown): string {
+  return typeof valor === 'string' ? valor.trim().toLowerCase() : '';
+}
+
+export interface Autoria {
+  /** Drawn in the own style (the e-mail or the contact name matches). */
+  propria: boolean;
+  /** The e-mail matches as a whole: the bubble sits at the right and "Excluir" is offered. */
+  doUsuario: boolean;
+}
+
+/**
+ * Whose a listed message is, judged against the session's login: the author's e-mail equal to the
+ * user's as a whole (trimmed, any case), or only the contact name, which styles the bubble.
+ */
+export function autoriaDaMensagem(mensagem: MensagemDiscutaRecord, login: LoginRecord): Autoria {
+  const email = normalizarEmail(login.user?.email ?? login.email);
+  const doUsuario = email !== '' && (normalizarEmail(mensagem.st_email_con) === email || normalizarEmail(mensagem.st_email_sin) === email);
+  const nome = String(login.contato?.st_nome_con ?? '');
+  const peloNome = nome !== '' && String(mensagem.st_nome_con ?? '') === nome;
+  return { propria: doUsuario || peloNome, doUsuario };
+}
+
+/**
+ * "HH:mm - Hoje" or "HH:mm - DD/MM": the server writes Brazil's wall clock, so the day is compared
+ * with Brazil's date at `agora`; an unreadable date counts as `agora` on that clock.
+ */
+export function horaDaMensagem(dt: unknown, agora: number): string {
+  const lida = safeDateUTC(dt);
+  const hoje = diaEmBrasilia(new Date(agora));
+  if (!lida) return `${agoraUTCMenos3(agora).format('HH:mm')} - Hoje`;
+  return `${lida.format('HH:mm')} - ${lida.format('YYYY-MM-DD') === hoje ? 'Hoje' : lida.format('DD/MM')}`;
+}
+
+/** Whether a flag reads anything but 0 (empty and missing included). */
+function diferenteDeZero(valor: unknown): boolean {
+  const texto = String(valor ?? '').trim();
+  return texto === '' || lerInteiro(texto) !== 0;
+}
+
+/** Whether the input bar shows (else a spacer): not for a closed assembly, a blocked discussion, or the debt rule. */
+export function podeEscrever(pauta: PautaRecord | undefined, resumo: InadimplenciaRecord | undefined): boolean {
+  if (!pauta) return false;
+  if (pauta.screenType === 'passadas') return false;
+  if (ehFlag(pauta.fl_discussaobloqueada_pau)) return false;
+  if (resumo?.todasUnidadesInadimplente === true && diferenteDeZero(pauta.fl_bloquearinadimplente_pau)) return false;
+  return true;
+}
+
+/** Whether a long press opens the message menu. */
+export function podeAbrirMenu(pauta: PautaRecord | undefined, resumo: InadimplenciaRecord | undefined): boolean {
+  if (!pauta || ehFlag(pauta.fl_discussaobloqueada_pau)) return false;
+  if (resumo?.todasUnidadesInadimplente !== true) return true;
+  return !ehFlag(pauta.fl_bloquearinadimplente_pau);
+}
+
+export type OpcaoDoMenu = 'Responder' | 'Excluir' | 'Mostrar' | 'Ocultar';
+
+/** The menu's entries, in order. */
+export function opcoesDoMenu(mensagem: MensagemDiscutaRecord, autoria: Autoria, moderador: boolean): OpcaoDoMenu[] {
+  const situacao = situacaoDaMensagem(mensagem.fl_excluido_pau);
+  const opcoes: OpcaoDoMenu[] = ['Responder'];
+  if (autoria.doUsuario && situacao === 'visivel') opcoes.push('Excluir');
+  if (moderador && situacao === 'oculta') opcoes.push('Mostrar');
+  if (moderador && situacao === 'visivel') opcoes.push('Ocultar');
+  return opcoes;
+}
+
+function lerRegistro(valor: unknown): MensagemDiscutaRecord | undefined {
+  let registro = valor;
+  if (typeof registro === 'string') {
+    try {
+      registro = JSON.parse(registro);
+    } catch {
+      return undefined;
+    }
+  }
+  if (!registro || typeof registro !== 'object' || Array.isArray(registro)) return undefined;
+  return registro as MensagemDiscutaRecord;
+}
+
+function mesmoNumero(a: unknown, b: unknown): boolean {
+  const x = lerInteiro(typeof a === 'string' || typeof a === 'number' ? a : NaN);
+  const y = lerInteiro(typeof b === 'string' || typeof b === 'number' ? b : NaN);
+  return Number.isFinite(x) && x === y;
+}
+
+/**
+ * A pushed "novadiscussao" ([message, item id]) as a trigger: the id of a new message of the open
+ * item of the user's condominium that is not listed yet; nothing otherwise.
+ */
+export function gatilhoDaMensagem(
+  data: unknown,
+  pauta: PautaRecord | undefined,
+  idCondominio: unknown,
+  listadas: readonly MensagemDiscutaRecord[],
+): string | undefined {
+  if (!Array.isArray(data) || !pauta) return undefined;
+  const registro = lerRegistro(data[0]);
+  if (!registro || !mesmoNumero(data[1], pauta.id_pauta_pau)) return undefined;
+  if (registro.id_pauta_pau !== undefined && !mesmoNumero(registro.id_pauta_pau, pauta.id_pauta_pau)) return undefined;
+  if (registro.id_condominio_cond !== undefined && !mesmoNumero(registro.id_condominio_cond, idCondominio)) return undefined;
+  const id = String(registro.id_resposta_pau ?? '');
+  if (id === '' || listadas.some((m) => String(m.id_resposta_pau) === id)) return undefined;
+  return id;
+}
+
+/** The fetched discussion (oldest first) as the screen holds it: newest first, one row per id. */
+export function paraALista(mensagens: readonly MensagemDiscutaRecord[]): MensagemDiscutaRecord[] {
+  const vistos = new Set<string>();
+  const lista: MensagemDiscutaRecord[] = [];
+  for (let i = mensagens.length - 1; i >= 0; i -= 1) {
+    const id = String(mensagens[i].id_resposta_pau);
+    if (vistos.has(id)) continue;
+    vistos.add(id);
+    lista.push(mensagens[i]);
+  }
+  return lista;
+}
+
+/** The row of the message a reply quotes (the last match); nothing when absent or at the bottom row. */
+export function indiceDaOrigem(lista: readonly MensagemDiscutaRecord[], mensagem: MensagemDiscutaRecord): number | undefined {
+  const origem = mensagem.comentario_origem;
+  if (!origem || typeof origem !== 'object') return undefined;
+  let indice = -1;
+  lista.forEach((m, i) => {
+    if (String(m.id_resposta_pau) === String(origem.id_resposta_pau)) indice = i;
+  });
+  return indice > 0 ? indice : undefined;
+}
+
+/** The scroll offset of the jump to row `i`, from the measured heights of the rows below it. */
+export function deslocamentoAte(i: number, alturas: ReadonlyMap<number, number>): number | undefined {
+  if (alturas.size === 0) return undefined;
+  const k = i > 2 ? i - 1 : i;
+  let total = 0;
+  for (let r = 0; r < k; r += 1) total += (alturas.get(r) ?? 0) - 2;
+  return total;
+}

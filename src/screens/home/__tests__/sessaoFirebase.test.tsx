@@ -1,0 +1,73 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { firebaseAuth } from '@/platform/firebaseAuth';
+import { fakeFirebaseAuth } from '@/platform/firebaseAuth/fake';
+import { fakeRealtimeDatabase } from '@/platform/realtimeDatabase/fake';
+import { removeBadgeNotificationListener } from '@/services/firebase';
+import type { AppStore } from '@/store/types';
+import { entrarNoSandbox, esperar, loginDaConta, storeDaConta, type NomeDaConta } from '@/screens/portaria/__tests__/support/visitantes';
+import { ActionTypes } from '@/store/actionTypes';
+import { ESPERA_DOS_OUVINTES_MS, useSessaoFirebase } from '../sessaoFirebase';
+
+jest.mock('@/config/environment', () =>
+  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
+);
+
+let sandbox: TestSandbox;
+
+beforeEach(async () => {
+  fakeRealtimeDatabase.reset();
+  fakeFirebaseAuth.reset();
+  sandbox = await startTestSandbox();
+  setSandboxUrl(sandbox.url);
+});
+
+afterEach(async () => {
+  removeBadgeNotificationListener();
+  await sandbox.close();
+});
+
+function Home() {
+  useSessaoFirebase();
+  return null;
+}
+
+async function abrirHome(nome: NomeDaConta): Promise<{ store: AppStore; unmount: () => void }> {
+  const store = storeDaConta(nome);
+  // The doorman's access flag "porteiro" as the tenant sends it.
+  if (nome === 'porteiro') store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...loginDaConta(nome), acessos: { ...loginDaConta(nome).acessos, porteiro: '1' } } });
+  await entrarNoSandbox(nome);
+  const { unmount } = render(
+    <Provider store={store}>
+      <Home />
+    </Provider>,
+  );
+  return { store, unmount };
+}
+
+const ouvintes = () => [fakeRealtimeDatabase.watcherCount('chat/demo/1/bW9yYWRvckBkZW1vLnF1b3J2YW5lLnRlc3Q=/info_morador'), fakeRealtimeDatabase.watcherCount('chat/demo/1')];
+
+describe('the home\'s Firebase session', () => {
+  it.each<[string, NomeDaConta, number[]]>([
+    ['a resident: signed in, then her badge listener', 'morador', [1, 1]],
+    ['the doorman: signed in, then the condominium\'s listener', 'porteiro', [0, 1]],
+  ])('%s, 2 s after the sign-in', async (_caso, nome, esperado) => {
+    await abrirHome(nome);
+    await act(() => esperar(100));
+    expect(firebaseAuth.currentUser()).not.toBeNull();
+    expect(fakeRealtimeDatabase.watcherCount('chat')).toBe(0);
+    await act(() => esperar(ESPERA_DOS_OUVINTES_MS));
+    expect(ouvintes()).toEqual(esperado);
+  });
+
+  it('a home that closes before the 2 s starts no listener', async () => {
+    const { unmount } = await abrirHome('morador');
+    await act(() => esperar(100));
+    unmount();
+    await act(() => esperar(ESPERA_DOS_OUVINTES_MS));
+    expect(fakeRealtimeDatabase.watcherCount('chat')).toBe(0);
+  });
+});

@@ -1,0 +1,46 @@
+// The chats mounted as the signed-in app holds them, on the in-memory tree and the sandbox.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ToastHost } from '@/components/ToastHost';
+import { stackComum } from '@/navigation/stackComum';
+import { firebaseAuth } from '@/platform/firebaseAuth';
+import { fakeRealtimeDatabase } from '@/platform/realtimeDatabase/fake';
+import type { AppStore } from '@/store/types';
+import type { RefDeTeste } from './app';
+
+const Pilha = createStackNavigator();
+
+export const CHAVE_MORADOR = Buffer.from('morador@demo.quorvane.test').toString('base64');
+export const NO_MORADOR = `chat/demo/1/${CHAVE_MORADOR}`;
+
+/** Renders `Inicial` as the first screen (with its route parameters), the route table above it. */
+export function montarChat(store: AppStore, Inicial: React.ComponentType<object>, initialParams?: object): RefDeTeste {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Pilha.Navigator initialRouteName="Inicio">
+          <Pilha.Screen name="Inicio" component={Inicial} initialParams={initialParams} options={{ headerShown: false }} />
+          {stackComum(Pilha as never)}
+        </Pilha.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </Provider>,
+  );
+  return ref;
+}
+
+/** The tree as the fake holds it, at a path. */
+export function noDaArvore(path: string): unknown {
+  let node: unknown = fakeRealtimeDatabase.tree();
+  for (const seg of path.split('/')) node = node && typeof node === 'object' ? (node as Record<string, unknown>)[seg] : undefined;
+  return node ?? null;
+}
+
+/** Signed in to Firebase with a sandbox token, as the home leaves it. */
+export async function entrarNoFirebase(): Promise<void> {
+  await firebaseAuth.signInWithCustomToken('sandbox-fb.demo.501');
+}
