@@ -220,7 +220,7 @@ test('meetings: attendance first, then the meeting opens outside; a new meeting 
     // Leaving the list ends its client: the sandbox sees the socket close.
     const socket = conectadas()[0].socket;
     await voltar(app);
-    await app.page.getByText('Início', { exact: true }).waitFor();
+    await app.page.getByText(/^Bem-vindo, /).waitFor();
     for (let i = 0; i < 100 && conectadas().length > 0; i++) await new Promise((resolve) => setTimeout(resolve, 50));
     assert.equal(conectadas().length, 0);
     assert.ok(app.sandbox.canais.registro.some((r) => r.tipo === 'desconectou' && r.socket === socket));

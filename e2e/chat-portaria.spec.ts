@@ -198,7 +198,7 @@ test('a staff push opens the resident\'s conversation over the drawer, and back 
     await conversaAberta(morador, porteiro, 'Preciso de ajuda');
     await enviar(porteiro, 'Estamos subindo');
     await morador.page.getByLabel('Voltar').filter({ visible: true }).first().click();
-    await texto(morador, 'Início');
+    await texto(morador, /^Bem-vindo, /);
     await abrirNotificacao(morador.page, {
       url: 'app.chat',
       licenca: 'demo',
@@ -209,7 +209,7 @@ test('a staff push opens the resident\'s conversation over the drawer, and back 
     await texto(morador, 'Estamos subindo');
     await esperarArvore(morador, async () => (await lerArvore(morador, `${NO}/info_morador/mensagens_nao_lidas`)) === 0);
     await morador.page.getByLabel('Voltar').filter({ visible: true }).first().click();
-    await texto(morador, 'Início');
+    await texto(morador, /^Bem-vindo, /);
   });
 });
 
@@ -245,7 +245,7 @@ test('a support session cannot send: neither text nor a picture leaves', async (
     const token = await tokenDeSuporte(app, MORADOR);
     const ouvinte = app.page.waitForRequest((r) => r.url().includes('/arvore-teste/vigiar'), { timeout: 20000 });
     await lerQRCode(app, `https://demo.quorvane.test/suporte?email=${MORADOR}|token=${token}|idCondominio=1`);
-    await texto(app, 'Início', 20000);
+    await texto(app, /^Bem-vindo, /, 20000);
     await ouvinte;
     await abrirEntrada(app, 'Fale com o Porteiro');
     await texto(app, 'Fale com o porteiro');

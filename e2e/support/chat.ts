@@ -10,7 +10,7 @@ export const PORTEIRO = 'porteiro@demo.quorvane.test';
 export const CHAVE_MORADOR = Buffer.from(MORADOR).toString('base64');
 
 /** Waits for a text on the screen in front (screens under it stay in the page, hidden). */
-export async function texto(app: AppSession, conteudo: string, timeout = 15000): Promise<void> {
+export async function texto(app: AppSession, conteudo: string | RegExp, timeout = 15000): Promise<void> {
   await app.page.getByText(conteudo, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
 }
 
