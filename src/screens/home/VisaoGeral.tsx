@@ -21,19 +21,11 @@ import { alert } from '@/platform/alert';
 import { links } from '@/platform/links';
 import { Crashlytics } from '@/services/Crashlytics';
 import { NavigationService } from '@/services/NavigationService';
-import {
-  loginFirebase,
-  logoutFirebase,
-  recusaDoTokenFirebase,
-  removeBadgeNotificationListener,
-  setupBadgeNotificationListener,
-  setupPorteiroListener,
-} from '@/services/firebase';
+import { removeBadgeNotificationListener } from '@/services/firebase';
 import { acessoRetirado, getVerificaAcesso, getVersion } from '@/services/versaoApp';
 import { carregarAlertas, carregarVisaoGeral, destinoDoAlerta, lerAlerta } from '@/services/visaoGeral';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Perfis } from '@/store/perfis';
 import { cobrancaAbertaSelector } from '@/store/selectors/cobrancas';
 import { solicitacoesPendentesSelector } from '@/store/selectors/comunicacao';
 import { acessosSelector, condominioSelector } from '@/store/selectors/login';
@@ -43,7 +35,6 @@ import type { AppThunk, RootState } from '@/store/types';
 import { getUsuarioName } from '@/store/usuarioLogado';
 import type { TargetFirebase } from '@/types/chat';
 import type { AlertaRecord } from '@/types/visaoGeral';
-import { lerFlag } from '@/utils/acessos';
 import { pixelScaleSize } from '@/utils/layout';
 import { getAssembleias } from '@/screens/assembleias/v1/servico';
 import { getAssembleiasV2 } from '@/screens/assembleias/v2/acoes';
@@ -58,10 +49,10 @@ import { AlertItem } from './AlertItem';
 import { CardVisaoGeral } from './CardVisaoGeral';
 import { carregarDashboard } from './dashboardLoader';
 import { daSessao, sessaoDe } from './daSessao';
+import { useSessaoFirebase } from './sessaoFirebase';
 import { formatarDados, renderBadges, rotaDoTile, type CelulaDoTile } from './tiles';
 
 export const NOVA_VERIFICACAO_VERSAO_MS = 1000;
-export const ESPERA_DOS_OUVINTES_MS = 2000;
 export const TEXTO_SEM_ACESSO = 'Você está sendo deslogado, pois não possui mais acesso a este condomínio.';
 export const ERRO_ABRIR_ALERTA = 'Ocorreu um erro ao abrir o alerta.';
 export const ERRO_REDIRECIONAR = 'Ocorreu algum erro ao redireciona-lo';
@@ -95,6 +86,8 @@ const selecionarCorteDeAgua = (state: RootState) => state.consumos.cortedeagua;
 
 function VisaoGeralScreen() {
   const dispatch = useAppDispatch();
+  // Firebase sign-in and, 2 s after it, the chat listeners (`getFirebaseConnect`).
+  useSessaoFirebase();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
@@ -135,33 +128,6 @@ function VisaoGeralScreen() {
       dispatch(daSessao(thunk, sessao)).catch(NOOP);
     };
 
-    function getFirebaseConnect() {
-      loginFirebase().then(
-        async (resultado) => {
-          if (!valeAinda()) return;
-          if (recusaDoTokenFirebase(resultado)) {
-            await logoutFirebase();
-            removeBadgeNotificationListener();
-          }
-          if (!valeAinda()) return;
-          timers.push(
-            setTimeout(() => {
-              if (!valeAinda()) return;
-              const atual = store.getState();
-              dispatch(setupBadgeNotificationListener(atual.login.unidades, condominioSelector(atual), atual.login.email));
-              const porteiro = lerFlag(acessosSelector(atual)?.porteiro) === 1;
-              const licencaAtual = atual.login.user?.licenca;
-              if ((porteiro || Perfis.possuiAcessoComoSindico(atual.login)) && licencaAtual && typeof licencaAtual === 'object') {
-                dispatch(setupPorteiroListener(licencaAtual));
-              }
-            }, ESPERA_DOS_OUVINTES_MS),
-          );
-        },
-        NOOP,
-      );
-    }
-
-    getFirebaseConnect();
     Crashlytics.answersLogCustom('Navegação | Visao Geral');
     carregar(
       getVerificaAcesso({
@@ -216,6 +182,7 @@ function VisaoGeralScreen() {
     return () => {
       vivo = false;
       timers.forEach(clearTimeout);
+      // The chat listeners end with the home that started them.
       removeBadgeNotificationListener();
     };
     // Once per home: later changes reach the screen through the store.
