@@ -9,6 +9,7 @@ import { abrirEntrada, botao, texto } from './support/solicitacoes';
 import { outraEntrada } from './support/comunicacao';
 import { MARCA_DO_SCRIPT } from '../sandbox/fixtures/comunicacao';
 import { abrirNotificacao } from './support/notificacoes';
+import { entrarComoArmazenado } from './support/entrar';
 
 after(closeBrowser);
 
@@ -43,7 +44,9 @@ test('"Comunicados": cards, the next page, a reading recorded, report, outside l
     await abrirEntrada(app, MORADOR, 'Comunicados', 'Obras & Reformas');
     await texto(app, '05/03/2025');
     await texto(app, 'Coleta seletiva');
-    assert.ok((await app.page.getByText('Novo', { exact: true }).filter({ visible: true }).count()) >= 5);
+    // The home already holds page 1, so opening the list confirms those five at once.
+    for (let i = 0; i < 50 && leiturasDe(app, MORADOR).length < 5; i += 1) await app.page.waitForTimeout(100);
+    assert.deepEqual([...leiturasDe(app, MORADOR)].sort(), ['103', '104', '105', '106', '107']);
 
     // The end of the list asks page 2.
     await app.page.getByText('Coleta seletiva', { exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
@@ -89,8 +92,8 @@ test('"Comunicados": cards, the next page, a reading recorded, report, outside l
     await botao(app, 'Fechar').click();
     await botao(app, 'Baixar').waitFor({ state: 'hidden' });
 
-    // Nothing was confirmed on this first visit; leaving and coming back confirms what the store held.
-    assert.deepEqual(leiturasDe(app, MORADOR), []);
+    // Page 2 came after the opening: leaving and coming back confirms it too.
+    assert.equal(leiturasDe(app, MORADOR).length, 5);
     await outraEntrada(app, 'Documentos do Condomínio');
     await texto(app, 'Atas', 15000);
     await outraEntrada(app, 'Comunicados');
@@ -113,7 +116,9 @@ test('"Comunicados": cards, the next page, a reading recorded, report, outside l
 test('the pager steps between announcements', async () => {
   const app = await openApp({ clock: RELOGIO });
   try {
-    await abrirEntrada(app, MORADOR, 'Comunicados', 'Obras & Reformas');
+    // The home holds page 1; the list is never opened, so it confirms nothing of its own.
+    await entrarComoArmazenado(app, MORADOR);
+    await texto(app, 'Bem-vindo, Marina', 20000);
     // Nothing in the app opens the pager: the route is opened as the legacy home would.
     await app.page.evaluate(() =>
       (globalThis as { __quorvaneTeste?: { navegacao?: { abrir: (rota: string, params: object) => void } } }).__quorvaneTeste?.navegacao?.abrir('Comunicado', {

@@ -121,23 +121,6 @@ describe('the drawer content', () => {
     expect(store.getState().login.acessos?.consumos).toBe('1');
   });
 
-  it.each([
-    ['the name', 'Configurações', 'Configuracoes'],
-    ['the switch button', 'Trocar condomínio', 'TrocarCondominio'],
-  ])('%s closes the drawer and opens its screen a moment later', async (_caso, rotulo, rota) => {
-    jest.useFakeTimers();
-    try {
-      const refContainer = await abrir(login());
-      fireEvent.press(screen.getByLabelText(rotulo));
-      act(() => jest.advanceTimersByTime(ESPERA_APOS_FECHAR_MS - 1));
-      expect(rotaAtual(refContainer)).toBe('VisaoGeral');
-      act(() => jest.advanceTimersByTime(1));
-      expect(rotaAtual(refContainer)).toBe(rota);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it('a user with one condominium has no switch button; one without a name, empty initials and name', async () => {
     await abrir(login({ contato: { id_contato_con: '9' }, user: { licenca: DEMO, condominios: [DEMO] } }));
     expect(screen.queryByLabelText('Trocar condomínio')).toBeNull();
@@ -170,5 +153,22 @@ describe('the drawer content', () => {
     await act(async () => refContainer.navigate('Configuracoes'));
     await act(async () => refContainer.goBack());
     expect(itens().map((item) => item.navigation)).toEqual(primeiros.map((item) => item.navigation));
+  });
+
+  it.each([
+    ['the name', 'Configurações', 'Configuracoes'],
+    ['the switch button', 'Trocar condomínio', 'TrocarCondominio'],
+  ])('%s closes the drawer and opens its screen a moment later', async (_caso, rotulo, rota) => {
+    jest.useFakeTimers();
+    try {
+      const refContainer = await abrir(login());
+      fireEvent.press(screen.getByLabelText(rotulo));
+      act(() => jest.advanceTimersByTime(ESPERA_APOS_FECHAR_MS - 1));
+      expect(rotaAtual(refContainer)).toBe('VisaoGeral');
+      act(() => jest.advanceTimersByTime(1));
+      expect(rotaAtual(refContainer)).toBe(rota);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
