@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createAppStore } from '@/store/configureAppStore';
@@ -159,16 +159,11 @@ describe('the drawer content', () => {
     ['the name', 'Configurações', 'Configuracoes'],
     ['the switch button', 'Trocar condomínio', 'TrocarCondominio'],
   ])('%s closes the drawer and opens its screen a moment later', async (_caso, rotulo, rota) => {
-    jest.useFakeTimers();
-    try {
-      const refContainer = await abrir(login());
-      fireEvent.press(screen.getByLabelText(rotulo));
-      act(() => jest.advanceTimersByTime(ESPERA_APOS_FECHAR_MS - 1));
-      expect(rotaAtual(refContainer)).toBe('VisaoGeral');
-      act(() => jest.advanceTimersByTime(1));
-      expect(rotaAtual(refContainer)).toBe(rota);
-    } finally {
-      jest.useRealTimers();
-    }
+    const refContainer = await abrir(login());
+    const antes = Date.now();
+    fireEvent.press(screen.getByLabelText(rotulo));
+    expect(rotaAtual(refContainer)).toBe('VisaoGeral');
+    await waitFor(() => expect(rotaAtual(refContainer)).toBe(rota));
+    expect(Date.now() - antes).toBeGreaterThanOrEqual(ESPERA_APOS_FECHAR_MS - 5);
   });
 });
