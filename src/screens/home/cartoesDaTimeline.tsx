@@ -27,7 +27,12 @@ interface CartaoCobrancaProps {
 export const CartaoCobranca = memo(function CartaoCobranca({ cobranca, onPress }: CartaoCobrancaProps) {
   const cor = getCorCobranca(cobranca);
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.cartaoCobranca} onPress={() => onPress(cobranca)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`cobranca-${String(cobranca.id_recebimento_recb)}`}
+      style={styles.cartaoCobranca}
+      onPress={() => onPress(cobranca)}
+    >
       <Icon name={defineIconePagamento(cobranca)} type="light" size={22} color={cor} />
       <Text style={styles.unidade} numberOfLines={1}>
         {unidadeDaCobranca(cobranca)}

@@ -42,7 +42,7 @@ export interface FatiaDoPainel {
 }
 
 /** The last outcome a slice holds, or none. */
-export function resultadoDaFatia(fatia: FatiaDoPainel | undefined): FatiaDoPainel['data'] | undefined {
+export function resultadoDaFatia(fatia: Pick<FatiaDoPainel, 'data'> | undefined): FatiaDoPainel['data'] | undefined {
   return fatia?.data && typeof fatia.data.type === 'string' && fatia.data.type !== '' ? fatia.data : undefined;
 }
 
