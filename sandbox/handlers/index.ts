@@ -53,6 +53,11 @@ import { testetickets } from './testeTickets';
 import { ocorrencias } from './ocorrencias';
 import { impressoesOcorrencias } from './ocorrencias/impressoes';
 import { downloadComOcorrencias } from './ocorrencias/publico';
+import { comunicados } from './comunicacao/comunicados';
+import { publicoComunicados } from './comunicacao/publico';
+import { impressoesComunicacao } from './comunicacao/impressoes';
+import { albuns, fotos } from './comunicacao/albuns';
+import { testecomunicacao } from './testeComunicacao';
 
 export const controllers: Readonly<Record<string, Controller>> = {
   teste: { ...teste, ...controlesDeTeste },
@@ -62,6 +67,7 @@ export const controllers: Readonly<Record<string, Controller>> = {
     ...publicoLogin,
     ...publicoPerfil,
     ...publicoAssembleias,
+    ...publicoComunicados,
     downloadarquivo: downloadComOcorrencias(publicoAssembleias.downloadarquivo),
   },
   contato: { ...contato, ...contatoLogin, ...contatoPagamento },
@@ -106,7 +112,11 @@ export const controllers: Readonly<Record<string, Controller>> = {
   ticketsarquivos,
   testetickets,
   ocorrencias,
-  impressoes: { ...impressoesOcorrencias },
+  impressoes: impressoesComunicacao(impressoesOcorrencias),
+  comunicados,
+  albuns,
+  fotos,
+  testecomunicacao,
   cortedeagua: corteDeAgua,
 };
 
