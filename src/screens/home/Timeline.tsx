@@ -2,6 +2,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import { COLOR_BACKGROUND, COLOR_MAIN, COLOR_NEW_TEXT } from '@/config/branding';
 import { Placeholder } from '@/components/Placeholder';
 import { ThreeBounce } from '@/components/spinner/ThreeBounce';
@@ -21,8 +22,8 @@ import { showSnackAlert } from '@/utils/feedback';
 import { requestPermissions } from '@/utils/permissoes';
 import { ehResponsavelLegalSemUnidade } from '@/utils/perfis';
 import { useTimersDaTela } from '@/utils/useTimersDaTela';
-import { CartaoReserva, LinhaDeCobrancas, SemReserva } from './cartoesDaTimeline';
-import { CartaoComunicadoDaTimeline, LinhaDeDocumentos, baixarDoServidor } from './cartoesExternos';
+import { doDownload } from '@/screens/documentos/doDownload';
+import { CartaoComunicado, CartaoReserva, LinhaDeCobrancas, LinhaDeDocumentos, SemReserva } from './cartoesDaTimeline';
 import {
   carregarDashboard,
   recarregarCobrancasDashboard,
@@ -76,6 +77,7 @@ interface Download {
 export function Timeline({ network }: TimelineProps) {
   const navigation = useNavigation<Navegacao>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const timers = useTimersDaTela();
   const login = useAppSelector(loginSelector);
   const acessos = login.acessos;
@@ -94,8 +96,6 @@ export function Timeline({ network }: TimelineProps) {
   const [recarga, setRecarga] = useState<Partial<Record<ChaveDaRecarga, Resultado>> | undefined>(undefined);
   const [download, setDownload] = useState<Download | undefined>(undefined);
   const baixando = useRef<Download | undefined>(undefined);
-  const progressoDoDownloadRef = useRef(progressoDoDownload);
-  progressoDoDownloadRef.current = progressoDoDownload;
   const montada = useRef(true);
 
   useEffect(() => {
@@ -114,17 +114,17 @@ export function Timeline({ network }: TimelineProps) {
     if (voltou) dispatch(carregarDashboard());
   }, [dispatch, online]);
 
+  const terminarDownload = useCallback((qual: Download) => {
+    if (baixando.current !== qual) return;
+    baixando.current = undefined;
+    if (montada.current) setDownload(undefined);
+  }, []);
+
   // A download runs until the slice holds an outcome newer than the one it started with.
   useEffect(() => {
     const atual = baixando.current;
     if (atual && progressoDoDownload !== atual.resultadoAnterior) terminarDownload(atual);
-  }, [progressoDoDownload]);
-
-  function terminarDownload(qual: Download) {
-    if (baixando.current !== qual) return;
-    baixando.current = undefined;
-    if (montada.current) setDownload(undefined);
-  }
+  }, [progressoDoDownload, terminarDownload]);
 
   const estados = useMemo(() => {
     const resultado = {} as Record<ChaveDaSecao, EstadoDaSecao>;
@@ -189,23 +189,28 @@ export function Timeline({ network }: TimelineProps) {
     navigation.navigate('CobrancaAtual', { idCobranca: cobranca.id_recebimento_recb });
   }
 
-  function baixarDocumento(documento: DocumentoRecord) {
-    requestPermissions(getAndroidPermissions(), true).then(
-      () => {
-        if (!montada.current || baixando.current) return;
-        const atual: Download = { id: documento.id_impressao_fimp, resultadoAnterior: progressoDoDownloadRef.current };
-        baixando.current = atual;
-        setDownload(atual);
-        // A download that ends without an outcome (a throw, a rejection) must not block later taps.
-        Promise.resolve()
-          .then(() => dispatch(baixarDoServidor(documento.id_impressao_fimp, documento)))
-          .catch(() => undefined)
-          .finally(() => terminarDownload(atual));
-      },
-      // The kit has shown its permission alert; no download starts.
-      () => undefined,
-    );
-  }
+  const baixarDocumento = useCallback(
+    (documento: DocumentoRecord) => {
+      requestPermissions(getAndroidPermissions(), true).then(
+        () => {
+          // One download at a time; a tap while one runs starts nothing.
+          if (!montada.current || baixando.current) return;
+          const atual: Download = { id: documento.id_impressao_fimp, resultadoAnterior: store.getState().documentDownloadProgress.data };
+          baixando.current = atual;
+          setDownload(atual);
+          // A download that ends without an outcome (a throw, a rejection) must not block later taps.
+          Promise.resolve()
+            .then(() => dispatch(doDownload(documento.id_impressao_fimp, documento)))
+            .catch(() => undefined)
+            .finally(() => terminarDownload(atual));
+        },
+        // The kit has shown its permission alert; no download starts.
+        () => undefined,
+      );
+    },
+    [dispatch, store, terminarDownload],
+  );
+
   function montarBotaoMais(secao: SecaoDaTimeline, estado: EstadoDaSecao) {
     switch (estadoDoBotaoMais(estado)) {
       case 'carregando':
@@ -242,7 +247,7 @@ export function Timeline({ network }: TimelineProps) {
         );
       case 'comunicado':
         return conteudo !== null && typeof conteudo === 'object' && !Array.isArray(conteudo) && Object.keys(conteudo).length > 0 ? (
-          <CartaoComunicadoDaTimeline comunicado={conteudo as ComunicadoRecord} />
+          <CartaoComunicado comunicado={conteudo as ComunicadoRecord} />
         ) : (
           <Text style={styles.vazio}>{TEXTOS_VAZIOS.comunicado}</Text>
         );

@@ -1,13 +1,18 @@
-// The charge and reservation cards of the classic home's timeline.
+// The cards of the classic home's timeline: charges, the next reservation, the last announcement, documents.
 import React, { memo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_MAIN, COLOR_NEW_TEXT } from '@/config/branding';
 import { Icon } from '@/components/Icon';
 import type { CobrancaRecord } from '@/types/cobrancas';
+import type { ComunicadoRecord } from '@/types/comunicados';
+import type { DocumentoRecord } from '@/types/documentos';
 import type { ReservaRecord } from '@/types/reservas';
 import { cobrancaEstaIndisponivel, defineIconePagamento } from '@/utils/cobrancas';
 import { dataPtBr } from '@/utils/datas';
 import { getCorCobranca, unidadeDaCobranca, valorDaCobranca } from '@/screens/cobrancas/cobrancasHelpers';
+import { Comunicado } from '@/screens/comunicados/Comunicado';
+import { Documento, documentoNovo } from '@/screens/documentos/Documento';
+import { ESTILO_COMUNICADO_TIMELINE } from './timelineRegras';
 
 const IMAGEM_RESERVA = require('@/imgs/reserva-line.png');
 
@@ -94,6 +99,73 @@ export function SemReserva({ semUnidade, onReservar }: { semUnidade: boolean; on
         </TouchableOpacity>
       )}
     </View>
+  );
+}
+
+/** The announcement in its short form; new while nobody has viewed it. */
+export function CartaoComunicado({ comunicado }: { comunicado: ComunicadoRecord }) {
+  return (
+    <Comunicado
+      titulo={comunicado.st_titulo_com ?? ''}
+      horario={comunicado.dt_comunicado_com ?? ''}
+      conteudo={comunicado.st_texto_com ?? ''}
+      estiloComunicado={ESTILO_COMUNICADO_TIMELINE}
+      visualizado={comunicado.visualizacoes?.length ?? 0}
+      timeline
+    />
+  );
+}
+
+interface CartaoDocumentoProps {
+  documento: DocumentoRecord;
+  baixando: boolean;
+  espacamento?: 'primeiro' | 'ultimo';
+  onPress: (documento: DocumentoRecord) => void;
+}
+
+const CartaoDocumento = memo(function CartaoDocumento({ documento, baixando, espacamento, onPress }: CartaoDocumentoProps) {
+  return (
+    <Documento
+      id={documento.id_impressao_fimp}
+      titulo={documento.st_titulo_fimp ?? ''}
+      data={documento.dt_criacao_fimp}
+      arquivo={documento.st_arquivo_fimp}
+      lista={false}
+      novo={documentoNovo(documento)}
+      baixar={() => onPress(documento)}
+      showProgress={baixando}
+      indeterminate
+      espacamento={espacamento}
+    />
+  );
+});
+
+interface LinhaDeDocumentosProps {
+  documentos: DocumentoRecord[];
+  /** The document being downloaded, if any. */
+  baixando: DocumentoRecord['id_impressao_fimp'] | undefined;
+  onPress: (documento: DocumentoRecord) => void;
+}
+
+export function LinhaDeDocumentos({ documentos, baixando, onPress }: LinhaDeDocumentosProps) {
+  const ultimo = documentos.length - 1;
+  return (
+    <FlatList
+      horizontal
+      data={documentos}
+      keyExtractor={(documento, index) => String(documento.id_impressao_fimp ?? index)}
+      extraData={baixando}
+      renderItem={({ item, index }) => (
+        <CartaoDocumento
+          documento={item}
+          baixando={baixando !== undefined && item.id_impressao_fimp === baixando}
+          espacamento={index === 0 ? 'primeiro' : index === ultimo ? 'ultimo' : undefined}
+          onPress={onPress}
+        />
+      )}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.linha}
+    />
   );
 }
 

@@ -103,11 +103,6 @@ export function estadoDoBotaoMais(estado: EstadoDaSecao): BotaoMais {
   return temConteudo(estado.conteudo) ? 'botao' : 'nada';
 }
 
-/** A document not read yet: `lido` empty, 0 or absent. */
-export function documentoNaoLido(lido: unknown): boolean {
-  return lido === undefined || lido === null || lido === '' || lido === 0 || lido === '0';
-}
-
 /** The style put into the announcement's page in its short form. */
 export const ESTILO_COMUNICADO_TIMELINE =
   'body { margin-left: 0; margin-top: 5px; } img { max-width: 300px; max-height: 300px; }';

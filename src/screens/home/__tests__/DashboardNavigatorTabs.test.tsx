@@ -63,7 +63,7 @@ function abrir(acessos: AcessosRecord | undefined) {
 
 const abas = () => screen.queryAllByRole('tab').map((aba) => aba.props.accessibilityLabel as string);
 const abaAtiva = (navegacao: ReturnType<typeof abrir>['navegacao']) => {
-  const raiz = navegacao.getRootState();
+  const raiz = navegacao.getRootState()!;
   return raiz.routes[raiz.index];
 };
 

@@ -1,4 +1,5 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
@@ -11,6 +12,10 @@ import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore } from '@/store/types';
 import type { CobrancaRecord } from '@/types/cobrancas';
 import type { AcessosRecord, LoginRecord, UnidadeRecord } from '@/types/login';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeDownloads } from '@/platform/downloads/fake';
+import { ANDROID_PERMISSIONS, fakePermissions } from '@/platform/permissions/fake';
+import { BarraDeProgresso } from '@/screens/documentos/BarraDeProgresso';
 import { DashboardScreen } from '../DashboardScreen';
 
 jest.mock('@/config/environment', () =>
@@ -333,7 +338,88 @@ describe('the connection and the reloads', () => {
     expect(secao('Comunicados').queryByText('Nenhum comunicado')).toBeNull();
     expect(screen.getByTestId('mais-carregando-Comunicados')).toBeTruthy();
     await waitFor(() => expect(pedidosDe('/comunicados/index')).toHaveLength(1));
-    await waitFor(() => expect(secao('Comunicados').queryByText('Erro ao obter o último comunicado') ?? secao('Comunicados').queryByText('Nenhum comunicado')).toBeTruthy());
+    expect(await secao('Comunicados').findByText('Obras & Reformas')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+});
+
+describe('the last announcement and documents from the tenant', () => {
+  beforeEach(() => {
+    fakePermissions.reset();
+    fakeAlert.clear();
+    fakeDownloads.clear();
+  });
+
+  const baixadosDe = (id: string) => fakeDownloads.requests().filter((r) => r.url.includes('/impressoes/index') && r.url.includes(`id=${id}&`));
+  const documentosDaCarga = (store: AppStore) => store.getState().ultimosDocumentosNaDashReducer.documentos as { id_impressao_fimp: string; st_titulo_fimp: string }[];
+
+  async function abrirComDocumentos() {
+    const store = await entrar();
+    abrir(store);
+    await esperarCarga(store);
+    const [a, b, c] = documentosDaCarga(store);
+    const cartao = (d: { st_titulo_fimp: string }) => secao('Documentos').getByText(d.st_titulo_fimp);
+    return { store, a, b, c, cartao };
+  }
+
+  it('the announcement shows in its short form, new while unread', async () => {
+    const store = await entrar();
+    abrir(store);
+    expect(await secao('Comunicados').findByText('Obras & Reformas')).toBeTruthy();
+    expect(secao('Comunicados').getByText('05/03/2025')).toBeTruthy();
+    expect(secao('Comunicados').getByText('Novo')).toBeTruthy();
+    expect(secao('Comunicados').getByText('MAIS')).toBeTruthy();
+  });
+
+  it('a tap while a download runs starts nothing; the next download waits for its own outcome', async () => {
+    const { a, b, c, cartao } = await abrirComDocumentos();
+    const esperarTaps = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The titles of the cards topped by the progress bar.
+    const comBarra = () =>
+      [a, b, c]
+        .filter((d) => {
+          let no: ReactTestInstance | null = cartao(d);
+          while (no && no.props.accessibilityRole !== 'button') no = no.parent;
+          return no !== null && within(no).UNSAFE_queryAllByType(BarraDeProgresso).length > 0;
+        })
+        .map((d) => d.st_titulo_fimp);
+    const barraEm = (titulo: string) => waitFor(() => expect(comBarra()).toEqual([titulo]));
+
+    sandbox.controles.programar('impressoes/index', { tipo: 'segurar' });
+    fireEvent.press(cartao(a));
+    await barraEm(a.st_titulo_fimp);
+    fireEvent.press(cartao(b));
+    await esperarTaps();
+    expect(baixadosDe(b.id_impressao_fimp)).toEqual([]);
+    act(() => {
+      sandbox.controles.soltar('impressoes/index');
+    });
+    await screen.findByText('Download concluído');
+    await waitFor(() => expect(comBarra()).toEqual([]));
+    expect(baixadosDe(a.id_impressao_fimp)).toHaveLength(1);
+
+    // The first outcome is still in the store: it must not end the second download.
+    sandbox.controles.programar('impressoes/index', { tipo: 'segurar' });
+    fireEvent.press(cartao(b));
+    await barraEm(b.st_titulo_fimp);
+    fireEvent.press(cartao(c));
+    await esperarTaps();
+    expect(baixadosDe(c.id_impressao_fimp)).toEqual([]);
+    await barraEm(b.st_titulo_fimp);
+    act(() => {
+      sandbox.controles.soltar('impressoes/index');
+    });
+    await waitFor(() => expect(comBarra()).toEqual([]));
+    expect(baixadosDe(b.id_impressao_fimp)).toHaveLength(1);
+  });
+
+  it('a refused storage permission shows the kit alert and starts no download', async () => {
+    const { a, cartao } = await abrirComDocumentos();
+    fakePermissions.responder(ANDROID_PERMISSIONS.READ_MEDIA_IMAGES, 'denied');
+    fireEvent.press(cartao(a));
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe('Oops...'));
+    expect(fakeAlert.last()?.message).toBe('Para realizar a ação é necessário conceber a permissão requisitada');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(baixadosDe(a.id_impressao_fimp)).toEqual([]);
   });
 });
