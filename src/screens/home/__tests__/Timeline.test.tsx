@@ -343,6 +343,21 @@ describe('the connection and the reloads', () => {
   });
 });
 
+describe('leaving the home', () => {
+  it('a pull to refresh whose reload has not started yet starts none once the home is gone', async () => {
+    const store = await entrar();
+    const { unmount } = abrir(store);
+    await esperarCarga(store);
+    pedidos = [];
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      unmount();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pedidosDe('/comunicados/index')).toEqual([]);
+  });
+});
+
 describe('the last announcement and documents from the tenant', () => {
   beforeEach(() => {
     fakePermissions.reset();
