@@ -82,12 +82,11 @@ export function Timeline({ network }: TimelineProps) {
   const login = useAppSelector(loginSelector);
   const acessos = login.acessos;
   const unidades = login.unidades;
-  const fatias = {
-    cobrancas: useAppSelector(FONTES.cobrancas.fatia),
-    reserva: useAppSelector(FONTES.reserva.fatia),
-    comunicado: useAppSelector(FONTES.comunicado.fatia),
-    documentos: useAppSelector(FONTES.documentos.fatia),
-  };
+  const cobrancas = useAppSelector(FONTES.cobrancas.fatia);
+  const reserva = useAppSelector(FONTES.reserva.fatia);
+  const comunicado = useAppSelector(FONTES.comunicado.fatia);
+  const documentos = useAppSelector(FONTES.documentos.fatia);
+  const fatias = useMemo(() => ({ cobrancas, reserva, comunicado, documentos }), [cobrancas, reserva, comunicado, documentos]);
   const logo = useAppSelector((s: RootState) => s.logoReducer);
   const progressoDoDownload = useAppSelector((s: RootState) => s.documentDownloadProgress.data);
   const online = network?.isConnected !== false;
@@ -138,7 +137,7 @@ export function Timeline({ network }: TimelineProps) {
       });
     });
     return resultado;
-  }, [fatias.cobrancas, fatias.reserva, fatias.comunicado, fatias.documentos, online, recarga]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [fatias, online, recarga]);
 
   const resultadoDoLogo = resultadoDaFatia(logo);
   const logoNovo = resultadoDoLogo !== undefined && (!recarga || recarga.logo !== resultadoDoLogo);
@@ -156,7 +155,7 @@ export function Timeline({ network }: TimelineProps) {
       documentos: resultadoDaFatia(fatias.documentos),
     });
     timers.agendar(() => dispatch(carregarDashboard()), 0);
-  }, [dispatch, timers, logo, fatias.cobrancas, fatias.reserva, fatias.comunicado, fatias.documentos]);
+  }, [dispatch, timers, logo, fatias]);
 
   const semUnidade = ehResponsavelLegalSemUnidade(acessos?.id_usuario_usu, acessos?.perfil, unidades);
 
