@@ -34,6 +34,9 @@ import { menusVisitantes } from '@/screens/portaria/telasVisitantes';
 import type { NomeEntradaDoMenu } from './types';
 import { menusServicos } from '@/screens/services';
 import { menusSolicitacoes } from '@/screens/solicitacoes';
+import { menusComunicados } from '@/screens/comunicados';
+import { menusDocumentos } from '@/screens/documentos';
+import { menusFotos } from '@/screens/fotos';
 import { menusOcorrencias } from '@/screens/ocorrencias';
 import { menusConsumos } from '@/screens/consumos/navegadoresConsumos';
 
@@ -53,6 +56,9 @@ const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
   ...menusSolicitacoes,
   ...menusOcorrencias,
   ...menusConsumos,
+  ...menusComunicados,
+  ...menusDocumentos,
+  ...menusFotos,
 };
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */

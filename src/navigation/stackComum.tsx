@@ -34,6 +34,9 @@ import { telasPerfil } from '@/screens/settings';
 import { telasPets } from '@/screens/pets';
 import { telasSolicitacoes } from '@/screens/solicitacoes';
 import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
+import { telasComunicados } from '@/screens/comunicados';
+import { telasDocumentos } from '@/screens/documentos';
+import { telasFotos } from '@/screens/fotos';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
@@ -53,6 +56,9 @@ const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
   ...telasPets,
   ...telasSolicitacoes,
   ...(telasConsumos as TelasDasRotas),
+  ...telasComunicados,
+  ...telasDocumentos,
+  ...telasFotos,
 };
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
