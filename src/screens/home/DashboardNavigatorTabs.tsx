@@ -8,6 +8,7 @@ import { navigationOptions, navigationOptionsStack, type Navegacao, type RotaCom
 import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
 import { telaEmEspera } from '@/navigation/TelaEmEspera';
 import { CobrancasStack } from '@/screens/cobrancas/pilhas';
+import { ComunicadosStack } from '@/screens/comunicados/pilhas';
 import { ReservasStack } from '@/screens/reservas';
 import { DashboardStack } from './DashboardStack';
 import { TabBarComponent, menuIcons, type ChaveDoIconeDaAba } from './TabBarComponent';
@@ -23,10 +24,9 @@ function pilhaEmEspera(nome: string, titulo: string) {
   return Pilha;
 }
 
-// The doorman desk's unit-chat lists and the announcements stack, until their features land.
+// The doorman desk's unit-chat lists, until their feature lands.
 const PorteiroStack = pilhaEmEspera('PorteiroStack', 'Porteiro Online');
 const SindicoStack = pilhaEmEspera('SindicoStack', 'Síndico Online');
-const ComunicadosStack = pilhaEmEspera('ComunicadosStack', 'Comunicados');
 
 interface Aba {
   route: string;

@@ -99,6 +99,13 @@ describe('pressing a tab', () => {
     expect(abaAtiva(navegacao)).toMatchObject({ name: 'Porteiro', params: { filtro: 'marcado' } });
   });
 
+  it('the announcements tab shows the announcements list, built on its first visit', async () => {
+    abrir(TODAS);
+    // The timeline shows only the latest announcement; the list shows the older ones too.
+    fireEvent.press(screen.getByRole('tab', { name: 'Comunicados' }));
+    expect(await screen.findByText('Assembleia geral ordinária')).toBeTruthy();
+  });
+
   it('the focused tab draws its icon solid, the others regular', () => {
     abrir(TODAS);
     const tipo = (label: string) => within(screen.getByRole('tab', { name: label })).UNSAFE_getByType(Icon).props.type;
