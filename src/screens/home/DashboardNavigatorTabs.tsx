@@ -2,31 +2,16 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { COLOR_MENU_ICONS } from '@/config/branding';
-import { navigationOptions, navigationOptionsStack, type Navegacao, type RotaComParametros } from '@/navigation/navigationOptions';
-import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
-import { telaEmEspera } from '@/navigation/TelaEmEspera';
+import { navigationOptions, type Navegacao, type RotaComParametros } from '@/navigation/navigationOptions';
 import { CobrancasStack } from '@/screens/cobrancas/pilhas';
 import { ComunicadosStack } from '@/screens/comunicados/pilhas';
+import { PorteiroStack, SindicoStack } from '@/screens/portaria/pilhasPortaria';
 import { ReservasStack } from '@/screens/reservas';
 import { DashboardStack } from './DashboardStack';
 import { TabBarComponent, menuIcons, type ChaveDoIconeDaAba } from './TabBarComponent';
 
 type PropsDasOpcoes = { navigation: Navegacao; route: RotaComParametros };
-
-/** A plain stack with its header over a stand-in, for a tab whose feature has not landed. */
-function pilhaEmEspera(nome: string, titulo: string) {
-  const Pilha = pilhaDeUmaTela(nome, telaEmEspera(titulo), ({ navigation, route }: PropsDasOpcoes) =>
-    navigationOptionsStack(titulo, navigation, route) as StackNavigationOptions,
-  );
-  Pilha.displayName = nome;
-  return Pilha;
-}
-
-// The doorman desk's unit-chat lists, until their feature lands.
-const PorteiroStack = pilhaEmEspera('PorteiroStack', 'Porteiro Online');
-const SindicoStack = pilhaEmEspera('SindicoStack', 'Síndico Online');
 
 interface Aba {
   route: string;
