@@ -51,7 +51,7 @@ export function contasDeTeste<N extends string>(contas: Readonly<Record<N, Conta
 }
 
 /** Only the date is fixed: timers, ticks and sockets run for real. */
-export function fixarData(agora: Date): void {
+export function fixarData(agora: Date | number): void {
   jest.useFakeTimers({
     now: agora,
     doNotFake: [

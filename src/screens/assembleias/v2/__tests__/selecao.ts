@@ -29,24 +29,4 @@ export async function abrirDaLista(store: AppStore, idPauta: string, comoRespons
 }
 
 /** Only the date is fixed (timers, ticks and sockets run for real): the sandbox's "today". */
-export function fixarData(agora: Date | number): void {
-  jest.useFakeTimers({
-    now: agora,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
+export { fixarData } from '@/__tests__/support/contasDemo';
