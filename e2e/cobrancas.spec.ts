@@ -146,7 +146,8 @@ test('a legal representative filters between "Meus" and "Do condomínio"', async
     await page.getByText('Meus', { exact: true }).click();
     await page.getByText('CONTINUAR').click();
     await page.getByText('Unidade: 101 A').first().waitFor({ state: 'detached' });
-    assert.ok(pedidos[pedidos.length - 1].includes('apenasDaUnidade=1'));
+    // The rows go as the filter changes, before the browser reports the request.
+    await esperar(() => pedidos[pedidos.length - 1].includes('apenasDaUnidade=1'));
   } finally {
     await app.close();
   }
