@@ -4,11 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigationOptionsWithoutHeader } from './navigationStyles';
 import { SideMenuNova } from './SideMenuNova';
 import { TELAS_EM_ESPERA } from './RotasEmEspera';
-import { ChatStackSobreOMenu } from '@/screens/portaria/telasChat';
+import { sobDemanda } from '@/components/SobDemanda';
+import { modulos } from './modulosDasFuncionalidades';
 import { stackComum, voltar, type PropsDasOpcoes } from './stackComum';
 import type { AppNovaParamList } from './types';
 
 const Stack = createStackNavigator<AppNovaParamList>();
+
+const ChatStackSobreOMenu = sobDemanda(modulos.portaria, (m) => m.ChatStackSobreOMenu, undefined, 'ChatStackSobreOMenu');
 
 export function AppNovaStack() {
   return (

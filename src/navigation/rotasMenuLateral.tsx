@@ -3,17 +3,20 @@
  *
  * How a feature plugs in: export from its own directory a record of its drawer stacks by entry name,
  *   export const menusCobrancas = { cobranca: CobrancaMenu } satisfies MenusDasEntradas;
- * and spread it with ONE line in MENUS_DAS_FUNCIONALIDADES below (`...menusCobrancas,`).
+ * and add ONE line to FONTES_DOS_MENUS below naming its module (in ./modulosDasFuncionalidades) and
+ * its entries. The module loads the first time one of its entries opens.
  * An entry that no feature names mounts a one-screen stand-in stack with the entry's header.
  */
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { COLOR_MENU_LATERAL_ICONS } from '@/config/branding';
 import { Icon } from '@/components/Icon';
+import { EsperaDaTela, sobDemanda } from '@/components/SobDemanda';
+import type { Carga } from '@/utils/carga';
 import type { TargetFirebase } from '@/types/chat';
 import { acessoVisaoGeral } from '@/utils/papeis';
-import { menusAssembleiasV1 } from '@/screens/assembleias/v1';
-import { menusAssembleiasV2 } from '@/screens/assembleias/v2';
 import {
   navigationOptions,
   navigationOptionsContainer,
@@ -24,44 +27,52 @@ import {
   type OpcoesDeNavegacao,
   type RotaComParametros,
 } from './navigationOptions';
+import { modulos } from './modulosDasFuncionalidades';
 import { pilhaDeUmaTela } from './pilhaDeUmaTela';
-import { menusCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
-import { menusFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
-import { menusPrestacoes } from '@/screens/prestacoes/pilhas';
-import { menusReservas } from '@/screens/reservas';
-import { menusVisitantes } from '@/screens/portaria/telasVisitantes';
-import { menusChat } from '@/screens/portaria/telasChat';
 import type { NomeEntradaDoMenu } from './types';
-import { menusServicos } from '@/screens/services';
-import { menusSolicitacoes } from '@/screens/solicitacoes';
-import { menusComunicados } from '@/screens/comunicados';
-import { menusDocumentos } from '@/screens/documentos';
-import { menusFotos } from '@/screens/fotos';
-import { menusOcorrencias } from '@/screens/ocorrencias';
-import { menusConsumos } from '@/screens/consumos/navegadoresConsumos';
 
 /** The drawer stack of each entry, by entry name. */
 export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
 
-// Feature drawer stacks: one spread per feature.
-const MENUS_DAS_FUNCIONALIDADES: MenusDasEntradas = {
-  ...menusFormaDePagamento,
-  ...menusPrestacoes,
-  ...menusVisitantes,
-  ...menusChat,
-  ...menusCobrancas,
-  ...menusAssembleiasV1,
-  ...menusAssembleiasV2,
-  ...menusReservas,
-  ...menusServicos,
-  ...menusSolicitacoes,
-  ...menusOcorrencias,
-  ...menusConsumos,
-  ...menusComunicados,
-  ...menusDocumentos,
-  ...menusFotos,
-};
+/** Where the stacks of some entries come from: a feature's module, loaded when one of them first opens. */
+export interface FonteDeMenus {
+  entradas: readonly NomeEntradaDoMenu[];
+  /** Loads the module (once) and gives its stacks by entry name. */
+  carregar(): Promise<MenusDasEntradas>;
+  /** The entry's stack, drawn as `Espera` until the module is in (as `EmEspera` if it lacks the entry). */
+  pilha(entrada: NomeEntradaDoMenu, Espera: React.ComponentType<object>, EmEspera: React.ComponentType<object>): React.ComponentType<object>;
+}
+
+function fonte<M>(modulo: Carga<M>, menusDoModulo: (carregado: M) => MenusDasEntradas, entradas: readonly NomeEntradaDoMenu[]): FonteDeMenus {
+  return {
+    entradas,
+    carregar: () => modulo.carregar().then(menusDoModulo),
+    pilha(entrada, Espera, EmEspera) {
+      const escolher = (carregado: M) => menusDoModulo(carregado)[entrada] ?? EmEspera;
+      return sobDemanda(modulo, escolher, Espera, entrada);
+    },
+  };
+}
+
+// Feature drawer stacks: one line per feature module, naming the entries it serves.
+export const FONTES_DOS_MENUS: readonly FonteDeMenus[] = [
+  fonte(modulos.formaDePagamento, (m) => m.menusFormaDePagamento, ['formaspagamento']),
+  fonte(modulos.prestacoes, (m) => m.menusPrestacoes, ['prestacoes']),
+  fonte(modulos.portaria, (m) => m.menusVisitantes, ['visitantes']),
+  fonte(modulos.portaria, (m) => m.menusChat, ['porteiro', 'sindicoonline', 'portaria', 'falecomsindico']),
+  fonte(modulos.cobrancas, (m) => m.menusCobrancas, ['cobranca']),
+  fonte(modulos.assembleias, (m) => m.menusAssembleiasV1, ['assembleias']),
+  fonte(modulos.assembleias, (m) => m.menusAssembleiasV2, ['assembleiasNova']),
+  fonte(modulos.reservas, (m) => m.menusReservas, ['reservas']),
+  fonte(modulos.servicos, (m) => m.menusServicos, ['servicos']),
+  fonte(modulos.solicitacoes, (m) => m.menusSolicitacoes, ['tickets']),
+  fonte(modulos.ocorrencias, (m) => m.menusOcorrencias, ['ocorrencias']),
+  fonte(modulos.consumos, (m) => m.menusConsumos, ['consumos', 'cortedeagua', 'consumosdashboard']),
+  fonte(modulos.comunicados, (m) => m.menusComunicados, ['comunicados']),
+  fonte(modulos.documentos, (m) => m.menusDocumentos, ['documentos']),
+  fonte(modulos.fotos, (m) => m.menusFotos, ['fotos']),
+];
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */
 export const iconesLaterais = {
@@ -195,10 +206,30 @@ function pilhaEmEspera(linha: Linha) {
   return Pilha;
 }
 
+/** While the entry's module loads: the header its stack will draw over the screen's wait view. */
+function esperaDaEntrada(linha: Linha) {
+  function Espera({ navigation, route }: { navigation: Navegacao; route: RotaComParametros }) {
+    const { header: _header, ...opcoes } = opcoesDoCabecalho(linha)({ navigation, route });
+    return (
+      <View style={styles.pagina}>
+        <Header {...(opcoes as React.ComponentProps<typeof Header>)} title={opcoes.title ?? ''} />
+        <EsperaDaTela />
+      </View>
+    );
+  }
+  Espera.displayName = `Esperando(${linha.pilha})`;
+  return Espera as React.ComponentType<object>;
+}
+
+function pilhaDaEntrada(linha: Linha): React.ComponentType<object> {
+  const origem = FONTES_DOS_MENUS.find((f) => f.entradas.includes(linha.name));
+  return origem ? origem.pilha(linha.name, esperaDaEntrada(linha), pilhaEmEspera(linha)) : pilhaEmEspera(linha);
+}
+
 function entrada(linha: Linha): EntradaDoMenu {
   const extra: OpcoesDeNavegacao = linha.mostrarItemMenu ? { mostrarItemMenu: linha.mostrarItemMenu } : {};
   return {
-    screen: MENUS_DAS_FUNCIONALIDADES[linha.name] ?? pilhaEmEspera(linha),
+    screen: pilhaDaEntrada(linha),
     options: (navigation) => getDrawerOptions(navigation, linha.title, linha.icone, extra),
     ...(linha.initialParams ? { initialParams: linha.initialParams } : {}),
   };
@@ -208,3 +239,5 @@ function entrada(linha: Linha): EntradaDoMenu {
 export const rotasMenuLateral: Readonly<Record<NomeEntradaDoMenu, EntradaDoMenu>> = Object.fromEntries(
   LINHAS.map((linha) => [linha.name, entrada(linha)]),
 ) as Record<NomeEntradaDoMenu, EntradaDoMenu>;
+
+const styles = StyleSheet.create({ pagina: { flex: 1 } });

@@ -4,8 +4,9 @@
  *
  * How a feature plugs in: export from its own directory a record of its screens by route name,
  *   export const telasCobrancas = { CobrancaAtual: Cobranca } satisfies TelasDasRotas;
- * and spread it with ONE line in TELAS_DAS_FUNCIONALIDADES below (`...telasCobrancas,`).
- * A route that no feature names shows its titled stand-in.
+ * and add ONE line to FONTES_DAS_TELAS below naming its module (in ./modulosDasFuncionalidades) and
+ * its routes: `fonte(modulos.cobrancas, (m) => m.telasCobrancas, ['CobrancaAtual']),`. The module
+ * loads the first time one of its screens opens. A route that no feature names shows its titled stand-in.
  */
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
@@ -17,53 +18,85 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { ASSEMBLEIAS_HISTORICO, ASSEMBLEIAS_V2_HISTORICO } from '@/config/constants';
-import { telasAssembleiasV1 } from '@/screens/assembleias/v1';
-import { telasAssembleiasV2 } from '@/screens/assembleias/v2';
+import { sobDemanda } from '@/components/SobDemanda';
+import type { Carga } from '@/utils/carga';
 import { ButtonBack } from './ButtonBack';
 import { BotaoCalendario, BotoesConsumoUnidades } from './botoesDoCabecalho';
 import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao } from './navigationOptions';
+import { modulos } from './modulosDasFuncionalidades';
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
-import { telasCobrancas } from '@/screens/cobrancas/pilhas';
 import { telaEmEspera } from './TelaEmEspera';
-import { telasFormaDePagamento } from '@/screens/formaDePagamento/pilhas';
-import { telasPrestacoes } from '@/screens/prestacoes/pilhas';
-import { telasVisitantes } from '@/screens/portaria/telasVisitantes';
-import { telasChat } from '@/screens/portaria/telasChat';
-import { telasReservas } from '@/screens/reservas';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
-import { telasPerfil } from '@/screens/settings';
-import { telasPets } from '@/screens/pets';
-import { telasSolicitacoes } from '@/screens/solicitacoes';
-import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
-import { telasComunicados } from '@/screens/comunicados';
-import { telasDocumentos } from '@/screens/documentos';
-import { telasFotos } from '@/screens/fotos';
-import { telasConta } from '@/screens/login/telasConta';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
   [N in NomeRotaComum]?: React.ComponentType<StackScreenProps<StackComumParamList, N> & { screenType?: string }>;
 };
 
-// Feature screens: one spread per feature.
-const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = {
-  ...telasFormaDePagamento,
-  ...telasPrestacoes,
-  ...telasVisitantes,
-  ...telasChat,
-  ...telasCobrancas,
-  ...telasAssembleiasV1,
-  ...telasAssembleiasV2,
-  ...telasReservas,
-  ...telasPerfil,
-  ...telasPets,
-  ...telasSolicitacoes,
-  ...(telasConsumos as TelasDasRotas),
-  ...telasComunicados,
-  ...telasDocumentos,
-  ...telasFotos,
-  ...(telasConta as TelasDasRotas),
-};
+type TelaQualquer = React.ComponentType<object>;
+
+/** Where the screens of some routes come from: a feature's module, loaded when one of them first opens. */
+export interface FonteDeTelas {
+  rotas: readonly NomeRotaComum[];
+  /** Loads the module (once) and gives its screens by route name. */
+  carregar(): Promise<TelasDasRotas>;
+  telas: Readonly<TelasDasRotas>;
+}
+
+function fonte<M>(modulo: Carga<M>, telasDoModulo: (carregado: M) => TelasDasRotas, rotas: readonly NomeRotaComum[]): FonteDeTelas {
+  const telas = Object.fromEntries(
+    rotas.map((rota) => {
+      const emEspera = telaEmEspera(rota);
+      const escolher = (carregado: M) => (telasDoModulo(carregado)[rota] as TelaQualquer | undefined) ?? emEspera;
+      return [rota, sobDemanda(modulo, escolher, undefined, rota)];
+    }),
+  ) as TelasDasRotas;
+  return { rotas, telas, carregar: () => modulo.carregar().then(telasDoModulo) };
+}
+
+// Feature screens: one line per feature module, naming the routes it serves.
+export const FONTES_DAS_TELAS: readonly FonteDeTelas[] = [
+  fonte(modulos.formaDePagamento, (m) => m.telasFormaDePagamento, ['FormaDePagamentoEditar']),
+  fonte(modulos.prestacoes, (m) => m.telasPrestacoes, ['Prestacao']),
+  fonte(modulos.portaria, (m) => m.telasVisitantes, [
+    'PortariaNovoVisitante',
+    'PortariaVisitanteConfirmacao',
+    'PortariaVisualizarVisitante',
+    'PortariaEditarVisitante',
+  ]),
+  fonte(modulos.portaria, (m) => m.telasChat, ['PorteiroChat', 'PorteiroNovoChat']),
+  fonte(modulos.cobrancas, (m) => m.telasCobrancas, ['CobrancaAtual']),
+  fonte(modulos.assembleias, (m) => m.telasAssembleiasV1, ['HistoricoAssembleias', 'PautaAssembleias', 'PautaDiscussao']),
+  fonte(modulos.assembleias, (m) => m.telasAssembleiasV2, [
+    'AssembleiaNovaEncerrada',
+    'AssembleiaMostrarTodosComentarios',
+    'AssembleiaVotacao',
+    'PautaAssembleiasNova',
+    'PautaAssembleiasNovaNoDiscuta',
+    'PautaAssembleiasNovaNoDiscutaNoVote',
+    'PautaDiscussaoNova',
+    'PautasAssembleiaNovaTab',
+  ]),
+  fonte(modulos.reservas, (m) => m.telasReservas, ['ReservasNavigatorTabs', 'ReservaCalendar', 'ReservaRegras', 'ReservaConfirmacao', 'Unidades']),
+  fonte(modulos.perfil, (m) => m.telasPerfil, ['Configuracoes', 'DadosCadastrais', 'Endereco', 'TrocarSenha']),
+  fonte(modulos.pets, (m) => m.telasPets, ['Pets', 'PetsCadastro']),
+  fonte(modulos.solicitacoes, (m) => m.telasSolicitacoes, ['Solicitacao', 'SolicitacaoNova', 'SolicitacaoAnexos']),
+  fonte(modulos.consumos, (m) => m.telasConsumos as TelasDasRotas, [
+    'ConsumoLancarMedidas',
+    'ConsumoCorteAgua',
+    'ConsumoUnidades',
+    'ConsumosFotoLeitura',
+    'ConsumosFotoComprovacao',
+    'ConsumoEdicao',
+    'ConsumosDashboard',
+  ]),
+  fonte(modulos.comunicados, (m) => m.telasComunicados, ['Comunicado']),
+  fonte(modulos.documentos, (m) => m.telasDocumentos, ['Documentos']),
+  fonte(modulos.fotos, (m) => m.telasFotos, ['Album']),
+  fonte(modulos.conta, (m) => m.telasConta as TelasDasRotas, ['TrocarCondominio', 'PrimeiroAcesso']),
+];
+
+const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = Object.assign({}, ...FONTES_DAS_TELAS.map((f) => f.telas)) as TelasDasRotas;
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
   state?: NavigationState | Partial<NavigationState>;
@@ -356,8 +389,6 @@ export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
     options: (props) => voltarAba(props, { title: ou(parametros(props).title, 'Meus Consumos') }),
   },
 ];
-
-type TelaQualquer = React.ComponentType<object>;
 
 function telaDaEntrada(entrada: EntradaDaTabela): TelaQualquer {
   const tela = (TELAS_DAS_FUNCIONALIDADES[entrada.name] as TelaQualquer | undefined) ?? telaEmEspera(entrada.titulo);

@@ -14,7 +14,8 @@ import { AppNovaStack } from '../AppNovaStack';
 import { ESPERA_APOS_FECHAR_MS } from '../MenuScreen';
 import { rotasVisiveis } from '../menuLateral';
 import { navigationOptions, type Navegacao } from '../navigationOptions';
-import { rotasMenuLateral } from '../rotasMenuLateral';
+import { FONTES_DOS_MENUS, rotasMenuLateral } from '../rotasMenuLateral';
+import { modulos } from '../modulosDasFuncionalidades';
 
 const navegacao = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() } as unknown as Navegacao;
 
@@ -131,11 +132,26 @@ describe('the drawer content', () => {
   it('an entry opens its stack, whose back button leads to the overview home', async () => {
     const refContainer = await abrir(login());
     fireEvent.press(screen.getByRole('menuitem', { name: 'Minhas Cobranças' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(rotaAtual(refContainer)).toBe('CobrancaMenu');
+    await waitFor(() => expect(rotaAtual(refContainer)).toBe('CobrancaMenu'));
     fireEvent.press(screen.getByLabelText('Voltar'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rotaAtual(refContainer)).toBe('VisaoGeral');
+  });
+
+  it('while its module loads, an entry draws its header over the wait view; back at once, the home stays', async () => {
+    const refContainer = await abrir(login());
+    // Nothing yields to the load until the test awaits.
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Consumos' }));
+    expect(rotaAtual(refContainer)).toBe('cortedeagua');
+    expect(screen.getByTestId('espera-da-tela')).toBeTruthy();
+    expect(screen.getAllByText('Consumos').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(rotaAtual(refContainer)).toBe('VisaoGeral'));
+    await act(() => modulos.consumos.carregar().then(() => undefined));
+    expect(rotaAtual(refContainer)).toBe('VisaoGeral');
+    // Opened again, the loaded entry draws its own stack.
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Consumos' }));
+    await waitFor(() => expect(rotaAtual(refContainer)).toBe('ContainerConsumosMenu'));
   });
 
   it('publishes a tile for every entry with an icon, once per drawer route', async () => {
@@ -166,4 +182,18 @@ describe('the drawer content', () => {
     await waitFor(() => expect(rotaAtual(refContainer)).toBe(rota));
     expect(Date.now() - antes).toBeGreaterThanOrEqual(ESPERA_APOS_FECHAR_MS - 5);
   });
+});
+
+describe('the features\' drawer modules', () => {
+  it('serve every drawer entry, each entry from one module', () => {
+    const servidas = FONTES_DOS_MENUS.flatMap((fonte) => fonte.entradas);
+    expect([...servidas].sort()).toEqual(Object.keys(rotasMenuLateral).sort());
+  });
+
+  it.each(FONTES_DOS_MENUS.map((fonte) => [fonte.entradas.join(', '), fonte] as const))(
+    'the module named for %s gives a stack for each of them and for nothing else',
+    async (_entradas, fonte) => {
+      expect(Object.keys(await fonte.carregar()).sort()).toEqual([...fonte.entradas].sort());
+    },
+  );
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/configureAppStore';
-import { ROTAS_COMUNS, stackComum, tituloDaArea, tituloDoChat, voltar } from '../stackComum';
+import { FONTES_DAS_TELAS, ROTAS_COMUNS, stackComum, tituloDaArea, tituloDoChat, voltar } from '../stackComum';
 import { telaEmEspera } from '../TelaEmEspera';
 import type { Navegacao } from '../navigationOptions';
 import type { NomeRotaComum } from '../types';
@@ -168,6 +168,8 @@ describe('the table in a stack', () => {
       </Provider>,
     );
     await act(async () => refContainer.navigate(name, params));
+    // The feature's module comes in, and its screen replaces the wait view.
+    await waitFor(() => expect(screen.queryByTestId('espera-da-tela')).toBeNull());
     return refContainer;
   }
 
@@ -211,4 +213,20 @@ describe('the table in a stack', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(refContainer.getCurrentRoute()?.name).toBe('Home');
   });
+});
+
+describe('the features\' screen modules', () => {
+  it('serve every route of the table, each route from one module', () => {
+    const servidas = FONTES_DAS_TELAS.flatMap((fonte) => fonte.rotas);
+    expect([...servidas].sort()).toEqual(ROTAS_COMUNS.map((entrada) => entrada.name).sort());
+  });
+
+  it.each(FONTES_DAS_TELAS.map((fonte) => [fonte.rotas.join(', '), fonte] as const))(
+    'the module named for %s gives a screen for each of them and for nothing else',
+    async (_rotas, fonte) => {
+      const telas = await fonte.carregar();
+      expect(Object.keys(telas).sort()).toEqual([...fonte.rotas].sort());
+      expect(fonte.rotas.every((rota) => typeof telas[rota] === 'function' || typeof telas[rota] === 'object')).toBe(true);
+    },
+  );
 });

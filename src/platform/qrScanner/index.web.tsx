@@ -3,7 +3,6 @@
 // `window.__quorvaneTeste.qr.ler(texto)` hands a scanned text to the preview on screen.
 import React, { useCallback, useEffect, useRef } from 'react';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { setZXingModuleOverrides } from 'barcode-detector';
 import { registrarGanchoDeTeste } from '../testHooks';
 import { permissaoDe } from './comum';
 import type { PermissaoCamera, QrScanner, VisorQRCodeProps } from './types';
@@ -20,14 +19,19 @@ export function enderecoDoLeitor(modulo: unknown = MODULO_LEITOR): string | unde
   return typeof uri === 'string' ? uri : undefined;
 }
 
-let leitorConfigurado = false;
+let leitorConfigurado: Promise<void> | null = null;
 
+// Loaded on demand, as the camera's own scanner loads it: one module, configured before the camera's
+// scanner (which asks for it later, once the preview runs) creates its reader.
 function configurarLeitor(): void {
-  if (leitorConfigurado) return;
-  leitorConfigurado = true;
-  const endereco = enderecoDoLeitor();
-  setZXingModuleOverrides({
-    locateFile: (arquivo: string, prefixo: string) => (arquivo.endsWith('.wasm') && endereco ? endereco : prefixo + arquivo),
+  leitorConfigurado ??= import('barcode-detector').then(({ setZXingModuleOverrides }) => {
+    const endereco = enderecoDoLeitor();
+    setZXingModuleOverrides({
+      locateFile: (arquivo: string, prefixo: string) => (arquivo.endsWith('.wasm') && endereco ? endereco : prefixo + arquivo),
+    });
+  });
+  leitorConfigurado.catch(() => {
+    leitorConfigurado = null;
   });
 }
 

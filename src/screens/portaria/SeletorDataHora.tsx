@@ -2,11 +2,20 @@
 // Brazil's wall clock, with "Confirmar" (the field takes the choice) and "Cancelar".
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import DateTimePicker, { useDefaultStyles } from 'react-native-ui-datepicker';
 import { COLOR_MAIN } from '@/config/branding';
+import { Calendario, prepararCalendario, type EstilosDoCalendario } from '@/components/Calendario';
 import { ModalLayer } from '@/components/modal/ModalLayer';
 
 export const FUSO_DOS_VISITANTES = 'America/Sao_Paulo';
+
+// The forms that open this picker load its calendar with them.
+prepararCalendario();
+
+const estilosDoCalendario = (padrao: EstilosDoCalendario): EstilosDoCalendario => ({
+  ...padrao,
+  selected: { ...padrao.selected, backgroundColor: COLOR_MAIN },
+  selected_label: { ...padrao.selected_label, color: '#fff' },
+});
 
 export interface SeletorDataHoraProps {
   titulo: string;
@@ -22,18 +31,12 @@ export interface SeletorDataHoraProps {
 export function SeletorDataHora({ titulo, valor, minimo, onConfirmar, onCancelar }: SeletorDataHoraProps) {
   const [escolhido, setEscolhido] = useState<Date>(valor);
   const [inicio] = useState(minimo);
-  const padrao = useDefaultStyles('light');
-  const estilos = {
-    ...padrao,
-    selected: { ...padrao.selected, backgroundColor: COLOR_MAIN },
-    selected_label: { ...padrao.selected_label, color: '#fff' },
-  };
 
   return (
     <ModalLayer isVisible onBackdropPress={onCancelar} onBackButtonPress={onCancelar}>
       <View style={styles.painel} accessibilityLabel={titulo}>
         <Text style={styles.titulo}>{titulo}</Text>
-        <DateTimePicker
+        <Calendario
           mode="single"
           date={escolhido}
           minDate={inicio}
@@ -41,7 +44,8 @@ export function SeletorDataHora({ titulo, valor, minimo, onConfirmar, onCancelar
           use12Hours={false}
           locale="pt-br"
           timeZone={FUSO_DOS_VISITANTES}
-          styles={estilos}
+          tema="light"
+          estilos={estilosDoCalendario}
           onChange={({ date }) => {
             if (date) setEscolhido(new Date(date as Date | string | number));
           }}

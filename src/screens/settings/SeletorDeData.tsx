@@ -1,10 +1,19 @@
 // A modal date picker: one day, today the latest, "Confirmar" and "Cancelar".
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DateTimePicker, { useDefaultStyles } from 'react-native-ui-datepicker';
 import dayjs from 'dayjs';
+import { Calendario, prepararCalendario, type EstilosDoCalendario } from '@/components/Calendario';
 import { ModalConfirmNovo } from '@/components/ModalConfirm';
 import { COLOR_MAIN } from '@/config/branding';
+
+// The screens that open this picker load its calendar with them.
+prepararCalendario();
+
+const estilosDoCalendario = (padrao: EstilosDoCalendario): EstilosDoCalendario => ({
+  ...padrao,
+  selected: { backgroundColor: COLOR_MAIN },
+  selected_label: { color: '#fff' },
+});
 
 export interface SeletorDeDataProps {
   visivel: boolean;
@@ -17,7 +26,6 @@ export interface SeletorDeDataProps {
 }
 
 export function SeletorDeData({ visivel, titulo, inicial, maximo, onConfirmar, onCancelar }: SeletorDeDataProps) {
-  const estilos = useDefaultStyles();
   // The parent mounts the picker anew each time it opens, so it starts on the day given.
   const [dia, setDia] = useState<Date>(() => inicial ?? new Date());
 
@@ -32,7 +40,7 @@ export function SeletorDeData({ visivel, titulo, inicial, maximo, onConfirmar, o
       onDone={() => onConfirmar(dayjs(dia).startOf('day').toDate())}
       body={
         <View style={styles.corpo}>
-          <DateTimePicker
+          <Calendario
             mode="single"
             locale="pt-br"
             date={dia}
@@ -40,7 +48,7 @@ export function SeletorDeData({ visivel, titulo, inicial, maximo, onConfirmar, o
             onChange={({ date }) => {
               if (date) setDia(dayjs(date).toDate());
             }}
-            styles={{ ...estilos, selected: { backgroundColor: COLOR_MAIN }, selected_label: { color: '#fff' } }}
+            estilos={estilosDoCalendario}
           />
         </View>
       }

@@ -1,2 +1,2 @@
 // The session operations of the sign-in chain that the settings screens call.
-export { doLogout, trocarSenha } from '@/screens/login';
+export { doLogout, trocarSenha } from '@/screens/login/sessionActions';

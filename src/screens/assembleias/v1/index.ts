@@ -3,7 +3,6 @@ import type React from 'react';
 import type { TelasDasRotas } from '@/navigation/stackComum';
 import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
 import { AssembleiasHistorico } from './AssembleiasScreen';
-import { registrarGanchosDaEntradaDeAssembleias } from './ganchosDeTeste';
 import { ContainerAssembleias, ContainerPautaAssembleia, PautaDiscussao } from './navegacao';
 
 export * from './navegacao';
@@ -28,5 +27,3 @@ export const telasAssembleiasV1: TelasDasRotas = {
 
 /** The drawer entry of the first generation. */
 export const menusAssembleiasV1: MenusDasEntradas = { assembleias: ContainerAssembleias };
-
-registrarGanchosDaEntradaDeAssembleias();

@@ -5,7 +5,6 @@ import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
 import { AssembleiaMostrarTodosComentarios } from './AssembleiaMostrarTodosComentarios';
 import { AssembleiaNovaEncerrada } from './AssembleiaNovaEncerrada';
 import { AssembleiaVotacao } from './AssembleiaVotacao';
-import { registrarGanchosDeAssembleias } from './ganchosDeTeste';
 import {
   ContainerAssembleiasNova,
   ContainerPautaAssembleiaNova,
@@ -49,5 +48,3 @@ export const telasAssembleiasV2: TelasDasRotas = {
 
 /** The drawer entry of the second generation. */
 export const menusAssembleiasV2: MenusDasEntradas = { assembleiasNova: ContainerAssembleiasNova };
-
-registrarGanchosDeAssembleias();

@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import type { MoradorRecord, VisitanteRecord } from '@/types/portaria';
@@ -26,6 +26,8 @@ async function abrirSobreALista(conta: NomeDaConta, rota: string, params: object
   const ref = montarApp(store);
   await act(() => esperar(100));
   abrir(ref, rota, params);
+  // The first route opened loads the feature's screens.
+  await waitFor(() => expect(screen.queryByTestId('espera-da-tela')).toBeNull());
   return ref;
 }
 

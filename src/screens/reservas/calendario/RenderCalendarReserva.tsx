@@ -2,7 +2,9 @@
 // neighbouring months.
 import React, { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The widget's own module: the package's index brings every other widget and its helpers.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import { COLOR_MAIN } from '@/config/branding';
 import './localeDoCalendario';
 import type { Marcas } from './regrasDoCalendario';

@@ -1,5 +1,6 @@
-// The calendar widgets' "pt-br" locale, registered once and made the default of the whole app.
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar widgets' "pt-br" locale, registered once and made the default of the whole app. The
+// widgets keep their locales in their date library's table (what the package exports as LocaleConfig).
+import LocaleConfig from 'xdate';
 
 export const LOCALE_DO_CALENDARIO = 'pt-br';
 

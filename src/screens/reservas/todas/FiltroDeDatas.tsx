@@ -2,7 +2,9 @@
 // range being chosen marked, and "CANCELAR" / "APLICAR" at the foot.
 import React, { useCallback, useState } from 'react';
 import { Dimensions, Modal as RNModal, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+// The widget's own module: the package's index brings every other widget and its helpers.
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars/src/types';
 import { COLOR_MAIN } from '@/config/branding';
 import { getStatusBarHeight } from '@/utils/layout';
 import '../calendario/localeDoCalendario';
