@@ -6,16 +6,20 @@ import { SideMenuNova } from './SideMenuNova';
 import { TELAS_EM_ESPERA } from './RotasEmEspera';
 import { sobDemanda } from '@/components/SobDemanda';
 import { modulos } from './modulosDasFuncionalidades';
-import { stackComum, voltar, type PropsDasOpcoes } from './stackComum';
+import { abrirDepoisDeCarregar, useContainerDasAberturas } from './abrirDepoisDeCarregar';
+import { moduloDaRotaComum, stackComum, voltar, type PropsDasOpcoes } from './stackComum';
 import type { AppNovaParamList } from './types';
 
 const Stack = createStackNavigator<AppNovaParamList>();
 
 const ChatStackSobreOMenu = sobDemanda(modulos.portaria, (m) => m.ChatStackSobreOMenu, undefined, 'ChatStackSobreOMenu');
 
+const ROTEADOR = abrirDepoisDeCarregar((nome) => (nome === 'ChatStack' ? modulos.portaria : moduloDaRotaComum(nome)));
+
 export function AppNovaStack() {
+  useContainerDasAberturas();
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" UNSTABLE_router={ROTEADOR}>
       <Stack.Screen name="Home" component={SideMenuNova} options={navigationOptionsWithoutHeader} />
       {stackComum(Stack)}
       {/* The resident chat opened by a push: its own stack draws the header. */}

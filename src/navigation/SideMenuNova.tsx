@@ -3,18 +3,23 @@ import React from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { navigationOptions } from './navigationOptions';
 import { MenuScreen } from './MenuScreen';
-import { menuIconeLateral, rotasMenuLateral } from './rotasMenuLateral';
+import { abrirDepoisDeCarregar, useContainerDasAberturas } from './abrirDepoisDeCarregar';
+import { menuIconeLateral, moduloDaEntrada, rotasMenuLateral } from './rotasMenuLateral';
 import { VisaoGeralStack } from './VisaoGeralStack';
 import type { MenuLateralParamList, NomeEntradaDoMenu } from './types';
 
 const Drawer = createDrawerNavigator<MenuLateralParamList>();
 
+const ROTEADOR = abrirDepoisDeCarregar(moduloDaEntrada);
+
 const ENTRADAS = Object.entries(rotasMenuLateral) as [NomeEntradaDoMenu, (typeof rotasMenuLateral)[NomeEntradaDoMenu]][];
 
 export function SideMenuNova() {
+  useContainerDasAberturas();
   return (
     <Drawer.Navigator
       initialRouteName="visaogeralnova"
+      UNSTABLE_router={ROTEADOR}
       detachInactiveScreens
       screenOptions={{ headerShown: false }}
       drawerContent={(props) => <MenuScreen {...props} />}

@@ -38,6 +38,7 @@ export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<
 /** Where the stacks of some entries come from: a feature's module, loaded when one of them first opens. */
 export interface FonteDeMenus {
   entradas: readonly NomeEntradaDoMenu[];
+  modulo: Carga<unknown>;
   /** Loads the module (once) and gives its stacks by entry name. */
   carregar(): Promise<MenusDasEntradas>;
   /** The entry's stack, drawn as `Espera` until the module is in (as `EmEspera` if it lacks the entry). */
@@ -47,12 +48,18 @@ export interface FonteDeMenus {
 function fonte<M>(modulo: Carga<M>, menusDoModulo: (carregado: M) => MenusDasEntradas, entradas: readonly NomeEntradaDoMenu[]): FonteDeMenus {
   return {
     entradas,
+    modulo,
     carregar: () => modulo.carregar().then(menusDoModulo),
     pilha(entrada, Espera, EmEspera) {
       const escolher = (carregado: M) => menusDoModulo(carregado)[entrada] ?? EmEspera;
       return sobDemanda(modulo, escolher, Espera, entrada);
     },
   };
+}
+
+/** The module a drawer entry loads its stack from. */
+export function moduloDaEntrada(nome: string): Carga<unknown> | undefined {
+  return FONTES_DOS_MENUS.find((f) => f.entradas.includes(nome as NomeEntradaDoMenu))?.modulo;
 }
 
 // Feature drawer stacks: one line per feature module, naming the entries it serves.

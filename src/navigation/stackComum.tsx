@@ -38,6 +38,7 @@ type TelaQualquer = React.ComponentType<object>;
 /** Where the screens of some routes come from: a feature's module, loaded when one of them first opens. */
 export interface FonteDeTelas {
   rotas: readonly NomeRotaComum[];
+  modulo: Carga<unknown>;
   /** Loads the module (once) and gives its screens by route name. */
   carregar(): Promise<TelasDasRotas>;
   telas: Readonly<TelasDasRotas>;
@@ -51,7 +52,7 @@ function fonte<M>(modulo: Carga<M>, telasDoModulo: (carregado: M) => TelasDasRot
       return [rota, sobDemanda(modulo, escolher, undefined, rota)];
     }),
   ) as TelasDasRotas;
-  return { rotas, telas, carregar: () => modulo.carregar().then(telasDoModulo) };
+  return { rotas, modulo, telas, carregar: () => modulo.carregar().then(telasDoModulo) };
 }
 
 // Feature screens: one line per feature module, naming the routes it serves.
@@ -97,6 +98,11 @@ export const FONTES_DAS_TELAS: readonly FonteDeTelas[] = [
 ];
 
 const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = Object.assign({}, ...FONTES_DAS_TELAS.map((f) => f.telas)) as TelasDasRotas;
+
+/** The module a route of the table loads its screen from. */
+export function moduloDaRotaComum(nome: string): Carga<unknown> | undefined {
+  return FONTES_DAS_TELAS.find((f) => f.rotas.includes(nome as NomeRotaComum))?.modulo;
+}
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
   state?: NavigationState | Partial<NavigationState>;

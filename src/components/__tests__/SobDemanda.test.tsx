@@ -1,31 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { cargaManual } from '@/__tests__/support/cargaManual';
 import { carga } from '@/utils/carga';
 import { EsperaDaTela, sobDemanda, TEXTO_TENTAR_DE_NOVO, TITULO_FALHA_AO_ABRIR } from '../SobDemanda';
-
-/** A module load the test settles by hand, on a later tick as a chunk would. */
-function cargaManual<T>() {
-  const pendentes: { resolver(valor: T): void; rejeitar(erro: Error): void }[] = [];
-  const carregar = jest.fn(
-    () =>
-      new Promise<T>((resolver, rejeitar) => {
-        pendentes.push({ resolver, rejeitar });
-      }),
-  );
-  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return {
-    carregar,
-    resolver: async (valor: T) => {
-      pendentes.shift()?.resolver(valor);
-      await tick();
-    },
-    rejeitar: async () => {
-      pendentes.shift()?.rejeitar(new Error('Loading module failed.'));
-      await tick();
-    },
-  };
-}
 
 describe('a module loaded on demand', () => {
   it('is loaded once for every caller, and kept once in', async () => {

@@ -131,27 +131,21 @@ describe('the drawer content', () => {
 
   it('an entry opens its stack, whose back button leads to the overview home', async () => {
     const refContainer = await abrir(login());
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Minhas Cobranças' }));
-    await waitFor(() => expect(rotaAtual(refContainer)).toBe('CobrancaMenu'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Consumos' }));
+    await waitFor(() => expect(rotaAtual(refContainer)).toBe('ContainerConsumosMenu'));
     fireEvent.press(screen.getByLabelText('Voltar'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rotaAtual(refContainer)).toBe('VisaoGeral');
   });
 
-  it('while its module loads, an entry draws its header over the wait view; back at once, the home stays', async () => {
+  it('an entry whose module is not in yet opens once it is, with the header buttons its screen set', async () => {
     const refContainer = await abrir(login());
-    // Nothing yields to the load until the test awaits.
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Consumos' }));
-    expect(rotaAtual(refContainer)).toBe('cortedeagua');
-    expect(screen.getByTestId('espera-da-tela')).toBeTruthy();
-    expect(screen.getAllByText('Consumos').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText('Voltar'));
-    await waitFor(() => expect(rotaAtual(refContainer)).toBe('VisaoGeral'));
-    await act(() => modulos.consumos.carregar().then(() => undefined));
+    expect(modulos.cobrancas.estado().tipo).toBe('esperando');
+    // Nothing yields to the load until the test awaits: the home is still on show.
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Minhas Cobranças' }));
     expect(rotaAtual(refContainer)).toBe('VisaoGeral');
-    // Opened again, the loaded entry draws its own stack.
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Consumos' }));
-    await waitFor(() => expect(rotaAtual(refContainer)).toBe('ContainerConsumosMenu'));
+    await waitFor(() => expect(rotaAtual(refContainer)).toBe('CobrancaMenu'));
+    expect(screen.getByLabelText('Buscar')).toBeTruthy();
   });
 
   it('publishes a tile for every entry with an icon, once per drawer route', async () => {
