@@ -24,7 +24,6 @@ import { Loading } from '@/components/Loading';
 import { Crashlytics } from '@/services/Crashlytics';
 import { getFirebaseApp, enableAnalytics } from '@/services/firebase';
 import { handleConnectivityChange, removeConnectivityChange } from '@/services/connectivity';
-import { setupDatabase } from '@/services/setupDatabase';
 import { NOTIFICATION_CHANNEL } from '@/services/notificationChannel';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { ToastHost } from '@/components/ToastHost';
@@ -64,7 +63,7 @@ export function startServices(): void {
   void carregarFonteDosIcones();
   handleConnectivityChange();
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-  setupDatabase().catch(() => undefined);
+  // The readings' database opens with the queue's first use, for a user with the readings feature.
 }
 
 export default function App() {

@@ -1,6 +1,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, openApp } from './harness';
+import { entrarComoArmazenado } from './support/entrar';
 import { esperarFormularioDeEmail } from './support/login';
 
 after(closeBrowser);
@@ -56,11 +57,15 @@ test('first run: the three onboarding slides, then sign-in; a reload goes straig
   }
 });
 
-test('the web SQLite queue table is created at start-up', async () => {
+test('the web SQLite queue table is created when a caretaker with the readings feature signs in', async () => {
   const app = await openApp();
   try {
     await app.page.getByText('Olá', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await app.page.evaluate(() => crossOriginIsolated), true);
+    // A first run opens no database.
+    await app.page.waitForTimeout(1000);
+    assert.equal(await app.page.evaluate(SCHEMA_PROBE), false);
+    await entrarComoArmazenado(app, 'porteiro@demo.quorvane.test');
     // The database files live in the origin's private file system; the schema is stored in clear text.
     const hasTable = () => app.page.evaluate(SCHEMA_PROBE) as Promise<boolean>;
     let found = false;

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeDatabase } from '@/platform/database/fake';
+import { durableFiles, fakeFiles } from '@/platform/durableFiles/fake';
 import { fakeNotificationChannels } from '@/platform/notificationChannel/fake';
 import { failAnalyticsEnable, firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -59,8 +60,17 @@ describe('App start-up', () => {
     expect(firebaseRecord.logs.filter((line) => line.startsWith('Status de conectividade'))).toEqual([
       'Status de conectividade inicial: wifi',
     ]);
-    const table = fakeDatabase.raw('quorvane.db').prepare("SELECT name FROM sqlite_master WHERE name = 'fila_offline'").all();
-    expect(table).toHaveLength(1);
+    // Nobody is signed in and nothing is queued: the readings' database is never opened.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(fakeDatabase.aberturas('quorvane.db')).toBe(0);
+  });
+
+  it('the connectivity provider still hears the platform once the app has started', async () => {
+    render(<App />);
+    await screen.findByText('Olá', {}, { timeout: 5000 });
+    expect(StoreHolder.getStore()?.getState().network.isConnected).toBe(true);
+    fakeNetInfo.change({ type: 'none', isConnected: false, isInternetReachable: false });
+    await waitFor(() => expect(StoreHolder.getStore()?.getState().network.isConnected).toBe(false));
   });
 
   it('goes on to sign-in when analytics and the database fail', async () => {
@@ -89,6 +99,26 @@ describe('App start-up', () => {
     expect(await screen.findByText(/^Bem-vindo, /, {}, { timeout: 5000 })).toBeTruthy();
     expect(StoreHolder.getStore()?.getState().login.email).toBe('morador@demo.quorvane.test');
     expect(Appuri.LICENCA).toBe('demo');
+  });
+
+  it.each([
+    ['with the readings feature opens the readings\' database once, and the home waits for none of it', 'porteiro@demo.quorvane.test', 1],
+    ['without it never opens it', 'morador@demo.quorvane.test', 0],
+  ])('a stored sign-in %s', async (_caso, email, aberturas) => {
+    await copiaGuardada(email);
+    // A reading's photo kept from an earlier run: the start-up sweep reads the queue to judge it.
+    fakeFiles.reset();
+    await durableFiles.keep(fakeFiles.capture('leitura.jpg', Buffer.from('jpeg')), 'leitura-1.jpg');
+    const soltar = fakeDatabase.segurarAberturas();
+    try {
+      render(<App />);
+      // The home comes while the database is still opening: it waits for nothing of the queue.
+      expect(await screen.findByText(/^Bem-vindo, /, {}, { timeout: 5000 })).toBeTruthy();
+    } finally {
+      soltar();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(fakeDatabase.aberturas('quorvane.db')).toBe(aberturas);
   });
 
   it('goes to sign-in when the server refuses the stored sign-in', async () => {

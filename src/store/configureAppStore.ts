@@ -11,14 +11,17 @@ import { CONNECTIVITY_PROBE_URL } from '@/config/environment';
 
 export const PERSIST_KEY = 'root';
 
-/** Options of the connectivity provider: probe time-out, HEAD probe, re-check interval. */
+/**
+ * Options of the connectivity provider: probe time-out, HEAD probe, re-check interval. It probes on
+ * each change the platform reports; the re-check runs while offline, to find the network back.
+ */
 export const CONNECTIVITY_OPTIONS = {
   pingServerUrl: CONNECTIVITY_PROBE_URL,
   pingTimeout: 3000,
   shouldPing: true,
   httpMethod: 'HEAD' as const,
   pingInterval: 20000,
-  pingOnlyIfOffline: false,
+  pingOnlyIfOffline: true,
   pingInBackground: false,
 };
 

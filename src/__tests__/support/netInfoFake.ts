@@ -1,6 +1,6 @@
 // Stands in for @react-native-community/netinfo under Jest (mapped in jest.setup.ts), with its
 // semantics: a query settles on a later tick, a new listener is called at once with the current
-// state, and every later change of the state reaches every listener.
+// state, every later change of the state reaches every listener, and configuring drops them all.
 import { useEffect, useState } from 'react';
 import type {
   NetInfoChangeHandler,
@@ -34,8 +34,10 @@ const listeners = new Set<NetInfoChangeHandler>();
 
 const laterTick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+// As the library's: configuring starts the watch over, and the listeners added before hear no more.
 export function configure(configuration: Partial<NetInfoConfiguration>): void {
   configured = { ...configured, ...configuration };
+  listeners.clear();
 }
 
 export async function fetch(): Promise<NetInfoState> {

@@ -19,6 +19,10 @@ interface FakeState {
   connections: Map<string, FakeConnection>;
   opener: ReturnType<typeof databaseOpener>;
   failOpen: Error | null;
+  /** Connections opened, by name. */
+  aberturas: Map<string, number>;
+  /** While set, openings wait for it. */
+  segurada: Promise<void> | null;
 }
 
 const laterTick = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -35,6 +39,8 @@ function state(): FakeState {
       connections: new Map(),
       opener: databaseOpener((name) => openConnection(name)),
       failOpen: null,
+      aberturas: new Map(),
+      segurada: null,
     };
     holder[STATE_KEY] = current;
   }
@@ -84,6 +90,8 @@ async function openConnection(name: string): Promise<FakeConnection> {
   await laterTick();
   const current = state();
   if (current.failOpen) throw current.failOpen;
+  current.aberturas.set(name, (current.aberturas.get(name) ?? 0) + 1);
+  if (current.segurada) await current.segurada;
   let connection = current.connections.get(name);
   if (!connection) {
     connection = connectionOver(engine(name));
@@ -115,6 +123,24 @@ export const fakeDatabase = {
     current.connections.clear();
     current.opener.forget();
     current.failOpen = null;
+    current.aberturas.clear();
+    current.segurada = null;
+  },
+  /** Openings wait until the returned function is called. */
+  segurarAberturas(): () => void {
+    let soltar: () => void = () => undefined;
+    const current = state();
+    current.segurada = new Promise<void>((resolve) => {
+      soltar = () => {
+        current.segurada = null;
+        resolve();
+      };
+    });
+    return () => soltar();
+  },
+  /** How many times the library was asked to open the database `name`. */
+  aberturas(name: string): number {
+    return state().aberturas.get(name) ?? 0;
   },
   failOpening(error: Error | null): void {
     state().failOpen = error;

@@ -20,6 +20,7 @@ import { ModalWhiteLabel } from '@/screens/login/ModalWhiteLabel';
 import { ModalZembra } from '@/screens/login/ModalZembra';
 import { doLogout, setupQueue, storeLogin } from '@/screens/login/sessionActions';
 import type { CredenciaisRecord, LoginRecord } from '@/types/login';
+import { afterInteractions } from '@/utils/afterInteractions';
 import {
   acaoAoBaixar,
   acaoAoFechar,
@@ -59,16 +60,23 @@ async function semCopia(): Promise<DecisaoInicial> {
   }
 }
 
+/** The offline queue (its photo sweep, its run) starts once the home is drawn: the home waits for none of it. */
+function iniciarFilaDepois(): void {
+  afterInteractions(() => {
+    setupQueue().catch(() => undefined);
+  });
+}
+
 /**
- * A stored sign-in signs in again through the whole chain, is stored and starts the offline queue.
- * The server's refusals (not registered, e-mail not confirmed, not authorised) sign out; any other
- * failure (no network, the queue's start) enters with the persisted data.
+ * A stored sign-in signs in again through the whole chain, is stored and has the offline queue start
+ * after the home is drawn. The server's refusals (not registered, e-mail not confirmed, not authorised)
+ * sign out; any other failure (no network) enters with the persisted data.
  */
 async function entrarComCopia(copia: CredenciaisRecord, dispatch: Dispatch): Promise<DecisaoInicial> {
   try {
     const login = await doLogin(copia);
     storeLogin(login)(dispatch);
-    await setupQueue();
+    iniciarFilaDepois();
     return { rota: 'RotaPrincipal', login };
   } catch (falha) {
     if (ehRecusa(falha)) {
@@ -83,7 +91,7 @@ async function entrarComCopia(copia: CredenciaisRecord, dispatch: Dispatch): Pro
       return { rota: 'RotaPrincipal' };
     }
     // Entering on the persisted data (no network, say): the queued readings go once it is back.
-    await setupQueue().catch(() => undefined);
+    iniciarFilaDepois();
     return { rota: 'RotaPrincipal' };
   }
 }

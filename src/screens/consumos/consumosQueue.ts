@@ -87,10 +87,14 @@ export async function executarFila(onProgress: Progresso = () => undefined): Pro
   const store = StoreHolder.getStore();
   if (!store) throw new Error('Aplicativo não iniciado.');
   const sessao = sessaoAtual(store);
+  // Without the readings feature nothing is queued for this user: the database stays closed.
+  if (!temLeituras(store.getState())) {
+    EventBus.emit(EVENT_CONSUMOS_QUEUE_PROCESSED);
+    return { totalItens: 0 };
+  }
   const linhas = await getQueue();
   const identidade = identidadeAtual(store.getState());
-  const comLeituras = temLeituras(store.getState());
-  const pendentes = comLeituras ? linhasDoUsuario(linhas, identidade).filter((linha) => !ehEstacionada(linha)) : [];
+  const pendentes = linhasDoUsuario(linhas, identidade).filter((linha) => !ehEstacionada(linha));
 
   const total = pendentes.length;
   let enviadas = 0;
@@ -172,11 +176,15 @@ function aoMudarARede(state: EstadoRedeEvento): void {
   void onNetworkChange(state);
 }
 
-/** Listens for network changes and starts one run (its failure ignored); repeated calls listen once. */
+/**
+ * Listens for network changes and, for a user with the readings feature, sweeps the photos no row
+ * names and starts one run (its failure ignored); repeated calls listen once.
+ */
 export async function setup(): Promise<void> {
   registrarGanchosDeConsumos();
   // The bus keeps one entry per function: a second sign-in does not add a second listener.
   EventBus.addListener(EVENT_NETWORK_CHANGE, aoMudarARede);
+  if (!temLeituras(StoreHolder.getStore()?.getState())) return;
   await varrerFotosOrfas().catch(() => undefined);
   processQueue().catch(() => undefined);
 }

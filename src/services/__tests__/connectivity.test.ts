@@ -1,6 +1,9 @@
 import { EventBus } from '@/platform/eventBus';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { fakeNetInfo, type NetInfoChange as Change } from '@/__tests__/support/netInfoFake';
+import { offlineActionCreators } from 'react-native-offline';
+import { createAppStore } from '@/store/configureAppStore';
+import { StoreHolder } from '@/store/StoreHolder';
 import { handleConnectivityChange, removeConnectivityChange } from '../connectivity';
 
 const offline: Change = { type: 'none', isConnected: false, isInternetReachable: false };
@@ -69,5 +72,39 @@ describe('connectivity watcher', () => {
     fakeNetInfo.change(offline);
     expect(order).toEqual([]);
     expect(fakeNetInfo.listening).toBe(false);
+  });
+});
+
+describe('connectivity watcher over the app\'s store', () => {
+  let eventos: string[];
+
+  beforeEach(() => {
+    resetFirebaseRecord();
+    fakeNetInfo.reset();
+    EventBus.removeAllListeners();
+    StoreHolder.init(createAppStore);
+    eventos = [];
+    EventBus.addListener('onNetworkChange', (state) => eventos.push(`${state.type}:${state.isConnected}:${state.isInternetReachable}`));
+  });
+
+  afterEach(() => removeConnectivityChange());
+
+  const veredito = (alcancavel: boolean) => StoreHolder.getStore()?.dispatch(offlineActionCreators.connectionChange(alcancavel));
+
+  it.each<[string, () => void, string[]]>([
+    ['the probe failing, then answering', () => { veredito(false); veredito(true); }, ['wifi:true:false', 'wifi:true:true']],
+    ['the platform\'s own reachability alone', () => fakeNetInfo.change(wifiProbing), []],
+    ['the connection dropping, the probe\'s verdict with it', () => { fakeNetInfo.change(offline); veredito(false); }, ['none:false:true', 'none:false:false']],
+  ])('the reachability reported is the probe\'s verdict: %s', (_caso, passos, esperados) => {
+    handleConnectivityChange();
+    passos();
+    expect(eventos).toEqual(esperados);
+  });
+
+  it('stops hearing the store when removed', () => {
+    handleConnectivityChange();
+    removeConnectivityChange();
+    veredito(false);
+    expect(eventos).toEqual([]);
   });
 });

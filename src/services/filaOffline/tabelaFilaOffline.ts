@@ -1,4 +1,4 @@
-import { openDatabase, type SqlRow, type SqlValue } from '@/platform/database';
+import { openDatabase, type SqlDatabase, type SqlRow, type SqlValue } from '@/platform/database';
 import { CONSUMOS_MES_ATUAL } from '@/config/constants';
 import type { FilaOfflineRecord } from '@/types/consumos';
 import { mesEmBrasilia } from '@/utils/relogioBrasil';
@@ -18,32 +18,60 @@ export interface ArquivoFila {
   [field: string]: unknown;
 }
 
-/**
- * Opens the database by name and runs one statement with bound values, a transaction of its own.
- * Statements of overlapping calls take turns on the one connection, one statement at a time.
- */
-export async function executeSql(statement: string, values: readonly SqlValue[] = []): Promise<SqlRow[]> {
-  const db = await openDatabase(DATABASE_NAME);
-  return db.run(statement, values);
+// Handles whose table has been created or upgraded (a new handle, after a failed opening say, again).
+const preparadas = new WeakMap<SqlDatabase, Promise<void>>();
+
+async function colunas(db: SqlDatabase): Promise<string[]> {
+  return (await db.run('PRAGMA table_info(fila_offline)')).map((coluna) => String(coluna.name));
 }
 
-export async function setup(): Promise<void> {
-  await executeSql(
+/** Adds a missing column; one that another caller added meanwhile counts as added. */
+async function adicionarColuna(db: SqlDatabase, existentes: readonly string[], nome: string, definicao: string): Promise<void> {
+  if (existentes.includes(nome)) return;
+  try {
+    await db.run(`ALTER TABLE fila_offline ADD COLUMN ${nome} ${definicao}`);
+  } catch (erro) {
+    if (!(await colunas(db)).includes(nome)) throw erro;
+  }
+}
+
+async function criarOuAtualizar(db: SqlDatabase): Promise<void> {
+  await db.run(
     'CREATE TABLE IF NOT EXISTS fila_offline (' +
       'id INTEGER PRIMARY KEY AUTOINCREMENT, dataJson VARCHAR(400), type VARCHAR(100), ' +
       'createdAt DATETIME, arquivo VARCHAR(400))',
   );
-  const columns = await executeSql('PRAGMA table_info(fila_offline)');
-  const has = (name: string) => columns.some((column) => column.name === name);
-  if (!has('arquivo')) {
-    await executeSql('ALTER TABLE fila_offline ADD COLUMN arquivo VARCHAR(400)');
+  const existentes = await colunas(db);
+  await adicionarColuna(db, existentes, 'arquivo', 'VARCHAR(400)');
+  await adicionarColuna(db, existentes, 'estado', `TEXT DEFAULT '${ESTADO_PENDENTE}'`);
+  await adicionarColuna(db, existentes, 'erro', 'TEXT');
+}
+
+function preparar(db: SqlDatabase): Promise<void> {
+  let pronta = preparadas.get(db);
+  if (!pronta) {
+    pronta = criarOuAtualizar(db);
+    preparadas.set(db, pronta);
+    pronta.catch(() => preparadas.delete(db));
   }
-  if (!has('estado')) {
-    await executeSql(`ALTER TABLE fila_offline ADD COLUMN estado TEXT DEFAULT '${ESTADO_PENDENTE}'`);
-  }
-  if (!has('erro')) {
-    await executeSql('ALTER TABLE fila_offline ADD COLUMN erro TEXT');
-  }
+  return pronta;
+}
+
+/**
+ * Opens the database by name and runs one statement with bound values, a transaction of its own.
+ * Statements of overlapping calls take turns on the one connection, one statement at a time. The
+ * database opens with the first statement of the process (nothing opens it before the queue is
+ * used), and its table is made ready before that statement runs.
+ */
+export async function executeSql(statement: string, values: readonly SqlValue[] = []): Promise<SqlRow[]> {
+  const db = await openDatabase(DATABASE_NAME);
+  await preparar(db);
+  return db.run(statement, values);
+}
+
+/** Creates or upgrades the table (once per opened database: callers that overlap share it). */
+export async function setup(): Promise<void> {
+  await preparar(await openDatabase(DATABASE_NAME));
 }
 
 /** The month number ("1".."12") a reading is for, on Brazil's wall clock at `now`. */

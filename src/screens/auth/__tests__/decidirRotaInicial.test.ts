@@ -73,7 +73,7 @@ async function comRelogio<T>(promessa: Promise<T>): Promise<T> {
 
 const teste = (rota: string, params: Record<string, string | number> = {}) => testeSandbox(sandbox.url, rota, params);
 
-test('a stored sign-in runs the chain again, is stored, and the offline queue is started before entering', async () => {
+test('a stored sign-in runs the chain again, is stored, and the offline queue starts once the app is in', async () => {
   const { login, copia } = await usuarioQueVolta();
   expect(copia).toMatchObject({ keycloak: true, phpsessid: login.user?.phpsessid, refresh_token: login.user?.refresh_token });
   expect(EventBus.listenerCount(EVENT_NETWORK_CHANGE)).toBe(0);
@@ -83,7 +83,9 @@ test('a stored sign-in runs the chain again, is stored, and the offline queue is
   expect(decisao.rota).toBe('RotaPrincipal');
   expect(decisao.login?.email).toBe(MORADOR);
   expect(store.getState().login).toEqual(decisao.login);
-  expect(EventBus.listenerCount(EVENT_NETWORK_CHANGE)).toBe(1);
+  // The decision waits for none of the queue: it starts when the thread is next idle.
+  expect(EventBus.listenerCount(EVENT_NETWORK_CHANGE)).toBe(0);
+  await esperarPor(async () => EventBus.listenerCount(EVENT_NETWORK_CHANGE), (n) => n === 1);
   expect(Appuri.LICENCA).toBe('demo');
   expect(Appuri.getSession('demo')).toBe(decisao.login?.user?.phpsessid);
 });

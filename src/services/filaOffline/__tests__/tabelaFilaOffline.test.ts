@@ -38,6 +38,14 @@ describe('offline queue store', () => {
     expect(row).toMatchObject({ dataJson: '{"a":1}', arquivo: null, estado: 'pendente', erro: null });
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['queuing a row', () => insert({ n: 1 }, TYPE, foto)],
+    ['reading the queue', () => getByType(TYPE)],
+  ])('%s on a database never set up makes the table first', async (_caso, primeiroUso) => {
+    await primeiroUso();
+    expect(columns()).toEqual(['id', 'dataJson', 'type', 'createdAt', 'arquivo', 'estado', 'erro']);
+  });
+
   it('parks a refused row with its text; the other rows stay pending', async () => {
     await setup();
     await insert({ n: 1 }, TYPE, foto);
