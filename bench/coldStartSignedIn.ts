@@ -29,8 +29,11 @@ export async function servirComSandbox(distDir: string): Promise<SandboxDaBench>
   return { url: sandbox.url, close: () => sandbox.close() };
 }
 
-/** One signed-in cold start; each load gets its own refresh token, as a returning user has. */
-export async function coldStartComLogin(browser: Browser, sandboxUrl: string): Promise<ColdStartSample> {
+/**
+ * The script that puts a returning user's stored sign-in into the page's storage before the app's own
+ * scripts run; each call gets its own refresh token, as a returning user has.
+ */
+export async function copiaGuardadaNaPagina(sandboxUrl: string): Promise<string> {
   const app = { url: sandboxUrl };
   const copia = {
     status: true,
@@ -39,10 +42,15 @@ export async function coldStartComLogin(browser: Browser, sandboxUrl: string): P
     keycloak: true,
     refresh_token: await refreshTokenDemo(app, EMAIL),
   };
-  const before = `(() => {
+  return `(() => {
     if (location.origin === ${JSON.stringify(new URL(sandboxUrl).origin)} && localStorage.getItem(${JSON.stringify(CHAVE_COPIA)}) === null) {
       localStorage.setItem(${JSON.stringify(CHAVE_COPIA)}, ${JSON.stringify(JSON.stringify(copia))});
     }
   })();`;
+}
+
+/** One signed-in cold start. */
+export async function coldStartComLogin(browser: Browser, sandboxUrl: string): Promise<ColdStartSample> {
+  const before = await copiaGuardadaNaPagina(sandboxUrl);
   return coldStart(browser, sandboxUrl, TEXTOS_DA_HOME, { ignoreHTTPSErrors: true, before });
 }

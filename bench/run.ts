@@ -9,8 +9,16 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { bundleSize, type BundleSize } from './bundleSize';
+import { bytesDaCarga, type BytesDaCarga } from './bytesDaCarga';
 import { coldStart, median } from './coldStart';
-import { coldStartComLogin, ESPERAS_FIXAS_COM_LOGIN_MS, ESPERAS_FIXAS_PRIMEIRA_VEZ_MS, servirComSandbox } from './coldStartSignedIn';
+import {
+  coldStartComLogin,
+  copiaGuardadaNaPagina,
+  ESPERAS_FIXAS_COM_LOGIN_MS,
+  ESPERAS_FIXAS_PRIMEIRA_VEZ_MS,
+  servirComSandbox,
+  TEXTOS_DA_HOME,
+} from './coldStartSignedIn';
 import { compararListas, medirListas } from './listas';
 import { serveDist } from './staticServer';
 import { formatTable } from './table';
@@ -116,6 +124,59 @@ async function measureColdStarts(): Promise<number[][]> {
   }
 }
 
+interface BytesMedidos {
+  primeiraVez: BytesDaCarga;
+  comLogin: BytesDaCarga;
+  base: BytesDaCarga;
+}
+
+/** What a first run, a signed-in start and the baseline fetch (one load each; the bytes do not drift). */
+async function measureBytes(): Promise<BytesMedidos> {
+  const servers = await Promise.all(TARGETS.map((target) => serveDist(target.distDir)));
+  const sandbox = await servirComSandbox(TARGETS[0].distDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  try {
+    const [app, baseline] = TARGETS;
+    return {
+      primeiraVez: await bytesDaCarga(browser, servers[0].url, [app.firstScreenText]),
+      comLogin: await bytesDaCarga(browser, sandbox.url, TEXTOS_DA_HOME, {
+        ignoreHTTPSErrors: true,
+        before: await copiaGuardadaNaPagina(sandbox.url),
+      }),
+      base: await bytesDaCarga(browser, servers[1].url, [baseline.firstScreenText]),
+    };
+  } finally {
+    await browser.close();
+    await sandbox.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+function printBytes(bytes: BytesMedidos, appSize: BundleSize, baseSize: BundleSize): void {
+  const { primeiraVez, comLogin, base } = bytes;
+  const linha = (titulo: string, app: number, baseline: number) => [titulo, String(app), String(baseline), ratio(app, baseline)];
+  console.log(
+    '\n' +
+      formatTable([
+        ['', 'app', 'baseline', 'app/baseline'],
+        linha('web first-load JS gzip, first run (bytes)', primeiraVez.js, base.js),
+        linha('web first-load JS gzip, signed in (bytes)', comLogin.js, base.js),
+        linha('web JS gzip, every chunk of the export (bytes)', appSize.gzip, baseSize.gzip),
+        linha('first-run bytes, every response as served gzipped', primeiraVez.total, base.total),
+        linha('signed-in start bytes, every response as served gzipped', comLogin.total, base.total),
+      ]),
+  );
+  const tipos = (b: BytesDaCarga) =>
+    Object.entries(b.porTipo)
+      .sort(([, x], [, y]) => y - x)
+      .map(([tipo, n]) => `${tipo} ${n}`)
+      .join(', ');
+  const maiores = (b: BytesDaCarga) => b.maiores.map((m) => `${m.url.replace(/^.*\//, '')} ${m.bytes}`).join(', ');
+  console.log(`\nfirst run by kind: ${tipos(primeiraVez)}; largest: ${maiores(primeiraVez)}`);
+  console.log(`signed in by kind: ${tipos(comLogin)}; largest: ${maiores(comLogin)}`);
+  console.log(`baseline by kind: ${tipos(base)}`);
+}
+
 async function measureLists() {
   const server = await serveDist(LISTAS.distDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
@@ -218,6 +279,8 @@ async function main(): Promise<void> {
       `signed in ${ESPERAS_FIXAS_COM_LOGIN_MS} ms (app's own cost ${(signedInStart - ESPERAS_FIXAS_COM_LOGIN_MS).toFixed(0)} ms, ` +
       `${ratio(signedInStart - ESPERAS_FIXAS_COM_LOGIN_MS, baseStart)} of the baseline)`,
   );
+
+  printBytes(await measureBytes(), appSize, baseSize);
 
   const medidas = await measureLists();
   const comparacoes = compararListas(medidas);
