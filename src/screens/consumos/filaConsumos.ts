@@ -2,6 +2,7 @@
 import { CONSUMOS_MES_ATUAL } from '@/config/constants';
 import { durableFiles } from '@/platform/durableFiles';
 import { Appuri, MENSAGEM_SEM_CONDOMINIO } from '@/services/Appuri';
+import { conferirTamanho } from '@/services/uploadDoCondominio';
 import {
   deleteById,
   ESTADO_ESTACIONADA,
@@ -203,6 +204,8 @@ export function addToQueue(leitura: LeituraRecord | null | false = {}, foto?: Fo
     const identidade = identidadeAtual(StoreHolder.getStore()?.getState());
     if (!identidade) throw new Error(MENSAGEM_SEM_CONDOMINIO);
     const original: FotoLeituraRecord = typeof foto === 'string' ? { uri: foto } : foto;
+    // Said now rather than by the server when the row is sent.
+    await conferirTamanho(original.uri);
     const uri = await durableFiles.keep(original.uri, nomeDaCopia(original));
     const arquivo: ArquivoFila = { uri, type: original.type, fileName: original.fileName };
     const agora = new Date();

@@ -186,6 +186,19 @@ describe('refusals and failures', () => {
     expect(await linhas(app)).toEqual([{ unidade: '201', valor: '3120', estado: 'estacionada' }]);
   });
 
+  it('a kept photo over the size the server takes is parked with its text, never sent', async () => {
+    const app = await appDoPorteiro();
+    const grande = fakeFiles.capture('grande.jpg', Buffer.alloc(4 * 1024 * 1024 + 1));
+    await gravarComoAntes(app, leitura('101', '1125'), fotoDe(grande));
+    await app.queue.processQueue();
+    expect(app.store.getState().consumos.syncOverlay.errorDetails).toEqual([
+      { item: 'Unidade 101 (item 1)', error: 'Arquivo muito grande. O tamanho máximo é de 4 MB.' },
+    ]);
+    expect(await linhas(app)).toEqual([{ unidade: '101', valor: '1125', estado: 'estacionada' }]);
+    await app.queue.processQueue();
+    expect(puts()).toBe(0);
+  });
+
   it('a new reading of a parked slot takes its place; the parked row and its photo go', async () => {
     const app = await appDoPorteiro();
     await app.enfileirar(leitura('201', '3120'), fotoDe());
