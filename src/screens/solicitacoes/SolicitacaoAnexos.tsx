@@ -18,8 +18,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { solicitacaoArquivosLoadingSelector, solicitacaoArquivosSelector } from '@/store/selectors/comunicacao';
 import type { ImagemEscolhidaRecord, SolicitacaoArquivoRecord } from '@/types/solicitacoes';
 import { showSnackAlert } from '@/utils/feedback';
-import { semValor } from '@/utils/valores';
 import { escolherImagem, type OpcaoDeAnexo } from './escolherImagem';
+import { idDoAnexo } from './regras';
 import { deleteImage, loadImages, uploadImage } from './requests';
 import { MENSAGEM_LIMITE_DE_FOTOS } from './textos';
 
@@ -28,12 +28,6 @@ const LARGURA = Dimensions.get('window').width;
 const OPCOES_DE_ANEXO: readonly OpcaoDeAnexo[] = ['galeria', 'camera', 'cancelar'];
 
 type Props = StackScreenProps<StackComumParamList, 'SolicitacaoAnexos'> & WithNetworkStatusProps;
-
-/** The attachment's id: `id_arquivo_tia`, else `id_arquivo_arq`. */
-export function idDoAnexo(anexo: SolicitacaoArquivoRecord): string {
-  const id = semValor(anexo.id_arquivo_tia) ? anexo.id_arquivo_arq : anexo.id_arquivo_tia;
-  return semValor(id) ? '' : String(id);
-}
 
 const Cartao = React.memo(function Cartao({ anexo, onPress }: { anexo: SolicitacaoArquivoRecord; onPress: (a: SolicitacaoArquivoRecord) => void }) {
   const titulo = `#${idDoAnexo(anexo)} - ${anexo.st_nome_arq ?? ''}`;
