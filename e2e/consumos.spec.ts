@@ -98,6 +98,26 @@ test('the same round offline: the reading waits in the queue and goes once the b
   }
 });
 
+test('the header\'s "Buscar" opens the units\' search on "A fazer" only', async () => {
+  const app = await novoApp();
+  try {
+    await abrirMenuDeConsumos(app);
+    await abrirUnidadesDeAgua(app);
+    await visivel(app, '101 A').waitFor();
+    await app.page.getByLabel('Buscar', { exact: true }).filter({ visible: true }).click();
+    const busca = app.page.getByPlaceholder('Buscar Unidades').filter({ visible: true });
+    await busca.fill('102');
+    await app.page.waitForFunction(() => !document.body.innerText.includes('101 A'));
+    assert.deepEqual(await unidadesListadas(app), ['102 B']);
+    await visivel(app, 'Feitas').first().click();
+    await visivel(app, '102 A').waitFor();
+    assert.equal(await app.page.getByLabel('Buscar', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a reading the server refuses (an approved slot) shows its text in "Atenção" and stays editable', async () => {
   const app = await novoApp();
   try {
