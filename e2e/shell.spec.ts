@@ -77,8 +77,8 @@ test('one condominium: no switch button; the doorman and the syndic see their ow
     const casos: [string, string | null, string | null, string[]][] = [
       ['moradora2@demo.quorvane.test', 'P A', 'Paulo Alves', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Serviços', 'Meus Consumos']],
       // The water cut-off arrives as the number 1: its entry stands for consumption, listed once.
-      ['sindico@demo.quorvane.test', 'C M', 'Carlos Martins', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Galeria de Fotos', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Consumos', 'Serviços', 'Meus Consumos']],
-      ['porteiro@demo.quorvane.test', null, null, ['Visão Geral', 'Comunicados', 'Porteiro Online', 'Fale com o Porteiro', 'Visitantes', 'Consumos']],
+      ['sindico@demo.quorvane.test', 'C M', 'Carlos Martins', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Síndico Online', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Galeria de Fotos', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Consumos', 'Serviços', 'Meus Consumos']],
+      ['porteiro@demo.quorvane.test', null, null, ['Visão Geral', 'Comunicados', 'Porteiro Online', 'Visitantes', 'Consumos']],
     ];
     for (const [email, iniciais, nome, entradas] of casos) {
       await entrarComoArmazenado(app, email);
