@@ -41,8 +41,8 @@ async function linksAbertos(app: AppSession): Promise<string[]> {
 function errosDePolitica(app: AppSession): string[] {
   const erros: string[] = [];
   app.page.on('console', (mensagem) => {
-    // A blocked load or script is the policy at work ("Refused to …"); anything else is the policy itself.
-    if (/Content[- ]Security[- ]Policy/i.test(mensagem.text()) && !/^Refused/.test(mensagem.text())) erros.push(mensagem.text());
+    // A blocked load or script is the policy at work ("… violates …"); anything else is about the policy itself.
+    if (/Content[- ]Security[- ]Policy/i.test(mensagem.text()) && !/violates/i.test(mensagem.text())) erros.push(mensagem.text());
   });
   return erros;
 }
