@@ -70,6 +70,33 @@ test('the two-condominium resident: entries by the sandbox flags, initials, name
   }
 });
 
+test('the icon font loads in the browser and draws the drawer\'s glyphs at their code points', async () => {
+  const app = await openApp();
+  try {
+    await entrarComoArmazenado(app, MORADOR);
+    await naHome(app);
+    await abrirMenu(app);
+    const medidas = await app.page.evaluate(async () => {
+      await document.fonts.ready;
+      const familias = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Quorvane').map((f) => f.status);
+      const contexto = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+      // "warehouse" (Visão Geral) and "bullhorn" (Comunicados): a glyph of the font is one em wide; a
+      // code point the font lacks falls back to another font's box.
+      const largura = (fonte: string, texto: string) => {
+        contexto.font = fonte;
+        return Math.round(contexto.measureText(texto).width);
+      };
+      return { familias, proprios: ['\ue953', '\ue949'].map((t) => largura('40px Quorvane', t)), semGlifo: largura('40px Quorvane', '\ue8ff') };
+    });
+    assert.deepEqual(medidas.familias, ['loaded']);
+    assert.deepEqual(medidas.proprios, [40, 40]);
+    assert.notEqual(medidas.semGlifo, 40);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('one condominium: no switch button; the doorman and the syndic see their own entries', async () => {
   const app = await openApp();
   try {
