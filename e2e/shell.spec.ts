@@ -76,21 +76,26 @@ test('the icon font loads in the browser and draws the drawer\'s glyphs at their
     await entrarComoArmazenado(app, MORADOR);
     await naHome(app);
     await abrirMenu(app);
-    const medidas = await app.page.evaluate(async () => {
+    // "warehouse" (Visão Geral) and "bullhorn" (Comunicados) draw a glyph of their own, unlike a code
+    // point the font lacks (U+E8FF), which draws the font's empty glyph.
+    const medidas = await app.page.evaluate(async (textos) => {
       await document.fonts.ready;
       const familias = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Quorvane').map((f) => f.status);
-      const contexto = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
-      // "warehouse" (Visão Geral) and "bullhorn" (Comunicados): a glyph of the font is one em wide; a
-      // code point the font lacks falls back to another font's box.
-      const largura = (fonte: string, texto: string) => {
-        contexto.font = fonte;
-        return Math.round(contexto.measureText(texto).width);
-      };
-      return { familias, proprios: ['\ue953', '\ue949'].map((t) => largura('40px Quorvane', t)), semGlifo: largura('40px Quorvane', '\ue8ff') };
-    });
+      const desenhos: string[] = [];
+      for (const texto of textos) {
+        const tela = document.createElement('canvas');
+        tela.width = 60;
+        tela.height = 60;
+        const contexto = tela.getContext('2d') as CanvasRenderingContext2D;
+        contexto.font = '40px Quorvane';
+        contexto.fillText(texto, 5, 45);
+        desenhos.push(tela.toDataURL());
+      }
+      return { familias, desenhos };
+    }, ['\ue953', '\ue949', '\ue8ff']);
     assert.deepEqual(medidas.familias, ['loaded']);
-    assert.deepEqual(medidas.proprios, [40, 40]);
-    assert.notEqual(medidas.semGlifo, 40);
+    const [warehouse, bullhorn, ausente] = medidas.desenhos;
+    assert.equal(new Set([warehouse, bullhorn, ausente]).size, 3);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
