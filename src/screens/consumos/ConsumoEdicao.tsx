@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { FotoComprovacaoRecord, LeituraMesRecord, LeiturasRecord, LeituraRecord } from '@/types/consumos';
 import { showSnackAlert } from '@/utils/feedback';
 import { safeDate } from '@/utils/safeDates';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { semValor } from '@/utils/valores';
 import { getConsumosV2, putConsumo } from './consumosActions';
 import { mesDaTela, nomeDoMes } from './mesesConsumo';
@@ -136,7 +136,7 @@ function ConsumoEdicaoTela({ navigation, route }: Props) {
       .then(() => dispatch(getConsumosV2()))
       .then(() => {
         showSnackAlert(MENSAGEM_ALTERADO);
-        agendar(() => navigation.goBack(), FECHAR_APOS_SALVAR_MS);
+        agendar(() => navigation.goBack(), FECHAR_APOS_SALVAR_MS, 'envio');
       })
       .catch((erro: unknown) => {
         salvando.current = false;

@@ -16,7 +16,7 @@ import { alert } from '@/platform/alert';
 import { camera, type OpcoesDeCaptura, type RespostaDaCamera } from '@/platform/camera';
 import type { FotoComprovacaoRecord, ItemUnidadeConsumoRecord } from '@/types/consumos';
 import { showSnackAlert } from '@/utils/feedback';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { slotAnterior } from './regrasLeitura';
 import {
   ROTA_FOTO_COMPROVACAO,
@@ -121,7 +121,7 @@ function ConsumosFotoLeituraTela({ navigation, route, network }: Props) {
     // Handed back once: a second capture before the screen closes is ignored.
     entregue.current = true;
     params.callbackEdicao?.({ screenType: CONSUMO_FOTO_EDICAO_CONFIRMACAO, fotoComprovacao: foto, mesDaMedicao });
-    agendar(() => navigation.goBack(), FECHAR_APOS_ENTREGA_MS);
+    agendar(() => navigation.goBack(), FECHAR_APOS_ENTREGA_MS, 'envio');
   }
 
   function takePicture() {

@@ -20,7 +20,7 @@ import type { Id } from '@/types/comum';
 import type { DocumentoRecord, TipoDocumentoRecord } from '@/types/documentos';
 import { showSnackAlert } from '@/utils/feedback';
 import { isAppWhiteLabel } from '@/utils/papeis';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { ModalRatingApp } from '@/screens/home/avaliacao/ModalRatingApp';
 import { BarraDeProgresso } from './BarraDeProgresso';
 import { Documentos } from './Documentos';
@@ -157,7 +157,7 @@ function DocumentosTela({ navigation, route, network }: Props) {
       setProgress(0);
       setIsDownloadingFile(false);
       if (dado.type === ActionTypes.DOCUMENT_DOWNLOAD_SUCCESS && !isAppWhiteLabel() && podeAvaliar.current) {
-        timers.agendar(() => setModalRatingAppIsVisible(true), ESPERA_DA_AVALIACAO_MS);
+        timers.agendar(() => setModalRatingAppIsVisible(true), ESPERA_DA_AVALIACAO_MS, 'dialogo');
       }
     },
     [timers],

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { virarSessao } from '@/store/sessao';
 import type { AuthStackParamList } from '@/navigation/types';
 import { showSnackAlert } from '@/utils/feedback';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import type { CondominioRecord } from '@/types/login';
 import { signUp } from './conta';
 import { requestCondominios } from './diretorio';
@@ -142,6 +142,7 @@ export function LoginPrimeiroAcesso() {
             avisoJaCadastrado: true,
           }),
         ATRASO_DIALOGO_MS,
+        'dialogo',
       );
     } else if (status === '500') {
       mudar({ licenca: condominio, passo: 2, loading: false });
@@ -150,6 +151,7 @@ export function LoginPrimeiroAcesso() {
       timers.agendar(
         () => mudar({ modalAviso: true, tituloAviso: 'Oopss...', avisoJaCadastrado: false, mensagemAviso: msg ?? '' }),
         ATRASO_DIALOGO_MS,
+        'dialogo',
       );
     }
   }

@@ -24,7 +24,7 @@ import type { RootState } from '@/store/types';
 import type { AnexoOcorrenciaRecord, OcorrenciaRecord } from '@/types/ocorrencias';
 import { showSnackAlert } from '@/utils/feedback';
 import { layoutDeAlturaFixa } from '@/utils/listas';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { dataDaOcorrencia, ehCarta, ehDestacada, unidadeDaOcorrencia } from './registros';
 import { doDownload, getCarta, getOcorrencias } from './requests';
 
@@ -173,7 +173,7 @@ function OcorrenciasTela({ navigation, route }: Props) {
           setModalItem(item);
           setModalAnexosVisivel(true);
           showSnackAlert(MENSAGEM_DOWNLOAD_CONCLUIDO);
-        }, ESPERA_REABRIR_MS);
+        }, ESPERA_REABRIR_MS, 'dialogo');
       },
       (error: unknown) => {
         if (montada.current) showSnackAlert(error);

@@ -17,7 +17,7 @@ import { condominioSelector, loginSelector } from '@/store/selectors/login';
 import type { LoginRecord } from '@/types/login';
 import type { AreaDaReserva, PeriodoRecord, UnidadeDaReserva } from '@/types/reservas';
 import { diaEmBrasilia } from '@/utils/relogioBrasil';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { CardSection } from './CardSection';
 import { capacidadeDoPeriodo } from './registros';
 import { RenderCalendarReserva } from './calendario/RenderCalendarReserva';
@@ -182,7 +182,7 @@ export function ReservaCalendar() {
     if (acao === 'escolherUnidadeNaLista') {
       navigation.navigate('Unidades', { aoSelecionarUnidade, idArea: area.idArea });
     } else if (acao === 'escolherUnidadeNoDialogo') {
-      timers.agendar(() => setModalUnidadeVisible(true), ESPERA_DO_DIALOGO_DE_UNIDADE_MS);
+      timers.agendar(() => setModalUnidadeVisible(true), ESPERA_DO_DIALOGO_DE_UNIDADE_MS, 'dialogo');
     } else if (acao === 'reservarParaAUnica' && unidadeSelecionada) {
       aoSelecionarUnidade(unidadeSelecionada);
     }

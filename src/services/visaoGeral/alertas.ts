@@ -1,9 +1,9 @@
 // The overview's alerts: loaded per condominium and user, marked read on a tap.
 import { ActionTypes } from '@/store/actionTypes';
-import { condominioSelector, idCondominioSelector } from '@/store/selectors/login';
+import { idCondominioSelector } from '@/store/selectors/login';
 import { mesmoId } from '@/store/selectors/vazios';
 import { alertasVisaoGeralSelector, temAlertasSelector } from '@/store/selectors/visaoGeral';
-import type { AppThunk, RootState } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 import type { ApiItemResult } from '@/types/api';
 import type { AlertaRecord } from '@/types/visaoGeral';
 import { Appuri } from '../Appuri';
@@ -26,16 +26,6 @@ export function limparAlertasItemVisaoGeral(): AppThunk {
   return limparAlertasVisaoGeral();
 }
 
-/** Every load gets a number; only the reply of the latest is applied. */
-let ultimaCarga = 0;
-
-/** Tenant and condominium the store is on now, as one text. */
-function condominioAtual(state: RootState): string {
-  const condominio = condominioSelector(state);
-  const id = condominio.id_condominio_cond ?? idCondominioSelector(state) ?? '';
-  return `${String(condominio.licenca ?? '').toLowerCase()}/${String(id)}`;
-}
-
 function pedir(action: string, params: Record<string, string | number>) {
   return new Appuri()
     .uri()
@@ -48,13 +38,12 @@ function pedir(action: string, params: Record<string, string | number>) {
 
 /**
  * Reloads the alerts. The held ones stay on screen without a spinner while the new list comes.
- * A reply is applied only when no later load has started and the store is still on the same
- * condominium; a failed request keeps the held alerts.
+ * Loads that overlap each apply their reply as it comes, so the later reply wins and the first one
+ * ends the loading state (the store drops the reply of a session that ended), and a failed request
+ * keeps the held alerts.
  */
 export function carregarAlertas(idCondominio: string | number, email: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const numero = ++ultimaCarga;
-    const condominio = condominioAtual(getState());
     dispatch(estaCarregandoAlertas(true));
     if (temAlertasSelector(getState())) dispatch(estaCarregandoAlertas(false));
     let lista: AlertaRecord[] | undefined;
@@ -65,9 +54,8 @@ export function carregarAlertas(idCondominio: string | number, email: string): A
     } catch {
       lista = undefined;
     }
-    if (numero !== ultimaCarga) return;
     dispatch(estaCarregandoAlertas(false));
-    if (lista !== undefined && condominioAtual(getState()) === condominio) dispatch(atualizarAlertas(lista));
+    if (lista !== undefined) dispatch(atualizarAlertas(lista));
   };
 }
 

@@ -23,7 +23,7 @@ import type { ContatoCandidaturaRecord, PautaRecord } from '@/types/assembleias'
 import type { Id } from '@/types/comum';
 import { showSnackAlert } from '@/utils/feedback';
 import { pixelScaleSize } from '@/utils/layout';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { setAssembleiaSelecionada, updateAssembleiasV2 } from './acoes';
 import { IMAGEM_SEM_ASSEMBLEIAS } from './AssembleiasNovaEncerradas';
 import { mascararCpf, ValidarCPF } from './cpf';
@@ -176,7 +176,7 @@ function AssembleiaVotacaoTela({ navigation, route }: Props) {
       if (params.todosComentarios) params.updateDataBack?.(true, true);
       else params.updateData?.(true, true);
       navigation.goBack();
-    }, resultado.tempo);
+    }, resultado.tempo, 'envio');
   }
 
   /** The marks of a send, on copies: in the assemblies list and in the open selection. */
