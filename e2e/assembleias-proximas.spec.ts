@@ -15,6 +15,7 @@ import {
   voltar,
 } from './support/assembleias';
 import { entrarComoArmazenado } from './support/entrar';
+import { rotaDoTenant } from './support/sandbox';
 
 after(closeBrowser);
 
@@ -180,6 +181,65 @@ test('vote: "Votar", "Sim", a justification, "Confirmar Voto"; back on the tab t
     await na(app, 'Item eleição do conselho fiscal da assembleia geral ordinária.').waitFor();
     await app.page.getByRole('tab', { name: 'Entenda', selected: true }).filter({ visible: true }).waitFor();
     assert.deepEqual(await rotulosDasAbas(app), ['Entenda', 'Discuta', 'Vote']);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** A tap beside the dialog in view, on its backdrop's corner. */
+async function tocarAoLado(app: AppSession): Promise<void> {
+  await app.page.getByTestId('modal-backdrop').filter({ visible: true }).last().click({ position: { x: 5, y: 5 } });
+}
+
+/** Waits until the sandbox has answered `rota` at least `vezes` times, then lets late requests arrive. */
+async function aposPedidos(app: AppSession, rota: string, vezes: number): Promise<number> {
+  for (let i = 0; i < 200 && app.sandbox.controles.contagem(rota) < vezes; i++) await new Promise((resolve) => setTimeout(resolve, 50));
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  return app.sandbox.controles.contagem(rota);
+}
+
+test('back before the redirect: the tab shows the vote and offers the next item; "Sim" reloads the list once; a meeting created meanwhile shows on return', async () => {
+  const app = await openApp({ clock: HOJE });
+  try {
+    await entrarNasProximas(app, MARINA);
+    await abrirPauta(app, 'Aprovação das contas de 2024');
+    await aba(app, 'Vote');
+    await botaoDeVoto(app, 'Votar').click();
+    await botao(app, 'Sim').click();
+    await app.page.getByLabel('Justificativa', { exact: true }).filter({ visible: true }).fill('Voltei antes do tempo.');
+    await botao(app, 'Confirmar Voto').click();
+    await na(app, 'Voto computado com sucesso!').waitFor();
+    // The user dismisses the result and goes back at once, well before its six seconds.
+    await tocarAoLado(app);
+    await na(app, 'Voto computado com sucesso!').waitFor({ state: 'detached' });
+    await voltar(app);
+
+    await na(app, 'Discutir o próximo item?').waitFor();
+    await na(app, 'Voltei antes do tempo.').waitFor();
+    await botaoDeVoto(app, 'Alterar meu voto').waitFor();
+    assert.equal(await botao(app, 'Votar').count(), 0);
+    // A tap beside the prompt leaves it open.
+    await tocarAoLado(app);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(await na(app, 'Discutir o próximo item?').count(), 1);
+
+    // "Sim": the list in the stack opens the next item and reloads once; the unit check is not asked again.
+    const listas = app.sandbox.controles.contagem('assembleiasv2/index');
+    const checagens = app.sandbox.controles.contagem('pautasv2/podevotar');
+    await botao(app, 'Sim').click();
+    await na(app, 'Item eleição do conselho fiscal da assembleia geral ordinária.').waitFor();
+    assert.equal(await aposPedidos(app, 'assembleiasv2/index', listas + 1), listas + 1);
+    assert.equal(app.sandbox.controles.contagem('pautasv2/podevotar'), checagens);
+
+    // A meeting created while the item is open reaches no list; back on it, the list catches up once.
+    const { body } = await rotaDoTenant(app, 'testeassembleias/reuniao', { assembleia: '31' });
+    assert.equal((body as { data: { entregues: number } }).data.entregues, 0);
+    await voltar(app);
+    await app.page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="reuniao"]')].filter((el) => (el as HTMLElement).offsetParent !== null).length === 2,
+    );
+    assert.equal(await aposPedidos(app, 'assembleiasv2/index', listas + 2), listas + 2);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

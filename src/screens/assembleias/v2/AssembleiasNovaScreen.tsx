@@ -175,6 +175,8 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
   // The slice as the last request left it: only a later value answers it.
   const sliceNoPedido = useRef<unknown>(undefined);
   const ultimoVisto = useRef<unknown>(undefined);
+  // The channel's client ends with the focus: what it missed meanwhile needs one load on return.
+  const perdeuEventos = useRef(false);
   const acoes = useRef<{
     abrirProxima: () => void;
     abrirPauta: (pauta: PautaRecord) => void;
@@ -192,6 +194,7 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
   const selecionada = assembleias?.[activeSlide] ?? assembleias?.[0];
 
   const loadAssembleias = useCallback(() => {
+    perdeuEventos.current = false;
     sliceNoPedido.current = store.getState().assembleiasV2;
     void dispatch(
       getAssembleiasV2({
@@ -261,6 +264,12 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
     ativo: focada,
     eventos: { [EVENTO_CRIAR_MEETING]: () => acoes.current.refresh() },
   });
+
+  // Back in view after the client was down: one load, unless one has started since (the hand-over's).
+  useEffect(() => {
+    if (!focada) perdeuEventos.current = true;
+    else if (perdeuEventos.current) loadAssembleias();
+  }, [focada, loadAssembleias]);
 
   /** Joins the meeting: the application when it opens its links, else its store page. */
   function abrirZoom(meeting: MeetingRecord, nome: string) {
