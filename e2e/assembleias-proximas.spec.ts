@@ -192,16 +192,27 @@ async function tocarAoLado(app: AppSession): Promise<void> {
   await app.page.getByTestId('modal-backdrop').filter({ visible: true }).last().click({ position: { x: 5, y: 5 } });
 }
 
-/** Waits until the sandbox has answered `rota` at least `vezes` times, then lets late requests arrive. */
-async function aposPedidos(app: AppSession, rota: string, vezes: number): Promise<number> {
-  for (let i = 0; i < 200 && app.sandbox.controles.contagem(rota) < vezes; i++) await new Promise((resolve) => setTimeout(resolve, 50));
+/** The upcoming-assemblies requests the page sends from now on (the closed ones use the same route). */
+function pedidosDasProximas(app: AppSession): string[] {
+  const pedidos: string[] = [];
+  app.page.on('request', (pedido) => {
+    const url = new URL(pedido.url());
+    if (url.pathname.endsWith('/assembleiasv2/index') && url.searchParams.get('assembleias') === 'proximas') pedidos.push(pedido.url());
+  });
+  return pedidos;
+}
+
+/** Waits until `pedidos` holds at least `vezes`, then lets late ones arrive. */
+async function aposPedidos(pedidos: readonly string[], vezes: number): Promise<number> {
+  for (let i = 0; i < 200 && pedidos.length < vezes; i++) await new Promise((resolve) => setTimeout(resolve, 50));
   await new Promise((resolve) => setTimeout(resolve, 800));
-  return app.sandbox.controles.contagem(rota);
+  return pedidos.length;
 }
 
 test('back before the redirect: the tab shows the vote and offers the next item; "Sim" reloads the list once; a meeting created meanwhile shows on return', async () => {
   const app = await openApp({ clock: HOJE });
   try {
+    const proximas = pedidosDasProximas(app);
     await entrarNasProximas(app, MARINA);
     await abrirPauta(app, 'Aprovação das contas de 2024');
     await aba(app, 'Vote');
@@ -225,21 +236,23 @@ test('back before the redirect: the tab shows the vote and offers the next item;
     assert.equal(await na(app, 'Discutir o próximo item?').count(), 1);
 
     // "Sim": the list in the stack opens the next item and reloads once; the unit check is not asked again.
-    const listas = app.sandbox.controles.contagem('assembleiasv2/index');
+    const listas = proximas.length;
     const checagens = app.sandbox.controles.contagem('pautasv2/podevotar');
     await botao(app, 'Sim').click();
     await na(app, 'Item eleição do conselho fiscal da assembleia geral ordinária.').waitFor();
-    assert.equal(await aposPedidos(app, 'assembleiasv2/index', listas + 1), listas + 1);
+    assert.equal(await aposPedidos(proximas, listas + 1), listas + 1);
     assert.equal(app.sandbox.controles.contagem('pautasv2/podevotar'), checagens);
 
-    // A meeting created while the item is open reaches no list; back on it, the list catches up once.
-    const { body } = await rotaDoTenant(app, 'testeassembleias/reuniao', { assembleia: '31' });
-    assert.equal((body as { data: { entregues: number } }).data.entregues, 0);
+    // A meeting created while the item is open reloads no list (only the item's discussion listens);
+    // back on the list, it catches up once.
+    await rotaDoTenant(app, 'testeassembleias/reuniao', { assembleia: '31' });
+    assert.equal(await aposPedidos(proximas, listas + 1), listas + 1);
     await voltar(app);
     await app.page.waitForFunction(
       () => [...document.querySelectorAll('[data-testid="reuniao"]')].filter((el) => (el as HTMLElement).offsetParent !== null).length === 2,
     );
-    assert.equal(await aposPedidos(app, 'assembleiasv2/index', listas + 2), listas + 2);
+    assert.equal(await aposPedidos(proximas, listas + 2), listas + 2);
+    assert.equal(app.sandbox.controles.contagem('pautasv2/podevotar'), checagens);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
