@@ -209,7 +209,7 @@ async function aposPedidos(pedidos: readonly string[], vezes: number): Promise<n
   return pedidos.length;
 }
 
-test('back before the redirect: the tab shows the vote and offers the next item; "Sim" reloads the list once; a meeting created meanwhile shows on return', async () => {
+test('a tap on the justification box types in it; back before the redirect: the tab shows the vote and offers the next item; "Sim" reloads the list once; a meeting created meanwhile shows on return', async () => {
   const app = await openApp({ clock: HOJE });
   try {
     const proximas = pedidosDasProximas(app);
@@ -218,7 +218,13 @@ test('back before the redirect: the tab shows the vote and offers the next item;
     await aba(app, 'Vote');
     await botaoDeVoto(app, 'Votar').click();
     await botao(app, 'Sim').click();
-    await app.page.getByLabel('Justificativa', { exact: true }).filter({ visible: true }).fill('Voltei antes do tempo.');
+    // A tap on the justification box beside the text field focuses the field.
+    const caixa = app.page.getByTestId('caixa-justificativa').filter({ visible: true });
+    const { x, y, height } = (await caixa.boundingBox())!;
+    assert.equal(await app.page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.tagName, [x + 4, y + height - 4]), 'DIV');
+    await app.page.mouse.click(x + 4, y + height - 4);
+    await app.page.keyboard.type('Voltei antes do tempo.');
+    await na(app, '22/300 caracteres').waitFor();
     await botao(app, 'Confirmar Voto').click();
     await na(app, 'Voto computado com sucesso!').waitFor();
     // The user dismisses the result and goes back at once, well before its six seconds.
