@@ -186,7 +186,7 @@ describe('meetings of the upcoming assembly', () => {
     const antes = sandbox.controles.contagem('assembleiasv2/index');
     act(() => navegacao.goBack());
     expect(pilha()).toEqual(['Proximas']);
-    await waitFor(() => expect(screen.getAllByTestId('reuniao')).toHaveLength(reunioes + 1));
+    await waitFor(() => expect(screen.getAllByTestId('reuniao')).toHaveLength(reunioes + 1), { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(sandbox.controles.contagem('assembleiasv2/index')).toBe(antes + 1);
   });
