@@ -206,7 +206,7 @@ function AssembleiaVotacaoTela({ navigation, route }: Props) {
       devolucao.current = null;
       devolver?.();
       navigation.goBack();
-    }, resultado.tempo);
+    }, resultado.tempo, 'envio');
   }
 
   /** The marks of a send, on copies: in the assemblies list and in the open selection. */
