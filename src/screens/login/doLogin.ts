@@ -121,6 +121,10 @@ async function executarCadeia(entrada: EntradaLogin, condominio: CondominioRecor
   if (porSenha) {
     reportarEtapa(entrada, 1, `Verificando seu cadastro no condomínio ${condominio.st_fantasia_cond ?? ''}`);
     await requestCondominoCadastrado(entrada.email ?? '');
+  } else if (entrada.keycloak_access_token) {
+    // The bearer sign-in cannot tell an account not yet activated from one without access: the
+    // registration check comes first, unreported, so the first access can be offered.
+    await requestCondominoCadastrado(entrada.email ?? '');
   }
   reportarEtapa(entrada, 2, 'Autenticando');
   const { phpsessid, refresh_token, ...cabeca } = await autenticar(entrada, condominio);

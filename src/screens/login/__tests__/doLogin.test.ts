@@ -178,6 +178,8 @@ describe('typed refusals', () => {
   test.each<[string, () => Promise<EntradaLogin>, Record<string, unknown>]>([
     ['an account not activated, by password', async () => ({ email: 'novo@demo.quorvane.test', senha: 'x', licenca: await condominio(MORADOR, 'demo') }),
       { type: 'condomino_nao_cadastrado', message: 'Conta não ativada' }],
+    ['an account not activated, by e-mail code', () => entrada('código', 'novo@demo.quorvane.test', 'demo'),
+      { type: 'condomino_nao_cadastrado', message: 'Conta não ativada' }],
     ['a wrong password', async () => ({ email: MORADOR, senha: 'errada', licenca: await condominio(MORADOR, 'demo') }),
       { type: 'usuario_nao_autorizado', message: 'E-mail ou senha inválido.' }],
     ['an e-mail not confirmed', async () => {
