@@ -210,6 +210,11 @@ test('a released account signing in by e-mail code is led to the first access, s
     await page.getByText('CONTINUAR', { exact: true }).last().click();
     await esperarFormularioDeEmail(app, 10000);
     await esperar(async () => (await page.getByText('Primeiro acesso', { exact: true }).count()) === 0);
+
+    // Back at sign-in with the code: the account exists now, its e-mail still to confirm.
+    await entrarPeloCodigo(app, NOVO);
+    await page.getByText('E-mail não confirmado', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Oopss...', { exact: true }).waitFor();
     assert.deepEqual(await loginPersistido(app), {});
     assert.deepEqual(app.pageErrors, []);
   } finally {
