@@ -10,6 +10,8 @@ import type { ApiEnvelope, ApiFailure } from '@/types/api';
 import { Crashlytics } from './Crashlytics';
 import { ehLicencaValida, validarLicenca, MENSAGEM_LICENCA_INVALIDA } from './licenca';
 import { getVersionInstalledApp } from '@/utils/versionName';
+import { RespostaDescartada } from '@/utils/respostaDescartada';
+import { naSessao, sessaoDoApp } from './naSessao';
 
 export const TENANT_PATH = '/quorvane/atual/';
 export const DEFAULT_TIMEOUT_MS = 20000;
@@ -437,7 +439,8 @@ export class AppuriBuilder {
 
   /**
    * Sends the request with the current tenant's session and resolves with the whole
-   * reply (2xx only); a whole address is used as given, without cookie or parameters.
+   * reply (2xx only); a whole address is used as given, without cookie or parameters. A reply
+   * that comes after the app's session turned rejects with `RespostaDescartada`.
    */
   async executar<T = unknown, D = ApiEnvelope<T>>(enderecoCompleto?: string): Promise<AxiosResponse<D>> {
     const r = this.req;
@@ -488,8 +491,10 @@ export class AppuriBuilder {
     const api = enderecoCompleto === undefined ? this.nomeAnalytics() : undefined;
     if (this.isDebugEnabled()) console.log('[Appuri]', r._metodo, url.split('?')[0]);
 
+    // A reply that comes after its session ended is dropped: it reaches no one.
+    const sessao = sessaoDoApp();
     try {
-      const reply = await axios.request<D>(config);
+      const reply = await naSessao(() => axios.request<D>(config), sessao);
       // Where the platform's HTTP stack follows redirects itself, refuse what it brought back.
       const final = enderecoFinal(reply);
       if (origem !== undefined && final !== undefined && origemDe(final) !== origem) {
@@ -501,6 +506,7 @@ export class AppuriBuilder {
       if (sqlstate !== undefined) Crashlytics.issueSqlState(r._controller, r._action, sqlstate);
       return reply;
     } catch (error) {
+      if (error instanceof RespostaDescartada) throw error;
       if (api) Crashlytics.answersLogCustom('Request', { success: false, api });
       if (causaRedirecionamento(error)) throw falhaDeRedirecionamento(config, (error as AxiosError).request);
       if (isAxiosError(error)) throw reescreverFalha(error as ApiFailure);

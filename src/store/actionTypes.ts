@@ -6,6 +6,8 @@ export const ActionTypes = {
   LOGOUT: 'logout',
   /** A switch of condominium completed: the condominium's data is dropped, the payload is the new sign-in. */
   TROCAR_CONDOMINIO: 'trocar_condominio',
+  /** The store belongs to another session from now on: a sign-out began, or a first access signed in. */
+  VIRADA_DE_SESSAO: 'virada_de_sessao',
   LOGIN_FAIL: 'login_fail',
   GET_CONDOMINIOS: 'get_condominios',
   PRIMEIRO_ACESSO: 'primeiro_acesso',

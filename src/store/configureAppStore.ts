@@ -5,6 +5,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { LoginRecord } from '@/types/login';
 import { rootReducer } from './rootReducer';
 import { storedSignInEffects } from './storedSignInEffects';
+import { criarControleDaSessao, middlewareDaSessao, type ControleDaSessao } from './sessao';
 import { CONNECTIVITY_PROBE_URL } from '@/config/environment';
 
 export const PERSIST_KEY = 'root';
@@ -52,10 +53,13 @@ export const persistedReducer = persistReducer(persistConfig, rootReducer);
 
 export function createAppStore() {
   const networkMiddleware = createNetworkMiddleware({ queueReleaseThrottle: 0 });
-  return configureStore({
+  const sessao = criarControleDaSessao();
+  const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) => {
+      // Thunks run bound to the session that dispatched them (see ./sessao).
       const defaults = getDefaultMiddleware({
+        thunk: false,
         serializableCheck: {
           ignoredActions: [
             FLUSH,
@@ -70,10 +74,12 @@ export function createAppStore() {
           ignoredPaths: ['network.actionQueue'],
         },
         immutableCheck: { ignoredPaths: ['network.actionQueue'] },
-      });
+      }).prepend(middlewareDaSessao(sessao));
       return [networkMiddleware, ...defaults, storedSignInEffects] as unknown as typeof defaults;
     },
   });
+  const controle: ControleDaSessao = { epoca: sessao.epoca, atual: sessao.atual };
+  return Object.assign(store, { sessao: controle });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

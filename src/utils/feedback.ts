@@ -1,10 +1,13 @@
 // Snack bars and toasts; the host that draws them (src/components/ToastHost) is rendered once at the app root.
 import Toast from 'react-native-toast-message';
+import { ehRespostaDescartada } from './respostaDescartada';
 
 export const SNACK_DURATION_MS = 3500;
 export const TOAST_DURATION_MS = 2000;
 
 function textoDe(value: unknown): string | undefined {
+  // A reply of a session that ended is nobody's news.
+  if (ehRespostaDescartada(value)) return undefined;
   if (typeof value === 'string') return value;
   if (value instanceof Error) return value.message;
   return undefined;

@@ -5,6 +5,7 @@ import { CONSUMO_UNIDADES_REALIZADA } from '@/config/constants';
 import { resumirFalha } from '@/services/falhaRequisicao';
 import { ActionTypes } from '@/store/actionTypes';
 import { StoreHolder } from '@/store/StoreHolder';
+import { sessaoAtual } from '@/store/sessao';
 import { emailSelector, type LoginState } from '@/store/selectors/login';
 import type { AppDispatch, RootState } from '@/store/types';
 import type { ApiEnvelope } from '@/types/api';
@@ -171,8 +172,9 @@ export function getConsumoMedia(idUnidade: unknown, comMesAtual: unknown = 0) {
 export async function recarregarFila(): Promise<void> {
   const store = StoreHolder.getStore();
   if (!store) return;
+  const sessao = sessaoAtual(store);
   const fila = await filaDoUsuario(store.getState());
-  store.dispatch({ type: ActionTypes.GET_CONSUMOS_OFFLINE, payload: fila });
+  sessao.despachar({ type: ActionTypes.GET_CONSUMOS_OFFLINE, payload: fila });
 }
 
 /** Queues a reading with its photo, then reloads the queue into the slice. */

@@ -5,6 +5,7 @@ import { EVENT_CONSUMOS_QUEUE_PROCESSED, EVENT_NETWORK_CHANGE } from '@/config/c
 import { EventBus } from '@/platform/eventBus';
 import { estacionar } from '@/services/filaOffline/tabelaFilaOffline';
 import { StoreHolder } from '@/store/StoreHolder';
+import { sessaoAtual, type Sessao } from '@/store/sessao';
 import { emailSelector } from '@/store/selectors/login';
 import type { AppStore } from '@/store/types';
 import type { ErroSincronizacaoRecord, FilaOfflineRecord } from '@/types/consumos';
@@ -44,6 +45,8 @@ export interface ResultadoFila {
 type Progresso = (fracao: number) => void;
 
 let emCurso: Promise<ResultadoFila> | null = null;
+/** The session the run under way began in. */
+let sessaoDaRodada: Sessao | null = null;
 // A network change that came back during a run: one more run once it ends.
 let outraRodada = false;
 
@@ -76,10 +79,14 @@ async function enviarLinha(linha: FilaOfflineRecord, store: AppStore): Promise<D
   return { enviada: true };
 }
 
-/** One run over the signed-in user's pending rows. */
+/**
+ * One run over the signed-in user's pending rows. The run belongs to the session it began in: once
+ * that session ends it sends nothing more and writes nothing to the store.
+ */
 export async function executarFila(onProgress: Progresso = () => undefined): Promise<ResultadoFila> {
   const store = StoreHolder.getStore();
   if (!store) throw new Error('Aplicativo não iniciado.');
+  const sessao = sessaoAtual(store);
   const linhas = await getQueue();
   const identidade = identidadeAtual(store.getState());
   const comLeituras = temLeituras(store.getState());
@@ -89,11 +96,11 @@ export async function executarFila(onProgress: Progresso = () => undefined): Pro
   let enviadas = 0;
   let interrompida = false;
   const erros: ErroSincronizacaoRecord[] = [];
-  if (total > 0) store.dispatch(startConsumosSyncOverlay(total));
+  if (total > 0) sessao.despachar(startConsumosSyncOverlay(total));
 
   for (const [indice, linha] of pendentes.entries()) {
     // A sign-out or a switch of condominium ends the run: nothing goes out under another identity.
-    if (!mesmaIdentidade(identidadeAtual(store.getState()), identidade)) {
+    if (!sessao.vigente() || !mesmaIdentidade(identidadeAtual(store.getState()), identidade)) {
       interrompida = true;
       break;
     }
@@ -103,7 +110,7 @@ export async function executarFila(onProgress: Progresso = () => undefined): Pro
       if (desfecho.enviada) {
         enviadas += 1;
         onProgress(enviadas / total);
-        store.dispatch(updateConsumosSyncProgress(enviadas));
+        sessao.despachar(updateConsumosSyncProgress(enviadas));
       } else {
         erros.push({ item: itemDoErro(lerLinha(linha).leitura?.idUnidade, posicao), error: desfecho.erro });
       }
@@ -112,14 +119,16 @@ export async function executarFila(onProgress: Progresso = () => undefined): Pro
     }
   }
 
+  if (!sessao.vigente()) return { totalItens: total };
   if (interrompida) {
-    store.dispatch(dismissConsumosSyncOverlay());
+    sessao.despachar(dismissConsumosSyncOverlay());
   } else if (total > 0) {
     const sucesso = erros.length === 0;
-    store.dispatch(finishConsumosSyncOverlay(sucesso, sucesso ? null : MENSAGEM_FALHA_SINCRONIZACAO, erros));
+    sessao.despachar(finishConsumosSyncOverlay(sucesso, sucesso ? null : MENSAGEM_FALHA_SINCRONIZACAO, erros));
   }
 
   await recarregarFila();
+  if (!sessao.vigente()) return { totalItens: total };
   if (temLeituras(store.getState())) store.dispatch(getConsumosV2()).catch(() => undefined);
   EventBus.emit(EVENT_CONSUMOS_QUEUE_PROCESSED);
   return { totalItens: total };
@@ -127,7 +136,13 @@ export async function executarFila(onProgress: Progresso = () => undefined): Pro
 
 /** Starts a run, or hands back the run under way (whose progress stays its own caller's). */
 export function processQueue(onProgress: Progresso = () => undefined): Promise<ResultadoFila> {
-  if (emCurso) return emCurso;
+  if (emCurso) {
+    // A run of a session that ended stops at its next row; the new session's rows go after it.
+    if (sessaoDaRodada && !sessaoDaRodada.vigente()) outraRodada = true;
+    return emCurso;
+  }
+  const store = StoreHolder.getStore();
+  sessaoDaRodada = store ? sessaoAtual(store) : null;
   const rodada = executarFila(onProgress);
   emCurso = rodada;
   rodada

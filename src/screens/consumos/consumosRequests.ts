@@ -3,7 +3,7 @@
 import { Appuri, type AppuriBuilder } from '@/services/Appuri';
 import { desfechoDe, ehEnvelope, respondeu } from '@/services/falhaRequisicao';
 import { SETTINGS } from '@/config/settings';
-import { upload } from '@/platform/upload';
+import { uploadDoCondominio } from '@/services/uploadDoCondominio';
 import { lerStatus, type ApiEnvelope, type FalhaRequisicao } from '@/types/api';
 import type {
   ConsumoDashboardRecord,
@@ -113,16 +113,12 @@ function tipoDaFoto(foto: FotoLeituraRecord): string {
 
 /** Posts the photo as the multipart field "arquivo" to the put's address, with the tenant's session. */
 export async function enviarArquivoConsumoComResultado(url: string, foto: FotoLeituraRecord): Promise<ResultadoEnvio> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  const cookie = Appuri.cookieDoCondominio(url);
-  if (cookie) headers.Cookie = cookie;
   let reply: { status: number; body: string };
   try {
-    reply = await upload({
+    reply = await uploadDoCondominio({
       url,
       field: 'arquivo',
       file: { uri: foto.uri, name: foto.fileName || `${Date.now()}.jpg`, type: tipoDaFoto(foto) },
-      headers,
       timeoutMs: SETTINGS.uploadTimeoutMs,
     });
   } catch (error) {

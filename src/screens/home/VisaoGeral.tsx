@@ -25,7 +25,7 @@ import { removeBadgeNotificationListener } from '@/services/firebase';
 import { acessoRetirado, getVerificaAcesso, getVersion } from '@/services/versaoApp';
 import { carregarAlertas, carregarVisaoGeral, destinoDoAlerta, lerAlerta } from '@/services/visaoGeral';
 import { ActionTypes } from '@/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSessaoDaTela } from '@/store/hooks';
 import { cobrancaAbertaSelector } from '@/store/selectors/cobrancas';
 import { solicitacoesPendentesSelector } from '@/store/selectors/comunicacao';
 import { acessosSelector, condominioSelector } from '@/store/selectors/login';
@@ -48,7 +48,6 @@ import { getSolicitacoes } from '@/screens/solicitacoes/requests';
 import { AlertItem } from './AlertItem';
 import { CardVisaoGeral } from './CardVisaoGeral';
 import { carregarDashboard } from './dashboardLoader';
-import { daSessao, sessaoDe } from './daSessao';
 import { useSessaoFirebase } from './sessaoFirebase';
 import { formatarDados, renderBadges, rotaDoTile, type CelulaDoTile } from './tiles';
 
@@ -89,6 +88,7 @@ function VisaoGeralScreen() {
   // Firebase sign-in and, 2 s after it, the chat listeners (`getFirebaseConnect`).
   useSessaoFirebase();
   const store = useStore<RootState>();
+  const sessao = useSessaoDaTela();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
 
@@ -111,21 +111,17 @@ function VisaoGeralScreen() {
   const liberaAcessoApp = useAppSelector((state) => state.liberaAcessoApp);
   const [modalTemAcessoVisible, setModalTemAcessoVisible] = useState(false);
 
-  // Everything is loaded once, when the home is first shown; timers and listeners end with it,
-  // and none starts once the session or the condominium it was started for has gone.
+  // Everything is loaded once, when the home is first shown; timers and listeners end with it and
+  // with the session (a load's late reply is dropped by the store once the session has turned).
   useEffect(() => {
     const state = store.getState();
-    const sessao = sessaoDe(state);
-    let vivo = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const valeAinda = () => vivo && sessao !== '' && sessaoDe(store.getState()) === sessao;
+    const timers: (() => void)[] = [];
     const login = state.login;
     const condominio = condominioSelector(state);
     const idCondominio = condominio.id_condominio_cond ?? '';
     const emailUsuario = login.email ?? '';
-    // Each load's results land only while the store is still on this session and condominium.
     const carregar = <R,>(thunk: AppThunk<Promise<R>>) => {
-      dispatch(daSessao(thunk, sessao)).catch(NOOP);
+      dispatch(thunk).catch(NOOP);
     };
 
     Crashlytics.answersLogCustom('Navegação | Visao Geral');
@@ -169,19 +165,14 @@ function VisaoGeralScreen() {
     );
     dispatch(carregarVisaoGeral());
     dispatch(carregarDashboard());
-    timers.push(
-      setTimeout(() => {
-        if (valeAinda()) verifyVersionApp();
-      }, NOVA_VERIFICACAO_VERSAO_MS),
-    );
+    timers.push(sessao.agendar(verifyVersionApp, NOVA_VERIFICACAO_VERSAO_MS));
 
     function verifyVersionApp() {
       dispatch(getVersion({ android: true, ios: false, type: ActionTypes.GET_VERSAO_APP })).catch(NOOP);
     }
 
     return () => {
-      vivo = false;
-      timers.forEach(clearTimeout);
+      timers.forEach((parar) => parar());
       // The chat listeners end with the home that started them.
       removeBadgeNotificationListener();
     };

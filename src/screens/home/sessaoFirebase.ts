@@ -1,6 +1,6 @@
 // What the home starts when it opens: the Firebase sign-in and, 2 s after it settles, the chat
 // badge listener and, for the doorman desk or the syndic, the doorman listener. The timer ends
-// with the home.
+// with the home and with its session: once a sign-out began, no listener starts.
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import {
@@ -10,7 +10,7 @@ import {
   setupBadgeNotificationListener,
   setupPorteiroListener,
 } from '@/services/firebase';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useSessaoDaTela } from '@/store/hooks';
 import { Perfis } from '@/store/perfis';
 import type { RootState } from '@/store/types';
 
@@ -19,16 +19,17 @@ export const ESPERA_DOS_OUVINTES_MS = 2000;
 export function useSessaoFirebase(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const sessao = useSessaoDaTela();
   useEffect(() => {
     let viva = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let parar = () => undefined as void;
     void loginFirebase().then(async (resultado) => {
       if (!resultado.ok && resultado.motivo === 'token_recusado' && resultado.status === 500) {
         await logoutFirebase();
         removeBadgeNotificationListener();
       }
       if (!viva) return;
-      timer = setTimeout(() => {
+      parar = sessao.agendar(() => {
         const { login } = store.getState();
         if (!login?.email) return;
         const condominio = login.user?.licenca;
@@ -38,7 +39,7 @@ export function useSessaoFirebase(): void {
     });
     return () => {
       viva = false;
-      if (timer) clearTimeout(timer);
+      parar();
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, sessao]);
 }

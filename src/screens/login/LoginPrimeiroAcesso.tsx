@@ -13,6 +13,7 @@ import { TextInputPassword, type TextInputPasswordHandle } from '@/components/Te
 import { ThreeBounce } from '@/components/spinner/ThreeBounce';
 import { limparAlertasItemVisaoGeral, limparItemVisaoGeral } from '@/services/visaoGeral';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { virarSessao } from '@/store/sessao';
 import type { AuthStackParamList } from '@/navigation/types';
 import { showSnackAlert } from '@/utils/feedback';
 import { useTimersDaTela } from '@/utils/useTimersDaTela';
@@ -203,6 +204,7 @@ export function LoginPrimeiroAcesso() {
     }
     // Signed out only now that the sign-up took: a refused one leaves the user where they were.
     if (logado) void dispatch(doLogout());
+    else dispatch(virarSessao('primeiro_acesso'));
     mudar({ modalSucesso: true });
   }
 

@@ -4,6 +4,7 @@ import { Appuri } from '@/services/Appuri';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { ActionTypes } from '@/store/actionTypes';
 import { emailSelector, senhaSelector, type LoginState } from '@/store/selectors/login';
+import { virarSessao } from '@/store/sessao';
 import { consumosQueue } from '@/screens/consumos/consumosQueue';
 import { base64 } from '@/utils/base64';
 import type { LoginRecord } from '@/types/login';
@@ -35,11 +36,13 @@ function emSilencio(passo: () => unknown): void {
 }
 
 /**
- * Signs out: push token and Firebase, Facebook, the tenant server, the tray, every session listener;
- * none awaited. 500 ms later the slice is emptied and the process forgets its tenant session ids.
+ * Signs out: the session ends at once (its late replies, listeners and timers with it), then push
+ * token and Firebase, Facebook, the tenant server, the tray, every session listener; none awaited.
+ * 500 ms later the slice is emptied and the process forgets its tenant session ids.
  */
 export function doLogout() {
   return (dispatch: Dispatch): Promise<void> => {
+    dispatch(virarSessao('saida'));
     const servicos = servicosSessao();
     emSilencio(() => servicos.removeToken());
     emSilencio(() => facebookLogin.logOut());

@@ -1,7 +1,5 @@
-// The multipart upload of a pet's photo through the upload adapter: one file part, the tenant's
-// session only to the tenant's own host, a time-out.
-import { upload } from '@/platform/upload';
-import { Appuri } from '@/services/Appuri';
+// The multipart upload of a pet's photo: one file part, a time-out.
+import { uploadDoCondominio } from '@/services/uploadDoCondominio';
 import type { ArquivoLocalRecord } from '@/types/pets';
 
 export const TEMPO_MAXIMO_UPLOAD_MS = 120000;
@@ -24,14 +22,10 @@ export async function enviarAvatar(
   arquivo: ArquivoLocalRecord,
   tempoMaximoMs: number = TEMPO_MAXIMO_UPLOAD_MS,
 ): Promise<RespostaUpload> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  const cookie = Appuri.cookieDoCondominio(url);
-  if (cookie) headers.Cookie = cookie;
-  const reply = await upload({
+  const reply = await uploadDoCondominio({
     url,
     field: campo,
     file: { uri: arquivo.uri, name: nomeDoArquivo(arquivo), type: arquivo.type || 'image/jpeg' },
-    headers,
     timeoutMs: tempoMaximoMs,
   });
   return { status: reply.status, texto: reply.body };

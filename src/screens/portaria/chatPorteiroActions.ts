@@ -2,7 +2,7 @@
 // that tell the other side of a new message, and the upload of a chat photo.
 import type { UnknownAction } from 'redux';
 import { SETTINGS } from '@/config/settings';
-import { upload } from '@/platform/upload';
+import { uploadDoCondominio } from '@/services/uploadDoCondominio';
 import { Appuri } from '@/services/Appuri';
 import { desfechoDe } from '@/services/falhaRequisicao';
 import { ActionTypes } from '@/store/actionTypes';
@@ -148,16 +148,12 @@ export function nomeDoAnexo(arquivo: ArquivoDoChat, agora: number = Date.now()):
 /** Uploads the photo; resolves with the reply read as JSON, rejects with a text. */
 export async function uploadImage({ arquivo }: { arquivo: ArquivoDoChat }): Promise<ApiEnvelope<{ file?: string }[]>> {
   const url = new Appuri().uri().setController('porteiro').setAction('put').setParams({ filename: Appuri.LICENCA }).toString();
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  const cookie = Appuri.cookieDoCondominio(url);
-  if (cookie) headers.Cookie = cookie;
   let corpo: string;
   try {
-    const reply = await upload({
+    const reply = await uploadDoCondominio({
       url,
       field: CAMPO_ANEXO,
       file: { uri: arquivo.uri, name: nomeDoAnexo(arquivo), type: arquivo.type || 'image/jpeg' },
-      headers,
       timeoutMs: SETTINGS.uploadTimeoutMs,
     });
     corpo = reply.body;

@@ -3,7 +3,8 @@
 import dayjs from 'dayjs';
 import { DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED } from '@/config/constants';
 import { SETTINGS } from '@/config/settings';
-import { upload, UploadError } from '@/platform/upload';
+import { UploadError } from '@/platform/upload';
+import { uploadDoCondominio } from '@/services/uploadDoCondominio';
 import { Appuri, type ParamValue } from '@/services/Appuri';
 import { Crashlytics } from '@/services/Crashlytics';
 import { desfechoDe, ehEnvelope, MENSAGEM_RESPOSTA_INVALIDA, respondeu } from '@/services/falhaRequisicao';
@@ -262,16 +263,12 @@ export function uploadImage({ arquivo, idTicket }: EnvioDeImagem): AppThunk<Prom
     dispatch({ type: ActionTypes.PUT_SOLICITACAO_ARQUIVOS_LOADING, ...marca });
     try {
       const url = pedido(ARQUIVOS, 'put').setParams({ idTicket, filename: Appuri.LICENCA }).toString();
-      const headers: Record<string, string> = { Accept: 'application/json' };
-      const cookie = Appuri.cookieDoCondominio(url);
-      if (cookie) headers.Cookie = cookie;
       let reply: { status: number; body: string };
       try {
-        reply = await upload({
+        reply = await uploadDoCondominio({
           url,
           field: 'arquivo',
           file: { uri: arquivo.uri, name: nomeDaImagem(arquivo), type: tipoDaImagem(arquivo) },
-          headers,
           timeoutMs: SETTINGS.uploadTimeoutMs,
         });
       } catch (error) {

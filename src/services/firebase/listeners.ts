@@ -1,5 +1,7 @@
-// The two listeners of the chat tree that feed the store: the resident's badges and the staff's conversations.
-import type { DataSnapshot, Unsubscribe } from '@/platform/realtimeDatabase';
+// The two listeners of the chat tree that feed the store: the resident's badges and the staff's
+// conversations. Each ends with the session that started it; none starts for a session that ended.
+import type { DatabaseReference, DataSnapshot, Unsubscribe } from '@/platform/realtimeDatabase';
+import type { Sessao } from '@/store/sessao';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/types';
 import type { BadgeChatEquipeRecord, BadgeChatRecord, ConversaMoradorNode, InfoMoradorNode } from '@/types/chat';
@@ -12,12 +14,34 @@ interface Ouvinte {
   parar: Unsubscribe;
 }
 
-let ouvinteBadge: Ouvinte | null = null;
-let ouvintePorteiro: Ouvinte | null = null;
+type Vaga = 'badge' | 'porteiro';
+const ouvintes: Record<Vaga, Ouvinte | null> = { badge: null, porteiro: null };
 
-function desligar(ouvinte: Ouvinte | null): null {
+function desligar(vaga: Vaga): void {
+  const ouvinte = ouvintes[vaga];
+  ouvintes[vaga] = null;
   ouvinte?.parar();
-  return null;
+}
+
+/**
+ * Puts a listener on `ref` in the slot, replacing the one there, for as long as `sessao` lasts.
+ * `aoValor` runs only for the slot's current listener.
+ */
+function ligar(vaga: Vaga, ref: DatabaseReference, sessao: Sessao, aoValor: (snapshot: DataSnapshot) => void): void {
+  desligar(vaga);
+  if (!sessao.vigente()) return;
+  const ouvinte: Ouvinte = { parar: () => undefined };
+  const parar = ref.on('value', (snapshot: DataSnapshot) => {
+    if (ouvintes[vaga] === ouvinte) aoValor(snapshot);
+  });
+  const semSessao = sessao.aoEncerrar(() => {
+    if (ouvintes[vaga] === ouvinte) desligar(vaga);
+  });
+  ouvinte.parar = () => {
+    semSessao();
+    parar();
+  };
+  ouvintes[vaga] = ouvinte;
 }
 
 /** A field of the node as stored, null when absent. */
@@ -31,13 +55,13 @@ export function setupBadgeNotificationListener(
   condominio: Partial<CondominioRecord> | null | undefined,
   email: string | null | undefined,
 ): AppThunk {
-  return (dispatch) => {
-    ouvinteBadge = desligar(ouvinteBadge);
+  return (dispatch, _getState, sessao) => {
     const ref = getDatabaseReference(unidades, condominio, email, 'info_morador');
-    if (!ref) return;
-    const ouvinte: Ouvinte = { parar: () => undefined };
-    ouvinte.parar = ref.on('value', (snapshot: DataSnapshot) => {
-      if (ouvinteBadge !== ouvinte) return;
+    if (!ref) {
+      desligar('badge');
+      return;
+    }
+    ligar('badge', ref, sessao, (snapshot) => {
       const node = snapshot.val<InfoMoradorNode>() ?? {};
       const time = campo(node.ultima_mensagem);
       const porteiro: BadgeChatRecord = { time, count: campo(node.mensagens_nao_lidas) };
@@ -45,7 +69,6 @@ export function setupBadgeNotificationListener(
       dispatch({ type: ActionTypes.ON_BADGE_CHAT_CHANGED, payload: porteiro });
       dispatch({ type: ActionTypes.ON_BADGE_CHAT_CHANGED_SINDICO, payload: sindico });
     });
-    ouvinteBadge = ouvinte;
   };
 }
 
@@ -69,13 +92,13 @@ export function resumoDoCondominio(
 
 /** Switches the staff listener on the condominium's node, replacing any earlier one. */
 export function setupPorteiroListener(condominio: Partial<CondominioRecord> | null | undefined): AppThunk {
-  return (dispatch, getState) => {
-    ouvintePorteiro = desligar(ouvintePorteiro);
+  return (dispatch, getState, sessao) => {
     const ref = getDatabaseReferencePorteiroChat(condominio);
-    if (!ref) return;
-    const ouvinte: Ouvinte = { parar: () => undefined };
-    ouvinte.parar = ref.on('value', (snapshot) => {
-      if (ouvintePorteiro !== ouvinte) return;
+    if (!ref) {
+      desligar('porteiro');
+      return;
+    }
+    ligar('porteiro', ref, sessao, (snapshot) => {
       const target = targetChatFirebase(getState().login?.acessos?.perfil);
       if (target === '') return;
       const payload = resumoDoCondominio(snapshot.val(), target);
@@ -85,17 +108,16 @@ export function setupPorteiroListener(condominio: Partial<CondominioRecord> | nu
         dispatch({ type: ActionTypes.ON_CHAT_PORTEIRO_CHANGED_SINDICO, payload });
       }
     });
-    ouvintePorteiro = ouvinte;
   };
 }
 
 /** Switches the staff listener off through its own unsubscribe (an open conversation, sign-out). */
 export function removePorteiroListener(): void {
-  ouvintePorteiro = desligar(ouvintePorteiro);
+  desligar('porteiro');
 }
 
 /** Switches both listeners off and forgets them. */
 export function removeBadgeNotificationListener(): void {
-  ouvinteBadge = desligar(ouvinteBadge);
-  ouvintePorteiro = desligar(ouvintePorteiro);
+  desligar('badge');
+  desligar('porteiro');
 }

@@ -10,6 +10,7 @@ import { lerStatus, type ApiItemResult } from '@/types/api';
 import type { LoginRecord } from '@/types/login';
 import { Perfis } from '@/store/perfis';
 import { Appuri } from '../Appuri';
+import { sessaoDoApp } from '../naSessao';
 import { Crashlytics, toError } from '../Crashlytics';
 import { NavigationService } from '../NavigationService';
 import { NOTIFICATION_CHANNEL } from '../notificationChannel';
@@ -39,9 +40,8 @@ export interface NotificacaoAberta {
 let assinaturas: Unsubscribe[] = [];
 /** Bumped by every set-up and removal, so a set-up overtaken while it waited stops. */
 let geracao = 0;
-/** Bumped at sign-out, so a routing that waited for a switch never runs for the next user. */
-let sessao = 0;
-let timerNovaRota: ReturnType<typeof setTimeout> | null = null;
+/** Stops the routing that waits after a switch of condominium. */
+let pararNovaRota: () => void = () => undefined;
 /** Launch notifications already routed in this process. */
 const iniciaisRoteadas = new Set<string>();
 
@@ -87,11 +87,6 @@ function pararAssinaturas(): void {
   for (const parar of atuais) parar();
 }
 
-function pararNovaRota(): void {
-  if (timerNovaRota !== null) clearTimeout(timerNovaRota);
-  timerNovaRota = null;
-}
-
 /** Switches off the listeners of arriving and opened notifications. */
 export function setupRemoveNotificationListener(): void {
   geracao += 1;
@@ -103,7 +98,6 @@ export function setupRemoveNotificationListener(): void {
  * the chat listeners stop, the device's token is deleted and Firebase is signed out.
  */
 export async function removeToken(): Promise<void> {
-  sessao += 1;
   pararNovaRota();
   setupRemoveNotificationListener();
   removeBadgeNotificationListener();
@@ -140,13 +134,17 @@ function contextoAtual(): ContextoNotificacao {
 }
 
 function oferecerTroca(destino: Extract<DestinoNotificacao, { tipo: 'trocar' }>, aberta: NotificacaoAberta): void {
-  const daSessao = sessao;
+  // Once the switch completed, the notification is routed again in the session the switch began.
   const onSuccess = () => {
     pararNovaRota();
-    timerNovaRota = setTimeout(() => {
-      timerNovaRota = null;
-      if (daSessao === sessao) void onNotificationOpened(aberta);
-    }, ATRASO_NOVA_ROTA_MS);
+    const rotear = () => void onNotificationOpened(aberta);
+    const novaSessao = sessaoDoApp();
+    if (novaSessao) {
+      pararNovaRota = novaSessao.agendar(rotear, ATRASO_NOVA_ROTA_MS);
+    } else {
+      const timer = setTimeout(rotear, ATRASO_NOVA_ROTA_MS);
+      pararNovaRota = () => clearTimeout(timer);
+    }
   };
   alert(
     'Notificação',

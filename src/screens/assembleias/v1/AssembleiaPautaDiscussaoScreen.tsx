@@ -9,7 +9,7 @@ import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { Placeholder } from '@/components/Placeholder';
 import { ActionTypes } from '@/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSessaoDaTela } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import type { DiscussaoV1Record, RespostaDiscussaoV1Record } from '@/types/assembleias';
 import { showSnackAlert } from '@/utils/feedback';
@@ -56,6 +56,7 @@ function deBaixoParaCima(mensagens: readonly RespostaDiscussaoV1Record[]): Respo
 export function AssembleiaPautaDiscussaoScreen({ assunto, screenType, navegarParaVotacao }: AssembleiaPautaDiscussaoScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const sessao = useSessaoDaTela();
   const login = useAppSelector((state) => state.login);
   const focada = useIsFocused();
   const [discussao, setDiscussao] = useState<DiscussaoV1Record | undefined>(assunto);
@@ -95,7 +96,13 @@ export function AssembleiaPautaDiscussaoScreen({ assunto, screenType, navegarPar
     }
     criada.current = true;
   }, [focada, ciclo]);
-  useEffect(() => () => ciclo.encerrar(), [ciclo]);
+  useEffect(() => {
+    const semSessao = sessao.aoEncerrar(() => ciclo.encerrar());
+    return () => {
+      semSessao();
+      ciclo.encerrar();
+    };
+  }, [ciclo, sessao]);
 
   // Only a reply for this discussion is shown; one without content changes nothing.
   useEffect(() => {

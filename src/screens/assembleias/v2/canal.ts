@@ -1,8 +1,9 @@
 // The condominium's assembly channel on the real-time service: its name, and a hook that holds one
-// client on it while the screen is mounted (the client ends with the screen).
+// client on it while the screen is mounted (the client ends with the screen and with its session).
 import { useEffect, useRef } from 'react';
 import { SETTINGS } from '@/config/settings';
 import { realtime, type EstadoDaConexao } from '@/platform/realtime';
+import { useSessaoDaTela } from '@/store/hooks';
 import type { LoginRecord } from '@/types/login';
 
 export const EVENTO_CRIAR_MEETING = 'criar_meeting';
@@ -36,21 +37,29 @@ export function useCanalDasAssembleias({ canal, ativo = true, eventos, aoMudarEs
     atuais.current = { eventos, aoMudarEstado };
   });
   const nomes = Object.keys(eventos).sort().join(',');
+  const sessao = useSessaoDaTela();
 
   useEffect(() => {
-    if (!canal || !ativo) return undefined;
+    if (!canal || !ativo || !sessao.vigente()) return undefined;
     const cliente = realtime.criarCliente({ key: SETTINGS.realtimeKey, cluster: SETTINGS.realtimeCluster });
     const assinado = cliente.assinar(canal);
     for (const evento of nomes.split(',').filter(Boolean)) {
-      assinado.bind(evento, (data) => atuais.current.eventos[evento]?.(data));
+      assinado.bind(evento, (data) => {
+        if (sessao.vigente()) atuais.current.eventos[evento]?.(data);
+      });
     }
     const parar = cliente.onEstado((estado) => {
       if (estado === 'connected') cliente.assinar(canal);
       atuais.current.aoMudarEstado?.(estado);
     });
-    return () => {
+    const encerrar = () => {
       parar();
       cliente.desconectar();
     };
-  }, [canal, ativo, nomes]);
+    const semSessao = sessao.aoEncerrar(encerrar);
+    return () => {
+      semSessao();
+      encerrar();
+    };
+  }, [canal, ativo, nomes, sessao]);
 }

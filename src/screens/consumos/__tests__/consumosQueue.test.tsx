@@ -255,7 +255,7 @@ describe('one run at a time', () => {
 });
 
 describe('whose rows a run sends', () => {
-  it('a sign-out mid-run stops it: nothing goes out for the signed-out user, another user never sends his rows', async () => {
+  it('a sign-out mid-run stops it: nothing goes out for the signed-out user, another user never sends his rows; the late reply is dropped and its row goes again', async () => {
     const app = await appDoPorteiro();
     for (const [unidade, valor] of [['101', '1125'], ['111', '4130'], ['112', '5110']]) {
       await app.enfileirar(leitura(unidade, valor), fotoDe());
@@ -267,7 +267,8 @@ describe('whose rows a run sends', () => {
     sandbox.controles.soltar('consumos/put');
     await rodada;
     expect(enviosDoSandbox()).toEqual([{ idUnidade: '101', valor: '1125', mes: '2027-02', email: PORTEIRO }]);
-    expect((await linhas(app)).map((l) => l.unidade)).toEqual(['111', '112']);
+    // The server stored it, but its reply came after the session ended: the row stays for a resend.
+    expect((await linhas(app)).map((l) => l.unidade)).toEqual(['101', '111', '112']);
     expect(app.store.getState().consumos.syncOverlay.visible).toBe(false);
 
     await app.entrar(SINDICO);
@@ -277,8 +278,9 @@ describe('whose rows a run sends', () => {
 
     app.sair();
     await app.entrar(PORTEIRO);
-    await expect(app.queue.processQueue()).resolves.toEqual({ totalItens: 2 });
+    await expect(app.queue.processQueue()).resolves.toEqual({ totalItens: 3 });
     expect(enviosDoSandbox().map((e) => [e.idUnidade, e.email])).toEqual([
+      ['101', PORTEIRO],
       ['101', PORTEIRO],
       ['111', PORTEIRO],
       ['112', PORTEIRO],

@@ -61,7 +61,7 @@ function rodar(store: AppStore) {
     return store.dispatch(acao);
   };
   const acao = carregarDashboard();
-  acao(dispatch as never, store.getState, undefined);
+  acao(dispatch as never, store.getState, store.sessao.atual());
   const sincronas = acoes.map((a) => a.type);
   const todas = () => acoes.map((a) => a.type);
   /** Resolves once every section has reported, with the outcome of each. */

@@ -107,7 +107,7 @@ describe('pets requests against the tenant', () => {
       vistos.push(acao.type);
       return store.dispatch(acao);
     };
-    await expect(putPet(form)(espiao as unknown as AppStore['dispatch'], store.getState, undefined)).rejects.toBe(msg);
+    await expect(putPet(form)(espiao as unknown as AppStore['dispatch'], store.getState, store.sessao.atual())).rejects.toBe(msg);
     expect(vistos).toEqual([ActionTypes.PUT_PET_LOADING, ActionTypes.PUT_PET_ERROR]);
     expect(nomes(await carregar(store))).toEqual(['Bolinha', 'Nemo', 'Segredo', 'Thor']);
   });
