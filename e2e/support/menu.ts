@@ -3,7 +3,7 @@ import type { AppSession } from '../harness';
 
 /** Opens the drawer from the overview home's menu button. */
 export async function abrirMenu(app: AppSession): Promise<void> {
-  await app.page.getByLabel('Menu', { exact: true }).first().click();
+  await app.page.getByLabel('Menu', { exact: true }).filter({ visible: true }).first().click();
   await app.page.getByRole('menuitem', { name: 'Visão Geral' }).waitFor({ timeout: 10000 });
 }
 

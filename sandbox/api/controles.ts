@@ -1,5 +1,5 @@
-// Test controls over any tenant route of one sandbox instance: count the calls, hold replies until
-// released, store and then drop the connection, fail the next calls.
+// Test controls over any tenant route of one sandbox instance: count the calls, hold requests or
+// their replies until released, store and then drop the connection, fail the next calls.
 import { fail, type Reply } from './envelope';
 import type { Params } from './params';
 
@@ -16,6 +16,8 @@ export type Controle =
   | { tipo: 'passar' }
   /** The request waits, unhandled, until released; a client that gives up first is never handled. */
   | { tipo: 'segurar' }
+  /** The request is handled at once (under the session it came with); its reply waits until released. */
+  | { tipo: 'reter' }
   /** The request is handled (its effects stored) and the connection is then closed with no reply. */
   | { tipo: 'derrubar' }
   /** The request is answered with `status` (HTTP and envelope) and not handled. */
@@ -121,6 +123,11 @@ export class ControlesDeTeste {
       case 'segurar':
         await this.esperarSoltura(chave, signal);
         return handler();
+      case 'reter': {
+        const reply = await handler();
+        await this.esperarSoltura(chave, signal);
+        return reply;
+      }
       case 'derrubar':
         await handler();
         throw new ConexaoDerrubada();

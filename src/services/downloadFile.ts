@@ -3,7 +3,9 @@ import { downloads, type DownloadProgress } from '@/platform/downloads';
 import { PATH_MAIN } from '@/platform/paths/pastaDeDownloads';
 import { getMimeType, nomeSeguroDeArquivo } from '@/utils/arquivos';
 import { showSnackAlert } from '@/utils/feedback';
+import { ehRespostaDescartada } from '@/utils/respostaDescartada';
 import { Appuri } from './Appuri';
+import { naSessao } from './naSessao';
 
 export const MENSAGEM_DOWNLOAD_INICIADO = 'Download iniciado';
 export const MENSAGEM_DOWNLOAD_CONCLUIDO = 'Download concluído';
@@ -28,6 +30,7 @@ export interface DownloadFileOptions {
  * Downloads an address into the documents directory and offers it through the system's chooser.
  * Only a 2xx reply counts: anything else deletes the file and rejects. A saved file that could
  * not be offered is reported as such (never "Download concluído") and its path still resolves.
+ * One that comes after the session ended is deleted and rejects with `RespostaDescartada`.
  */
 export async function downloadFile(url: string, options: DownloadFileOptions = {}): Promise<string> {
   const extensao = options.fileExt || options.config?.appendExt;
@@ -45,11 +48,14 @@ export async function downloadFile(url: string, options: DownloadFileOptions = {
     const cookie = downloads.cookiesDoNavegador || options.semCookie ? undefined : Appuri.cookieDoCondominio(url);
     if (cookie) headers.Cookie = cookie;
     comecou = true;
-    const reply = await downloads.baixar(url, destino, {
-      headers,
-      onProgress: options.onProgress,
-      ...(options.semCookie ? { semCredenciais: true } : {}),
-    });
+    // A file that arrives after its session ended is deleted and offered to no one.
+    const reply = await naSessao(() =>
+      downloads.baixar(url, destino, {
+        headers,
+        onProgress: options.onProgress,
+        ...(options.semCookie ? { semCredenciais: true } : {}),
+      }),
+    );
     if (reply.status < 200 || reply.status > 299) throw new Error(`Download recusado (HTTP ${reply.status})`);
     comecou = false;
     const aberto = await downloads.abrir(destino, getMimeType(nome) || undefined).catch(() => false);
@@ -61,7 +67,7 @@ export async function downloadFile(url: string, options: DownloadFileOptions = {
     return destino;
   } catch (error) {
     if (comecou) await downloads.remover(destino).catch(() => undefined);
-    if (!options.silencioso) showSnackAlert(MENSAGEM_ERRO_DOWNLOAD);
+    if (!options.silencioso && !ehRespostaDescartada(error)) showSnackAlert(MENSAGEM_ERRO_DOWNLOAD);
     throw error;
   }
 }

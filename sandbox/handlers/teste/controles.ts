@@ -1,4 +1,4 @@
-// Test routes over the instance's controls: hold, drop or fail the next calls of a route, release
+// Test routes over the instance's controls: hold (a request or its reply), drop or fail the next calls of a route, release
 // what is held, count calls, move "today".
 import { fail, ok, paramText, type Controller, type Controle, type SandboxRequest } from '../../api';
 
@@ -24,6 +24,7 @@ function programar(req: SandboxRequest, controle: Controle) {
 export const controlesDeTeste: Controller = {
   passar: (req) => programar(req, { tipo: 'passar' }),
   segurar: (req) => programar(req, { tipo: 'segurar' }),
+  reter: (req) => programar(req, { tipo: 'reter' }),
   derrubar: (req) => programar(req, { tipo: 'derrubar' }),
   falhar(req) {
     const status = Number(paramText(req.params, 'status') ?? '500');

@@ -162,16 +162,16 @@ export function Timeline({ network }: TimelineProps) {
   function recarregarSecao(chave: ChaveDaSecao) {
     switch (chave) {
       case 'cobrancas':
-        recarregarCobrancasDashboard(acessos?.id_usuario_usu, acessos?.perfil, unidades, dispatch);
+        dispatch(recarregarCobrancasDashboard(acessos?.id_usuario_usu, acessos?.perfil, unidades));
         break;
       case 'reserva':
-        recarregarUltimaReservaDashboard(unidades, dispatch);
+        dispatch(recarregarUltimaReservaDashboard(unidades));
         break;
       case 'comunicado':
-        recarregarUltimoComunicadoDashboard(dispatch);
+        dispatch(recarregarUltimoComunicadoDashboard());
         break;
       case 'documentos':
-        recarregarUltimosDocumentosDashboard(dispatch);
+        dispatch(recarregarUltimosDocumentosDashboard());
         break;
     }
   }

@@ -4,10 +4,9 @@
 import type { UnknownAction } from 'redux';
 import { Appuri } from '@/services/Appuri';
 import { mensagemDaFalha, semResposta } from '@/services/falhaRequisicao';
-import { StoreHolder } from '@/store/StoreHolder';
 import { ActionTypes } from '@/store/actionTypes';
 import { acessosSelector, condominioSelector, minhasUnidadesSelector } from '@/store/selectors/login';
-import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 import type { ApiReply } from '@/types/api';
 import { lerStatus } from '@/types/api';
 import type { Id } from '@/types/comum';
@@ -29,24 +28,16 @@ const ultimaCarga: Record<Secao, number> = { cobrancas: 0, reserva: 0, comunicad
 interface Carga {
   secao: Secao;
   numero: number;
-  condominio: string;
-}
-
-/** Tenant and condominium the store is on, as one text (the tenant alone without a store). */
-function condominioAtual(getState?: () => RootState): string {
-  const state = (getState ?? StoreHolder.getStore()?.getState)?.();
-  const condominio = state ? condominioSelector(state) : undefined;
-  return `${Appuri.LICENCA.toLowerCase()}/${String(condominio?.id_condominio_cond ?? '')}`;
 }
 
 function iniciar(secao: Secao): Carga {
   ultimaCarga[secao] += 1;
-  return { secao, numero: ultimaCarga[secao], condominio: condominioAtual() };
+  return { secao, numero: ultimaCarga[secao] };
 }
 
-/** Whether the reply of this load may still be applied. */
+/** Whether this is the section's latest load (the store drops a load of an ended session). */
 function vale(carga: Carga): boolean {
-  return carga.numero === ultimaCarga[carga.secao] && carga.condominio === condominioAtual();
+  return carga.numero === ultimaCarga[carga.secao];
 }
 
 /** A gate of the loader: the flag equals 1 read as a number (1 and "1" pass; "2", "" and none do not). */
@@ -138,41 +129,19 @@ const falhaDocumentos = (): UnknownAction => ({
   payload: { documentos: {}, loadingdocumentos: false },
 });
 
-/** Runs with the dispatch given, or returns the action the store runs. */
-function comDispatch(dispatch: AppDispatch | Dispatch | undefined, run: (dispatch: Dispatch) => void): AppThunk | undefined {
-  if (dispatch) {
-    run(dispatch as Dispatch);
-    return undefined;
-  }
-  return (storeDispatch) => run(storeDispatch as Dispatch);
-}
-
-export function recarregarLogoDashboard(idCondominio: Id | null | undefined, licenca: string | null | undefined): AppThunk;
-export function recarregarLogoDashboard(idCondominio: Id | null | undefined, licenca: string | null | undefined, dispatch: AppDispatch | Dispatch): undefined;
-export function recarregarLogoDashboard(
-  idCondominio: Id | null | undefined,
-  licenca: string | null | undefined,
-  dispatch?: AppDispatch | Dispatch,
-): AppThunk | undefined {
-  return comDispatch(dispatch, (d) => {
+export function recarregarLogoDashboard(idCondominio: Id | null | undefined, licenca: string | null | undefined): AppThunk {
+  return (d) => {
     try {
       d({ type: ActionTypes.LOAD_LOGO_SUCCESS, payload: { logo: enderecoDoLogo(idCondominio, licenca), loadinglogo: false } });
     } catch (error) {
       d({ type: ActionTypes.LOAD_LOGO_FAIL, payload: { logo: '', loadinglogo: false, erro: mensagemDaFalha(error) } });
     }
-  });
+  };
 }
 
-export function recarregarCobrancasDashboard(idUsuario: unknown, perfil: unknown, unidades: unknown): AppThunk;
-export function recarregarCobrancasDashboard(idUsuario: unknown, perfil: unknown, unidades: unknown, dispatch: AppDispatch | Dispatch): undefined;
-export function recarregarCobrancasDashboard(
-  idUsuario: unknown,
-  perfil: unknown,
-  unidades: unknown,
-  dispatch?: AppDispatch | Dispatch,
-): AppThunk | undefined {
-  return comDispatch(dispatch, (d) =>
-    carregarEnvelope(d, {
+export function recarregarCobrancasDashboard(idUsuario: unknown, perfil: unknown, unidades: unknown): AppThunk {
+  return (d) =>
+    carregarEnvelope(d as Dispatch, {
       secao: 'cobrancas',
       enviar: () => getUltimasCobrancas(idUsuario, perfil, unidades),
       sucesso: (data) => ({
@@ -180,17 +149,14 @@ export function recarregarCobrancasDashboard(
         payload: { cobrancas: listaOuVazio(data), loadingcobrancas: false },
       }),
       falha: falhaCobrancas(),
-    }),
-  );
+    });
 }
 
 type Unidades = readonly Pick<UnidadeRecord, 'id_unidade_uni'>[] | null | undefined;
 
-export function recarregarUltimaReservaDashboard(unidades: Unidades): AppThunk;
-export function recarregarUltimaReservaDashboard(unidades: Unidades, dispatch: AppDispatch | Dispatch): undefined;
-export function recarregarUltimaReservaDashboard(unidades: Unidades, dispatch?: AppDispatch | Dispatch): AppThunk | undefined {
-  return comDispatch(dispatch, (d) =>
-    carregarEnvelope(d, {
+export function recarregarUltimaReservaDashboard(unidades: Unidades): AppThunk {
+  return (d) =>
+    carregarEnvelope(d as Dispatch, {
       secao: 'reserva',
       enviar: () => getUltimaReserva(unidades),
       sucesso: (data) => ({
@@ -198,15 +164,12 @@ export function recarregarUltimaReservaDashboard(unidades: Unidades, dispatch?: 
         payload: { reserva: _proximaReserva(data, diaEmBrasilia(new Date())), loadingreserva: false },
       }),
       falha: falhaReserva(),
-    }),
-  );
+    });
 }
 
-export function recarregarUltimoComunicadoDashboard(): AppThunk;
-export function recarregarUltimoComunicadoDashboard(dispatch: AppDispatch | Dispatch): undefined;
-export function recarregarUltimoComunicadoDashboard(dispatch?: AppDispatch | Dispatch): AppThunk | undefined {
-  return comDispatch(dispatch, (d) =>
-    carregarEnvelope(d, {
+export function recarregarUltimoComunicadoDashboard(): AppThunk {
+  return (d) =>
+    carregarEnvelope(d as Dispatch, {
       secao: 'comunicado',
       enviar: getUltimosComunicados,
       sucesso: (data) => ({
@@ -214,43 +177,34 @@ export function recarregarUltimoComunicadoDashboard(dispatch?: AppDispatch | Dis
         payload: { comunicado: Array.isArray(data) && data.length > 0 ? data[0] : '', loadingcomunicado: false },
       }),
       falha: falhaComunicado(),
-    }),
-  );
+    });
 }
 
-export function getInformacoesPagamentoCartao(idCondominio: Id | null | undefined): AppThunk;
-export function getInformacoesPagamentoCartao(idCondominio: Id | null | undefined, dispatch: AppDispatch | Dispatch): undefined;
-export function getInformacoesPagamentoCartao(idCondominio: Id | null | undefined, dispatch?: AppDispatch | Dispatch): AppThunk | undefined {
-  return comDispatch(dispatch, (d) =>
+export function getInformacoesPagamentoCartao(idCondominio: Id | null | undefined): AppThunk {
+  return (d) =>
     carregarRegistro(
-      d,
+      d as Dispatch,
       'cartao',
       () => getInfoInicioProcessamentoCartao(idCondominio ?? undefined),
       ActionTypes.GET_INFO_INICIO_PROCESSAMENTO_CARTAO_SUCCESS,
       ActionTypes.GET_INFO_INICIO_PROCESSAMENTO_CARTAO_FAILURE,
-    ),
-  );
+    );
 }
 
-export function getInformacoesFormaDePagamentoAtiva(): AppThunk;
-export function getInformacoesFormaDePagamentoAtiva(dispatch: AppDispatch | Dispatch): undefined;
-export function getInformacoesFormaDePagamentoAtiva(dispatch?: AppDispatch | Dispatch): AppThunk | undefined {
-  return comDispatch(dispatch, (d) =>
+export function getInformacoesFormaDePagamentoAtiva(): AppThunk {
+  return (d) =>
     carregarRegistro(
-      d,
+      d as Dispatch,
       'formaAtiva',
       getFormaDePagamentoAtiva,
       ActionTypes.GET_FORMA_PAGAMENTO_ATIVA_SUCCESS,
       ActionTypes.GET_FORMA_PAGAMENTO_ATIVA_FAILURE,
-    ),
-  );
+    );
 }
 
-export function recarregarUltimosDocumentosDashboard(): AppThunk;
-export function recarregarUltimosDocumentosDashboard(dispatch: AppDispatch | Dispatch): undefined;
-export function recarregarUltimosDocumentosDashboard(dispatch?: AppDispatch | Dispatch): AppThunk | undefined {
-  return comDispatch(dispatch, (d) =>
-    carregarEnvelope(d, {
+export function recarregarUltimosDocumentosDashboard(): AppThunk {
+  return (d) =>
+    carregarEnvelope(d as Dispatch, {
       secao: 'documentos',
       enviar: getUltimosDocumentosDash,
       sucesso: (data) => ({
@@ -258,8 +212,7 @@ export function recarregarUltimosDocumentosDashboard(dispatch?: AppDispatch | Di
         payload: { documentos: listaOuVazio(data), loadingdocumentos: false },
       }),
       falha: falhaDocumentos(),
-    }),
-  );
+    });
 }
 
 /** A gated-out section: reported as failed at once, and any earlier load of it is dropped. */
@@ -272,26 +225,25 @@ function negar(dispatch: Dispatch, secao: Secao, falha: UnknownAction): void {
 export type AcaoDoDashboard = AppThunk & { meta: { retry: true } };
 
 export function carregarDashboard(): AcaoDoDashboard {
-  const acao: AppThunk = (storeDispatch, getState) => {
-    const dispatch = storeDispatch as Dispatch;
+  const acao: AppThunk = (dispatch, getState) => {
     const state = getState();
     const unidades = minhasUnidadesSelector(state);
     const acessos = acessosSelector(state);
     const condominio = condominioSelector(state);
 
-    recarregarLogoDashboard(condominio.id_condominio_cond, condominio.licenca, dispatch);
+    dispatch(recarregarLogoDashboard(condominio.id_condominio_cond, condominio.licenca));
     if (liberadoNoDashboard(acessos?.cobranca)) {
-      recarregarCobrancasDashboard(acessos?.id_usuario_usu, acessos?.perfil, unidades, dispatch);
+      dispatch(recarregarCobrancasDashboard(acessos?.id_usuario_usu, acessos?.perfil, unidades));
     } else {
-      negar(dispatch, 'cobrancas', falhaCobrancas());
+      negar(dispatch as Dispatch, 'cobrancas', falhaCobrancas());
     }
-    if (liberadoNoDashboard(acessos?.reservas)) recarregarUltimaReservaDashboard(unidades, dispatch);
-    else negar(dispatch, 'reserva', falhaReserva());
-    recarregarUltimoComunicadoDashboard(dispatch);
-    getInformacoesPagamentoCartao(condominio.id_condominio_cond, dispatch);
-    getInformacoesFormaDePagamentoAtiva(dispatch);
-    if (liberadoNoDashboard(acessos?.documentos)) recarregarUltimosDocumentosDashboard(dispatch);
-    else negar(dispatch, 'documentos', falhaDocumentos());
+    if (liberadoNoDashboard(acessos?.reservas)) dispatch(recarregarUltimaReservaDashboard(unidades));
+    else negar(dispatch as Dispatch, 'reserva', falhaReserva());
+    dispatch(recarregarUltimoComunicadoDashboard());
+    dispatch(getInformacoesPagamentoCartao(condominio.id_condominio_cond));
+    dispatch(getInformacoesFormaDePagamentoAtiva());
+    if (liberadoNoDashboard(acessos?.documentos)) dispatch(recarregarUltimosDocumentosDashboard());
+    else negar(dispatch as Dispatch, 'documentos', falhaDocumentos());
   };
   return Object.assign(acao, { meta: { retry: true as const } });
 }

@@ -8,6 +8,10 @@ import { nomeSeguroDeArquivo } from '@/utils/arquivos';
 import { Appuri } from '../Appuri';
 import { downloadFile } from '../downloadFile';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { ActionTypes } from '@/store/actionTypes';
+import { createAppStore } from '@/store/configureAppStore';
+import { StoreHolder } from '@/store/StoreHolder';
+import { ehRespostaDescartada } from '@/utils/respostaDescartada';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -98,4 +102,20 @@ test('a name with nothing usable falls back to the default inside the documents 
   const path = await downloadFile(tenant('teste/eco?filename=demo'), { fileName: '../', fileExt: 'pdf' });
   expect(path.startsWith(PATH_MAIN)).toBe(true);
   expect(path.slice(PATH_MAIN.length)).toMatch(/^download_\d+\.pdf$/);
+});
+
+test('a file that arrives after its session ended is deleted, opened for no one and reported to no one', async () => {
+  StoreHolder.init(createAppStore);
+  render(<ToastHost />);
+  sandbox.controles.programar('publico/versaoapp', { tipo: 'segurar' });
+  const baixando = failure(downloadFile(tenant('publico/versaoapp?filename=demo'), { fileName: 'Ata_2024.pdf' }));
+  for (let i = 0; i < 200 && sandbox.controles.seguradas('publico/versaoapp') === 0; i += 1) await new Promise((r) => setTimeout(r, 5));
+  act(() => {
+    StoreHolder.getStore()?.dispatch({ type: ActionTypes.LOGOUT });
+  });
+  sandbox.controles.soltar('publico/versaoapp');
+  const error = await act(() => baixando);
+  expect(ehRespostaDescartada(error)).toBe(true);
+  expect([fakeDownloads.list(), fakeDownloads.opened()]).toEqual([[], []]);
+  expect(screen.queryByText('Erro ao realizar o download')).toBeNull();
 });

@@ -35,6 +35,7 @@ import {
 import { ToastHost } from '@/components/ToastHost';
 import { getCategoriasFiltro } from '@/utils/categoriasFiltro';
 import { CORES_VOTACAO } from '../assembleias';
+import { RespostaDescartada } from '../respostaDescartada';
 
 describe('feedback', () => {
   test.each([
@@ -50,6 +51,8 @@ describe('feedback', () => {
     ['a number', 5],
     ['a record', { msg: 'x' }],
     ['nothing', undefined],
+    ['a reply of a session that ended', new RespostaDescartada()],
+    ["the text of a session's dropped reply", new RespostaDescartada().message],
   ])('a snack bar of %s shows nothing', (_label, value) => {
     const { toJSON } = render(<ToastHost />);
     const before = JSON.stringify(toJSON());

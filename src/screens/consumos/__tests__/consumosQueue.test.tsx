@@ -287,6 +287,21 @@ describe('whose rows a run sends', () => {
     ]);
   });
 
+  it("a run whose reply is held across a sign-out and another user's sign-in reports nothing to the new user", async () => {
+    const app = await appDoPorteiro();
+    await app.enfileirar(leitura('101', '1125'), fotoDe());
+    sandbox.controles.programar('consumos/put', { tipo: 'segurar' });
+    const rodada = app.queue.processQueue();
+    await ate(() => seguradas() === 1);
+    app.sair();
+    await app.entrar(SINDICO);
+    const antes = app.store.getState().consumos;
+    sandbox.controles.soltar('consumos/put');
+    await rodada;
+    expect(app.store.getState().consumos).toEqual(antes);
+    expect(app.store.getState().consumos.syncOverlay.visible).toBe(false);
+  });
+
   it('rows of another tenant stay for that tenant', async () => {
     const app = await appDoPorteiro();
     await app.enfileirar(leitura('101', '1125'), fotoDe());

@@ -5,7 +5,7 @@ import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppStore } from '@/store/types';
+import type { AppStore, AppThunk } from '@/store/types';
 import type { AcessosRecord } from '@/types/login';
 import {
   carregarDashboard,
@@ -56,7 +56,9 @@ const SECOES = [
 /** Runs the loader through a dispatch that records what reaches the store, in order. */
 function rodar(store: AppStore) {
   const acoes: UnknownAction[] = [];
-  const dispatch = (acao: UnknownAction) => {
+  // The sections' own thunks run through it too, so every action they dispatch is seen.
+  const dispatch = (acao: UnknownAction | AppThunk): unknown => {
+    if (typeof acao === 'function') return acao(dispatch as never, store.getState, store.sessao.atual());
     acoes.push(acao);
     return store.dispatch(acao);
   };
@@ -175,9 +177,9 @@ describe('late replies', () => {
     const { store } = await entrarNaSandbox(MORADOR);
     sandbox.controles.programar('comunicados/index', { tipo: 'segurar' });
     sandbox.controles.programar('comunicados/index', { tipo: 'falhar', status: 206 });
-    recarregarUltimoComunicadoDashboard(store.dispatch);
+    store.dispatch(recarregarUltimoComunicadoDashboard());
     for (let i = 0; i < 100 && sandbox.controles.seguradas('comunicados/index') === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
-    recarregarUltimoComunicadoDashboard(store.dispatch);
+    store.dispatch(recarregarUltimoComunicadoDashboard());
     for (let i = 0; i < 100 && store.getState().ultimoComunicadoReducer.data?.type === undefined; i += 1) {
       await new Promise((r) => setTimeout(r, 10));
     }
@@ -191,7 +193,7 @@ describe('late replies', () => {
   it('a reply for the condominium the store has left is dropped', async () => {
     const { store } = await entrarNaSandbox(MORADOR);
     sandbox.controles.programar('reservas/index', { tipo: 'segurar' });
-    recarregarUltimaReservaDashboard(store.getState().login.unidades, store.dispatch);
+    store.dispatch(recarregarUltimaReservaDashboard(store.getState().login.unidades));
     for (let i = 0; i < 100 && sandbox.controles.seguradas('reservas/index') === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
     const login = store.getState().login;
     const outro = { ...login.user?.licenca, id_condominio_cond: '7', licenca: 'outro' };

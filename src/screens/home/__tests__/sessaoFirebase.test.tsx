@@ -10,6 +10,8 @@ import { removeBadgeNotificationListener } from '@/services/firebase';
 import type { AppStore } from '@/store/types';
 import { entrarNoSandbox, esperar, loginDaConta, storeDaConta, type NomeDaConta } from '@/screens/portaria/__tests__/support/visitantes';
 import { ActionTypes } from '@/store/actionTypes';
+import { doLogout } from '@/screens/login/sessionActions';
+import { realtimeDatabase } from '@/platform/realtimeDatabase';
 import { ESPERA_DOS_OUVINTES_MS, useSessaoFirebase } from '../sessaoFirebase';
 
 jest.mock('@/config/environment', () =>
@@ -69,5 +71,21 @@ describe('the home\'s Firebase session', () => {
     unmount();
     await act(() => esperar(ESPERA_DOS_OUVINTES_MS));
     expect(fakeRealtimeDatabase.watcherCount('chat')).toBe(0);
+  });
+
+  it.each([
+    ['before its 2 s', 1800],
+    ['after its 2 s', 2300],
+  ])('a sign-out that begins %s, with the home still open, leaves no listener, and a later value for the old unit writes nothing', async (_caso, atraso) => {
+    const { store } = await abrirHome('morador');
+    await act(() => esperar(atraso));
+    const saida = store.dispatch(doLogout());
+    await act(() => esperar(ESPERA_DOS_OUVINTES_MS));
+    await act(() => saida);
+    expect(fakeRealtimeDatabase.watcherCount('chat')).toBe(0);
+
+    await realtimeDatabase.ref('chat/demo/1/bW9yYWRvckBkZW1vLnF1b3J2YW5lLnRlc3Q=/info_morador').set({ mensagens_nao_lidas: 4, ultima_mensagem: 99 });
+    await act(() => esperar(50));
+    expect(store.getState().chatBadge).toEqual(storeDaConta().getState().chatBadge);
   });
 });
