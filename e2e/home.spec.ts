@@ -157,7 +157,45 @@ test('a switch of condominium from the drawer: the new home holds only the new c
   }
 });
 
-test('the survey on the charge screen: a grade and a comment sent once; "FECHAR" sends nothing more', async () => {
+interface Caixa {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const seCruzam = (a: Caixa, b: Caixa) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('the home\'s layout: the greeting clear of the menu button, every tile one height, (width ÷ 3) − 20', async () => {
+  const app = await openApp({ clock: HOJE });
+  try {
+    await entrarComoArmazenado(app, MORADOR);
+    const { page } = app;
+    await naHome(app);
+    const tiles = page.getByTestId('grade-da-home').getByRole('button');
+    await page.getByRole('button', { name: 'Fale com o Síndico', exact: true }).first().waitFor();
+    // The drawn text, not the element that holds it.
+    const saudacao = await texto(page, 'Bem-vindo, Marina').evaluate((elemento) => {
+      const faixa = document.createRange();
+      faixa.selectNodeContents(elemento);
+      const { x, y, width, height } = faixa.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const menu = await page.getByLabel('Menu', { exact: true }).first().boundingBox();
+    assert.ok(menu && saudacao.width > 0);
+    assert.equal(seCruzam(saudacao, menu), false, `greeting ${JSON.stringify(saudacao)} under the menu ${JSON.stringify(menu)}`);
+
+    const largura = page.viewportSize()?.width ?? 0;
+    const caixas = await tiles.evaluateAll((botoes) => botoes.map((b) => b.getBoundingClientRect().height));
+    assert.ok(caixas.length >= 6);
+    for (const altura of caixas) assert.ok(Math.abs(altura - (largura / 3 - 20)) < 0.5, `tile heights ${caixas.join(', ')}`);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the survey on the charge screen: a grade and a comment sent once; "FECHAR" while it goes closes at once and sends nothing more', async () => {
   const app = await openApp({ clock: HOJE });
   try {
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
@@ -177,17 +215,22 @@ test('the survey on the charge screen: a grade and a comment sent once; "FECHAR"
     assert.equal(app.sandbox.pesquisa.respostas.length, 0);
     await page.getByLabel('Comentário').fill('Gostaria de ver os boletos pagos primeiro.');
 
-    // The reply is held: while it is on its way neither button sends again.
+    // The reply is held: confirm waits for it, "FECHAR" closes the survey at once and sends nothing more.
     app.sandbox.pesquisa.segurarRespostas(true);
     await texto(page, 'CONFIRMAR\nAVALIAÇÃO').click();
     await esperar(() => app.sandbox.pesquisa.seguradas() === 1);
-    await texto(page, 'FECHAR').click({ force: true });
     await texto(page, 'CONFIRMAR\nAVALIAÇÃO').click({ force: true });
+    await texto(page, 'FECHAR').click();
+    await texto(page, 'Avalie o APP').waitFor({ state: 'hidden', timeout: 5000 });
+    await texto(page, 'Copiar Código').waitFor();
     await page.waitForTimeout(500);
     assert.equal(app.sandbox.pesquisa.seguradas(), 1);
     app.sandbox.pesquisa.segurarRespostas(false);
 
-    await texto(page, 'Avalie o APP').waitFor({ state: 'hidden', timeout: 10000 });
+    // The late reply leaves the survey closed.
+    await esperar(() => app.sandbox.pesquisa.respostas.length === 1);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Avalie o APP').filter({ visible: true }).count(), 0);
     assert.deepEqual(
       app.sandbox.pesquisa.respostas.map((r) => r.answers[0]),
       [{ name: 'Marina Costa Ribeiro', email: MORADOR, score: 4, justification: 'Gostaria de ver os boletos pagos primeiro.' }],

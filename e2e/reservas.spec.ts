@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, openApp, type AppSession } from './harness';
 import { entrarComoArmazenado } from './support/entrar';
-import { abrirCalendario, dia, diaDoServidor, reservarPorFora, reservasDoSandbox, rotuloDoDia } from './support/reservas';
+import { abrirCalendario, dia, diaDoServidor, linhaDaArea, reservarPorFora, reservasDoSandbox, rotuloDoDia } from './support/reservas';
 import { diasDaChurrasqueira, diasDoSalao, diaRelativo } from '../sandbox/fixtures/reservas';
 
 after(closeBrowser);
@@ -28,6 +28,7 @@ async function comApp(email: string, passos: (app: AppSession) => Promise<void>)
 
 const texto = (app: AppSession, t: string) => app.page.getByText(t, { exact: true }).filter({ visible: true });
 const botao = (app: AppSession, nome: string) => app.page.getByRole('button', { name: nome, exact: true });
+const aba = (app: AppSession, nome: string) => app.page.getByRole('tab', { name: nome, exact: true });
 
 test('a one-unit resident books a free day of an area without rules; the day then shows as waiting, own', async () => {
   await comApp('morador@demo.quorvane.test', async (app) => {
@@ -39,6 +40,8 @@ test('a one-unit resident books a free day of an area without rules; the day the
     await texto(app, 'Sua solicitação foi enviada, aguarde a confirmação por e-mail').waitFor({ timeout: 10000 });
     await texto(app, 'Unidade Bloco A - 101').waitFor();
     await texto(app, '1º').waitFor();
+    // The result's header carries no title.
+    assert.equal(await app.page.getByText('ReservaConfirmacao').count(), 0);
     await botao(app, 'OK').click();
     await texto(app, 'Sua solicitação foi enviada, aguarde a confirmação por e-mail').waitFor({ state: 'detached' });
 
@@ -118,6 +121,31 @@ test('the syndic picks a unit of the condominium in the unit picker and confirms
   });
 });
 
+test('a representative who looks at "Todas Reservas" while the booking waits still gets it made, and its result', async () => {
+  await comApp('sindico@demo.quorvane.test', async (app) => {
+    await abrirCalendario(app, '21');
+    await dia(app, CHURRASQUEIRA.livres[2]).click();
+    await botao(app, 'CONTINUAR').click();
+    await texto(app, 'Bloco C - 301').click({ timeout: 10000 });
+    await texto(app, 'Deseja reservar a área comum para a unidade Bloco C - 301?').waitFor();
+    let pedidoEm: number | undefined;
+    app.page.on('request', (r) => {
+      if (r.url().includes('/reservas/put')) pedidoEm ??= Date.now();
+    });
+    await botao(app, 'RESERVAR').click();
+    await app.page.getByTestId('calendario-reserva').waitFor({ state: 'detached', timeout: 10000 });
+    await aba(app, 'Todas Reservas').click();
+    const trocouEm = Date.now();
+    await texto(app, 'Sua solicitação foi enviada, aguarde a confirmação por e-mail').waitFor({ timeout: 10000 });
+    await texto(app, 'Unidade Bloco C - 301').waitFor();
+    assert.ok(pedidoEm !== undefined && pedidoEm > trocouEm, 'the tab was switched before the booking was sent');
+    const feita = (await reservasDoSandbox(app, '21')).find((r) => r.dt_reserva_res === diaDoServidor(CHURRASQUEIRA.livres[2]));
+    assert.deepEqual([feita?.id_unidade_uni, feita?.fl_status_res], ['301', '0']);
+    await botao(app, 'OK').click();
+    await linhaDaArea(app, 'Churrasqueira').waitFor({ timeout: 10000 });
+  });
+});
+
 test('a refusal shows "Atenção" with its text and keeps the day; leaving during the loading view books nothing', async () => {
   await comApp('morador@demo.quorvane.test', async (app) => {
     await abrirCalendario(app, '21');
@@ -170,5 +198,12 @@ test('a charged booking: "VER BOLETO" opens the charge screen with the slip and 
       pedidos.map((q) => [q.get('ids'), q.get('idReserva')]),
       [[feita?.id_recebimento_recb, feita?.id_reserva_res]],
     );
+    // The areas list reloaded under the charge screen, and offers the survey over neither.
+    await app.page.waitForTimeout(2500);
+    assert.equal(await texto(app, 'Avalie o APP').count(), 0);
+    await app.page.getByLabel('Voltar', { exact: true }).last().click();
+    await linhaDaArea(app, 'Espaço Gourmet').waitFor({ timeout: 10000 });
+    await app.page.waitForTimeout(1500);
+    assert.equal(await texto(app, 'Avalie o APP').count(), 0);
   });
 });

@@ -51,6 +51,8 @@ export const SETTINGS = {
   pesquisaBaseUrl: setting(process.env.EXPO_PUBLIC_PESQUISA_BASE_URL, 'https://api.pesquisa.quorvane.com.br/v2'),
   /** The survey service's access token: 32 lower-case hexadecimal characters (a dummy by default). */
   pesquisaToken: setting(process.env.EXPO_PUBLIC_PESQUISA_TOKEN, '00000000000000000000000000000000'),
+  /** How long a request to the survey service may take before it counts as not delivered. */
+  pesquisaTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_PESQUISA_TIMEOUT_MS, 20000),
   /** The payment gateway that tokenises card numbers (HTTPS). */
   gatewayBaseUrl: setting(process.env.EXPO_PUBLIC_GATEWAY_BASE_URL, 'https://api.gatewaypagamentos.com.br'),
   /** The tenants' web host, under which each tenant's sub-domain serves the reports' stylesheet. */

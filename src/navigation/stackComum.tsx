@@ -136,12 +136,12 @@ export function voltar(
 
 const voltarAba = (props: PropsDasOpcoes, opcoes: OpcoesDeNavegacao = {}) => voltar(props, opcoes, getHeaderTabStyle);
 
-/** The framework's own back arrow, no preset buttons, no back swipe. */
-function simples(title?: string): StackNavigationOptions {
+/** The framework's own back arrow, no preset buttons, no back swipe; no title unless one is given. */
+function simples(title = ''): StackNavigationOptions {
   return {
     headerStyle: { backgroundColor: corDaToolbar(), elevation: 0, shadowOpacity: 0 },
     gestureEnabled: false,
-    ...(title ? { title } : {}),
+    title,
   };
 }
 

@@ -80,6 +80,8 @@ export type PeriodoRecord = {
   fl_sabado_are?: NumeroOuTexto;
   bloqueios_area?: BloqueioAreaRecord[];
   reservas?: ReservaRecord[];
+  /** Derived: the icon of its lower-cased `nome_reserva`. */
+  icon?: IconeReservaRecord;
 };
 
 /** A common area: the bookable periods sharing one name. */

@@ -1,66 +1,121 @@
-// A screen's timers, cleared when the user leaves it (blur) or it goes away (unmount).
+// A screen's timers, by one rule: the kind of work a timer does decides what ends it.
 import { useEffect, useMemo, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-export interface TimersDaTela {
-  /** Runs `acao` after `ms` unless the user leaves first. */
-  agendar(acao: () => void, ms: number): void;
-  /** Clears every pending timer. */
-  limpar(): void;
-  /** A mark of this visit: it holds until the user leaves the screen. */
-  marca(): number;
-  /** Whether the visit of `marca` goes on (the screen is there and was not left since). */
-  presente(marca: number): boolean;
-  /** Runs `acao` each time the user leaves; returns its removal. */
-  aoSair(acao: () => void): () => void;
+/**
+ * - "tela": animates or refreshes what the screen shows.
+ * - "envio": a step of a send the user confirmed (the wait before it, its outcome, what follows it).
+ * - "dialogo": a dialog the screen opens later.
+ */
+export type Trabalho = 'tela' | 'envio' | 'dialogo';
+
+/** What ends a kind of work: the screen losing the focus, the user leaving its stack route, or only its unmount. */
+export type FimDoTrabalho = 'foco' | 'rota' | 'desmontagem';
+
+export interface RegraDoTrabalho {
+  terminaAo: FimDoTrabalho;
+  /** It runs only if the screen has the focus when it fires. */
+  soComFoco: boolean;
 }
 
-/** The timers of the screen that calls it; they end on its blur and its unmount. */
+/**
+ * The rule. A sibling tab taking the focus ends what only the screen shows, never a send; another
+ * route over the stack route, going back or the unmount end a send too. Every kind ends at unmount.
+ */
+export const REGRA_DOS_TRABALHOS: Readonly<Record<Trabalho, RegraDoTrabalho>> = Object.freeze({
+  tela: { terminaAo: 'foco', soComFoco: false },
+  envio: { terminaAo: 'rota', soComFoco: false },
+  dialogo: { terminaAo: 'desmontagem', soComFoco: true },
+});
+
+export interface TimersDaTela {
+  /** Runs `acao` after `ms` unless its kind of work ended first (a screen's own display by default). */
+  agendar(acao: () => void, ms: number, trabalho?: Trabalho): void;
+  /** Clears every pending timer. */
+  limpar(): void;
+  /** A mark of this visit, for a kind of work: it holds until that kind ends. */
+  marca(trabalho?: Trabalho): number;
+  /** Whether the visit of `marca` goes on for that kind of work. */
+  presente(marca: number, trabalho?: Trabalho): boolean;
+  /** Runs `acao` each time that kind of work ends; returns its removal. */
+  aoSair(acao: () => void, trabalho?: Trabalho): () => void;
+}
+
+interface Grupo {
+  visita: number;
+  pendentes: Set<ReturnType<typeof setTimeout>>;
+  aoSair: Set<() => void>;
+}
+
+type Navegacao = NavigationProp<ParamListBase>;
+
+/** The navigation of the stack route that holds the screen (the screen's own, or a tab container's). */
+export function navegacaoDaRota(navigation: Navegacao): Navegacao | undefined {
+  let atual: Navegacao | undefined = navigation;
+  while (atual) {
+    if (atual.getState()?.type === 'stack') return atual;
+    atual = atual.getParent<Navegacao>();
+  }
+  return undefined;
+}
+
+const novoGrupo = (): Grupo => ({ visita: 0, pendentes: new Set(), aoSair: new Set() });
+
+/** The timers of the screen that calls it, each ended as its kind of work says. */
 export function useTimersDaTela(): TimersDaTela {
-  const navigation = useNavigation();
-  const pendentes = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const visita = useRef(0);
+  const navigation = useNavigation<Navegacao>();
+  const navegacaoAtual = useRef(navigation);
+  navegacaoAtual.current = navigation;
   const montada = useRef(true);
-  const aoSairRef = useRef(new Set<() => void>());
+  const grupos = useRef<Record<FimDoTrabalho, Grupo>>({ foco: novoGrupo(), rota: novoGrupo(), desmontagem: novoGrupo() });
 
   const timers = useMemo<TimersDaTela>(() => {
-    const limpar = () => {
-      pendentes.current.forEach((id) => clearTimeout(id));
-      pendentes.current.clear();
-    };
+    const grupoDe = (trabalho: Trabalho = 'tela') => grupos.current[REGRA_DOS_TRABALHOS[trabalho].terminaAo];
     return {
-      agendar(acao, ms) {
+      agendar(acao, ms, trabalho = 'tela') {
         if (!montada.current) return;
+        const grupo = grupoDe(trabalho);
         const id = setTimeout(() => {
-          pendentes.current.delete(id);
+          grupo.pendentes.delete(id);
+          if (REGRA_DOS_TRABALHOS[trabalho].soComFoco && !navegacaoAtual.current.isFocused()) return;
           acao();
         }, ms);
-        pendentes.current.add(id);
+        grupo.pendentes.add(id);
       },
-      limpar,
-      marca: () => visita.current,
-      presente: (marca) => montada.current && marca === visita.current,
-      aoSair(acao) {
-        aoSairRef.current.add(acao);
-        return () => aoSairRef.current.delete(acao);
+      limpar() {
+        Object.values(grupos.current).forEach((grupo) => {
+          grupo.pendentes.forEach((id) => clearTimeout(id));
+          grupo.pendentes.clear();
+        });
+      },
+      marca: (trabalho) => grupoDe(trabalho).visita,
+      presente: (marca, trabalho) => montada.current && marca === grupoDe(trabalho).visita,
+      aoSair(acao, trabalho) {
+        const grupo = grupoDe(trabalho);
+        grupo.aoSair.add(acao);
+        return () => grupo.aoSair.delete(acao);
       },
     };
   }, []);
 
   useEffect(() => {
     montada.current = true;
-    const sair = () => {
-      visita.current += 1;
-      timers.limpar();
-      [...aoSairRef.current].forEach((acao) => acao());
+    const terminar = (fim: FimDoTrabalho) => {
+      const grupo = grupos.current[fim];
+      grupo.visita += 1;
+      grupo.pendentes.forEach((id) => clearTimeout(id));
+      grupo.pendentes.clear();
+      [...grupo.aoSair].forEach((acao) => acao());
     };
-    const remover = navigation.addListener('blur', sair);
+    const semFoco = navigation.addListener('blur', () => terminar('foco'));
+    const foraDaRota = navegacaoDaRota(navigation)?.addListener('blur', () => terminar('rota'));
     return () => {
-      remover();
+      semFoco();
+      foraDaRota?.();
       montada.current = false;
-      sair();
+      (['foco', 'rota', 'desmontagem'] as const).forEach(terminar);
     };
-  }, [navigation, timers]);
+  }, [navigation]);
 
   return timers;
 }

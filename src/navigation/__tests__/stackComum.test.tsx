@@ -53,6 +53,7 @@ describe('route table', () => {
     ['ReservasNavigatorTabs', { nome_area: 'Churrasqueira', periodo: 'Tarde' }, 'Churrasqueira - Tarde'],
     ['ReservaCalendar', { nome_area: 'Piscina' }, 'Piscina - '],
     ['ReservaCalendar', undefined, ' - '],
+    ['ReservaConfirmacao', undefined, ''],
     ['PortariaVisitanteConfirmacao', undefined, 'Visitante'],
     ['TrocarCondominio', undefined, 'Trocar Condomínio'],
     ['Solicitacao', { id_ticket_tic: 42 }, 'Solicitação #42'],

@@ -136,7 +136,7 @@ function ConsumoEdicaoTela({ navigation, route }: Props) {
       .then(() => dispatch(getConsumosV2()))
       .then(() => {
         showSnackAlert(MENSAGEM_ALTERADO);
-        agendar(() => navigation.goBack(), FECHAR_APOS_SALVAR_MS);
+        agendar(() => navigation.goBack(), FECHAR_APOS_SALVAR_MS, 'envio');
       })
       .catch((erro: unknown) => {
         salvando.current = false;

@@ -59,7 +59,7 @@ function ConsumosCorteAguaTela({ screenType }: ConsumosCorteAguaProps) {
   const [loading, setLoading] = useState(false);
   const ocupado = useRef(false);
   const montada = useRef(true);
-  // A cut answered but not yet followed up when the user leaves the tab: the lists still reload.
+  // A cut answered but not yet followed up when the user leaves the stack route: the lists still reload.
   const recarregarAoSair = useRef(false);
   const { agendar, aoSair } = useTimersDaTela();
   useEffect(() => {
@@ -70,7 +70,7 @@ function ConsumosCorteAguaTela({ screenType }: ConsumosCorteAguaProps) {
       ocupado.current = false;
       dispatch(getUnidades({ type: ActionTypes.GET_UNIDADES_CORTE_AGUA })).catch(() => undefined);
       if (montada.current) setLoading(false);
-    });
+    }, 'envio');
     return () => {
       montada.current = false;
       remover();
@@ -103,7 +103,7 @@ function ConsumosCorteAguaTela({ screenType }: ConsumosCorteAguaProps) {
           ocupado.current = false;
           setLoading(false);
           showToast(cortar ? AVISO_CORTADA : AVISO_RELIGADA);
-        }, RECARREGAR_APOS_ACAO_MS);
+        }, RECARREGAR_APOS_ACAO_MS, 'envio');
       })
       .catch((erro: unknown) => {
         ocupado.current = false;

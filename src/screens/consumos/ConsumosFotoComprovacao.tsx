@@ -279,18 +279,18 @@ function ConsumosFotoComprovacaoTela({ navigation, route, network }: Props) {
       : [];
     if (pendentes.length === 0) {
       showToast(AVISO_ULTIMA_UNIDADE);
-      agendar(voltarParaUnidades, ESPERA_APOS_AVISO_MS);
+      agendar(voltarParaUnidades, ESPERA_APOS_AVISO_MS, 'envio');
     } else {
       showToast(AVISO_PROXIMA_UNIDADE);
       const proxima = pendentes[0];
-      agendar(() => voltarParaFoto(proxima), ESPERA_APOS_AVISO_MS);
+      agendar(() => voltarParaFoto(proxima), ESPERA_APOS_AVISO_MS, 'envio');
     }
   }
 
   function enviarConsumoOffline() {
     const foto = atual.current.fotoComprovacao;
     dispatch(adicionarConsumoNaFila(payload(), foto))
-      .then(() => agendar(() => void buscarProximaUnidade(), ESPERA_APOS_FILA_MS))
+      .then(() => agendar(() => void buscarProximaUnidade(), ESPERA_APOS_FILA_MS, 'envio'))
       .catch((erro: unknown) => {
         travar(false);
         mesclar({ dialogo: 'erro', modalErroDescription: MENSAGEM_ERRO_FILA, modalErroMessage: mensagemDoErro(erro) });
@@ -339,7 +339,7 @@ function ConsumosFotoComprovacaoTela({ navigation, route, network }: Props) {
     if (salvando.current) return;
     travar(true);
     params.callbackEdicao?.({ fotoNova: atual.current.fotoComprovacao });
-    agendar(() => navigation.goBack(), FECHAR_APOS_CONFIRMAR_MS);
+    agendar(() => navigation.goBack(), FECHAR_APOS_CONFIRMAR_MS, 'envio');
   }
 
   const fecharDialogo = () => mesclar({ dialogo: null });

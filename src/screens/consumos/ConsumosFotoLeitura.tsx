@@ -121,7 +121,7 @@ function ConsumosFotoLeituraTela({ navigation, route, network }: Props) {
     // Handed back once: a second capture before the screen closes is ignored.
     entregue.current = true;
     params.callbackEdicao?.({ screenType: CONSUMO_FOTO_EDICAO_CONFIRMACAO, fotoComprovacao: foto, mesDaMedicao });
-    agendar(() => navigation.goBack(), FECHAR_APOS_ENTREGA_MS);
+    agendar(() => navigation.goBack(), FECHAR_APOS_ENTREGA_MS, 'envio');
   }
 
   function takePicture() {

@@ -157,7 +157,7 @@ function DocumentosTela({ navigation, route, network }: Props) {
       setProgress(0);
       setIsDownloadingFile(false);
       if (dado.type === ActionTypes.DOCUMENT_DOWNLOAD_SUCCESS && !isAppWhiteLabel() && podeAvaliar.current) {
-        timers.agendar(() => setModalRatingAppIsVisible(true), ESPERA_DA_AVALIACAO_MS);
+        timers.agendar(() => setModalRatingAppIsVisible(true), ESPERA_DA_AVALIACAO_MS, 'dialogo');
       }
     },
     [timers],

@@ -33,9 +33,8 @@ export const CardVisaoGeral = memo(function CardVisaoGeral({ icon, iconType, tex
 });
 
 const styles = StyleSheet.create({
+  // Exactly `height` high, whatever the length of its label.
   card: {
-    flex: 1,
-    margin: 6,
     borderRadius: 12,
     backgroundColor: COLOR_NEW_MAIN,
     alignItems: 'center',

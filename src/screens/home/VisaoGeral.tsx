@@ -207,6 +207,7 @@ function VisaoGeralScreen() {
         alert(ERRO_ABRIR_ALERTA);
         return;
       }
+      if (destino.tipo === 'nenhum') return;
       if (destino.tipo === 'rota') {
         NavigationService.navigate(destino.rota, destino.params);
         return;
@@ -279,6 +280,7 @@ function VisaoGeralScreen() {
       <StatusBar barStyle={STATUSBAR_STYLE || 'dark-content'} backgroundColor={STATUSBAR_BACKGROUND_COLOR} translucent={false} />
       <ScrollableNavigationBar
         title={`Bem-vindo, ${getUsuarioName()}`}
+        titleStyle={styles.saudacao}
         headerBackgroundColor={COLOR_STATUSBAR_VISAO}
         leftIcons={[
           <TouchableOpacity key="menu" onPress={openMenu} accessibilityRole="button" accessibilityLabel="Menu">
@@ -312,7 +314,7 @@ function VisaoGeralScreen() {
               ))}
             </ScrollView>
           )}
-          <View style={styles.grade}>
+          <View style={styles.grade} testID="grade-da-home">
             <FlatList data={celulas} renderItem={renderItem} keyExtractor={(item) => item.key} numColumns={3} scrollEnabled={false} />
           </View>
         </ScrollView>
@@ -334,8 +336,11 @@ const styles = StyleSheet.create({
   condominio: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: COLOR_NEW_TEXT, marginVertical: 16, marginHorizontal: 16 },
   carregando: { height: pixelScaleSize(105), alignItems: 'center', justifyContent: 'center' },
   comAlertas: { marginBottom: 16 },
+  // Centred, and clear of the menu button on the left (and of its mirror on the right).
+  saudacao: { textAlign: 'center', marginHorizontal: 44 },
   grade: { backgroundColor: `${COLOR_NEW_MAIN}12`, paddingHorizontal: 8, paddingVertical: 12 },
-  celula: { flex: 1 },
+  // A tile and a filler take the same box: the card's height and the same margins.
+  celula: { flex: 1, margin: 6 },
   vazia: { opacity: 0 },
 });
 

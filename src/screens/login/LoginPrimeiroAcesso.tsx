@@ -142,6 +142,7 @@ export function LoginPrimeiroAcesso() {
             avisoJaCadastrado: true,
           }),
         ATRASO_DIALOGO_MS,
+        'dialogo',
       );
     } else if (status === '500') {
       mudar({ licenca: condominio, passo: 2, loading: false });
@@ -150,6 +151,7 @@ export function LoginPrimeiroAcesso() {
       timers.agendar(
         () => mudar({ modalAviso: true, tituloAviso: 'Oopss...', avisoJaCadastrado: false, mensagemAviso: msg ?? '' }),
         ATRASO_DIALOGO_MS,
+        'dialogo',
       );
     }
   }

@@ -225,9 +225,10 @@ function TrocarCondominioScreen() {
             temwhitelabelzembra: escolha.temwhitelabelzembra,
           }),
         ATRASO_DIALOGO_MS,
+        'dialogo',
       );
     } else if (escolha.aviso === 'whiteLabel') {
-      timers.agendar(() => mudar({ modalWhiteLabel: true, linksAPP: escolha.linksAPP }), ATRASO_DIALOGO_MS);
+      timers.agendar(() => mudar({ modalWhiteLabel: true, linksAPP: escolha.linksAPP }), ATRASO_DIALOGO_MS, 'dialogo');
     } else {
       concluir(login);
     }
@@ -235,11 +236,11 @@ function TrocarCondominioScreen() {
 
   function abrirErro(texto: string) {
     mudar({ lastError: texto });
-    timers.agendar(() => mudar({ modalErro: true }), ATRASO_DIALOGO_MS);
+    timers.agendar(() => mudar({ modalErro: true }), ATRASO_DIALOGO_MS, 'dialogo');
   }
 
   function abrirPadrao(texto: string) {
-    timers.agendar(() => mudar({ textoPadrao: texto, modalPadrao: true }), ATRASO_DIALOGO_MS);
+    timers.agendar(() => mudar({ textoPadrao: texto, modalPadrao: true }), ATRASO_DIALOGO_MS, 'dialogo');
   }
 
   async function verificaCadastro(falha: unknown, alvo: Partial<CondominioRecord>) {
@@ -262,7 +263,7 @@ function TrocarCondominioScreen() {
       return;
     }
     if (mensagem === MSG_EMAIL_SENHA_INVALIDO) {
-      timers.agendar(() => mudar({ licencaNovaSenha: '', modalSenha: true }), ATRASO_DIALOGO_MS);
+      timers.agendar(() => mudar({ licencaNovaSenha: '', modalSenha: true }), ATRASO_DIALOGO_MS, 'dialogo');
       return;
     }
     abrirErro(dicaDoCadastroSocial(primeiro.data) ?? mensagem);
@@ -273,9 +274,9 @@ function TrocarCondominioScreen() {
     const tipo = (falha as { type?: unknown } | null)?.type;
     const mensagem = mensagemDe(falha);
     if (tipo === REQUEST_STATUS_CONDOMINO_NAO_CADASTRADO) {
-      timers.agendar(() => mudar({ modalPrimeiroAcesso: true }), ATRASO_DIALOGO_MS);
+      timers.agendar(() => mudar({ modalPrimeiroAcesso: true }), ATRASO_DIALOGO_MS, 'dialogo');
     } else if (tipo === REQUEST_STATUS_EMAIL_NAO_CONFIRMADO) {
-      timers.agendar(() => mudar({ modalEmailNaoConfirmado: true }), ATRASO_DIALOGO_MS);
+      timers.agendar(() => mudar({ modalEmailNaoConfirmado: true }), ATRASO_DIALOGO_MS, 'dialogo');
     } else if (tipo === REQUEST_STATUS_USUARIO_NAO_AUTORIZADO && !keycloak) {
       void verificaCadastro(falha, alvo);
     } else if (tipo === REQUEST_STATUS_USUARIO_NAO_AUTORIZADO) {

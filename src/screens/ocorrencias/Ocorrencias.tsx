@@ -173,7 +173,7 @@ function OcorrenciasTela({ navigation, route }: Props) {
           setModalItem(item);
           setModalAnexosVisivel(true);
           showSnackAlert(MENSAGEM_DOWNLOAD_CONCLUIDO);
-        }, ESPERA_REABRIR_MS);
+        }, ESPERA_REABRIR_MS, 'dialogo');
       },
       (error: unknown) => {
         if (montada.current) showSnackAlert(error);

@@ -101,7 +101,7 @@ function AreasComunsScreen(_props: WithNetworkStatusProps) {
 
   const showModalRating = useCallback(() => {
     if (isAppWhiteLabel() || login.canShowModalRating !== true) return;
-    timers.agendar(() => setMostrarPesquisa(true), ESPERA_DA_PESQUISA_MS);
+    timers.agendar(() => setMostrarPesquisa(true), ESPERA_DA_PESQUISA_MS, 'dialogo');
   }, [login.canShowModalRating, timers]);
 
   const aoCarregarCalendario = useEffectEvent(() => {

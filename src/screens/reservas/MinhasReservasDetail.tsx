@@ -69,14 +69,14 @@ function MinhasReservasDetailRow({ reserva }: { reserva: ReservaRecord }) {
     () =>
       timers.aoSair(() => {
         if (recargaPendente.current) recarregarAoSair.current();
-      }),
+      }, 'envio'),
     [timers],
   );
 
   const showAlerta = useCallback(
     (texto: unknown) => {
       showSnackAlert(texto);
-      timers.agendar(atualizarTelaDeReservas, ESPERA_DA_RECARGA_MS);
+      timers.agendar(atualizarTelaDeReservas, ESPERA_DA_RECARGA_MS, 'envio');
     },
     [atualizarTelaDeReservas, timers],
   );
@@ -87,7 +87,7 @@ function MinhasReservasDetailRow({ reserva }: { reserva: ReservaRecord }) {
       enviando.current = true;
       setDialogo(false);
       setLoading(true);
-      const marca = timers.marca();
+      const marca = timers.marca('envio');
       try {
         const item = await postCancelarReserva(motivo, alvo.id_reserva_res, alvo.id_area_are);
         setLoading(false);
@@ -97,14 +97,14 @@ function MinhasReservasDetailRow({ reserva }: { reserva: ReservaRecord }) {
         else Crashlytics.answersLogCustom('Reserva | Cancelar', { success: false, error: item.msg, status: item.status });
         if (desfecho === 'outro') return;
         recargaPendente.current = true;
-        if (!timers.presente(marca)) {
+        if (!timers.presente(marca, 'envio')) {
           atualizarTelaDeReservas();
           return;
         }
-        timers.agendar(() => showAlerta(item.msg), ESPERA_DO_AVISO_MS);
+        timers.agendar(() => showAlerta(item.msg), ESPERA_DO_AVISO_MS, 'envio');
       } catch (erro) {
         setLoading(false);
-        timers.agendar(() => showSnackAlert(erro), ESPERA_DO_AVISO_MS);
+        timers.agendar(() => showSnackAlert(erro), ESPERA_DO_AVISO_MS, 'envio');
       } finally {
         enviando.current = false;
       }

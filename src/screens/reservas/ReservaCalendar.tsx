@@ -182,7 +182,7 @@ export function ReservaCalendar() {
     if (acao === 'escolherUnidadeNaLista') {
       navigation.navigate('Unidades', { aoSelecionarUnidade, idArea: area.idArea });
     } else if (acao === 'escolherUnidadeNoDialogo') {
-      timers.agendar(() => setModalUnidadeVisible(true), ESPERA_DO_DIALOGO_DE_UNIDADE_MS);
+      timers.agendar(() => setModalUnidadeVisible(true), ESPERA_DO_DIALOGO_DE_UNIDADE_MS, 'dialogo');
     } else if (acao === 'reservarParaAUnica' && unidadeSelecionada) {
       aoSelecionarUnidade(unidadeSelecionada);
     }

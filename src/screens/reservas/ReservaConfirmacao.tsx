@@ -127,11 +127,14 @@ export function ReservaConfirmacao() {
       return;
     }
     setIsVisible(false);
-    // The lists reload before the slip opens, so the booked day shows as taken on return.
-    EventBus.emit(EVENT_LISTENER_RESERVA_UPDATE);
     navigation.dispatch(StackActions.popToTop());
     const idReserva = result.data?.id_reserva_res;
-    setTimeout(() => NavigationService.navigate('CobrancaAtual', { idCobranca, idReserva }), ESPERA_ANTES_DO_BOLETO_MS);
+    setTimeout(() => {
+      NavigationService.navigate('CobrancaAtual', { idCobranca, idReserva });
+      // The lists reload under the slip, so the booked day shows as taken on return; a list that is
+      // not in sight offers no survey over the slip.
+      EventBus.emit(EVENT_LISTENER_RESERVA_UPDATE);
+    }, ESPERA_ANTES_DO_BOLETO_MS);
   };
 
   const botoes = ofereceBoleto(area, result)

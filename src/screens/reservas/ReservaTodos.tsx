@@ -173,7 +173,7 @@ export function ReservaTodos() {
         const fim = fimPendente.current;
         fimPendente.current = undefined;
         fim?.();
-      }),
+      }, 'envio'),
     [timers],
   );
 
@@ -230,7 +230,7 @@ export function ReservaTodos() {
     async (idReserva: ReservaRecord['id_reserva_res'], texto: string) => {
       acaoEmCurso.current = true;
       setLoadingItem(idReserva);
-      const marca = timers.marca();
+      const marca = timers.marca('envio');
       let aviso: unknown;
       let recarregarDepois = false;
       try {
@@ -245,7 +245,7 @@ export function ReservaTodos() {
         if (recarregarDepois) void recarregar();
       };
       // Left while the request ran: end at once, without a message.
-      if (!timers.presente(marca)) {
+      if (!timers.presente(marca, 'envio')) {
         fim();
         return;
       }
@@ -253,8 +253,8 @@ export function ReservaTodos() {
       timers.agendar(() => {
         fimPendente.current = undefined;
         fim();
-        timers.agendar(() => showSnackAlert(aviso), ESPERA_DO_AVISO_DO_CANCELAMENTO_MS);
-      }, ESPERA_DO_FIM_DO_CANCELAMENTO_MS);
+        timers.agendar(() => showSnackAlert(aviso), ESPERA_DO_AVISO_DO_CANCELAMENTO_MS, 'envio');
+      }, ESPERA_DO_FIM_DO_CANCELAMENTO_MS, 'envio');
     },
     [idArea, recarregar, terminar, timers],
   );
@@ -263,15 +263,15 @@ export function ReservaTodos() {
     async (idReserva: ReservaRecord['id_reserva_res']) => {
       acaoEmCurso.current = true;
       setLoadingItem(idReserva);
-      const marca = timers.marca();
+      const marca = timers.marca('envio');
       try {
         const item = await confirmarReserva(idReserva);
         terminar();
-        if (timers.presente(marca)) showSnackAlert(item.msg);
+        if (timers.presente(marca, 'envio')) showSnackAlert(item.msg);
         void recarregar();
       } catch (erro) {
         terminar();
-        if (timers.presente(marca)) showSnackAlert(erro instanceof Error ? erro.message : erro);
+        if (timers.presente(marca, 'envio')) showSnackAlert(erro instanceof Error ? erro.message : erro);
       }
     },
     [recarregar, terminar, timers],

@@ -102,13 +102,14 @@ export function getIconReserva(nome: string, status: unknown = 1): IconeReservaR
   return { name, color: ehUm(status) ? COLOR_MAIN : COR_ICONE_PENDENTE };
 }
 
-/** A period with its derived fields: name parts, the fee's display form, reservations marked. */
+/** A period with its derived fields: name parts, the fee's display form, its icon, reservations marked. */
 export function decorarPeriodo(periodo: PeriodoRecord): PeriodoRecord {
   const { nome_reserva, periodo: parte } = dividirNome(periodo.st_nome_are);
   const decorado: PeriodoRecord = {
     ...periodo,
     nome_reserva,
     vl_valor_rec: valorPorExtenso(periodo.vl_valor_rec),
+    icon: getIconReserva(nome_reserva.toLowerCase(), 1),
     reservas: (Array.isArray(periodo.reservas) ? periodo.reservas : []).map((reserva) => ({
       ...reserva,
       possui_reserva_confirmada: ehUm(reserva.fl_status_res),
@@ -155,7 +156,7 @@ export function juntarAreas(data: AreasReservasContent | unknown[]): AreaRecord[
     areas.push({
       ...area,
       areas_semelhantes: periodos,
-      icon: getIconReserva((ultimo.nome_reserva ?? '').toLowerCase(), 1),
+      icon: ultimo.icon,
       aceitarRegras,
     });
   }

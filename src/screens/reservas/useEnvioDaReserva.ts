@@ -36,9 +36,10 @@ export interface EnvioDaReserva {
 }
 
 /**
- * One booking at a time. Leaving the screen before the request goes ends the wait and sends
- * nothing; a request already sent still settles, and then tells the lists to reload instead of
- * opening the result over another screen.
+ * One booking at a time, a send the user confirmed: a sibling tab taking the focus does not stop
+ * it. Leaving the stack route before the request goes ends the wait and sends nothing; a request
+ * already sent still settles, and then tells the lists to reload instead of opening the result
+ * over another screen.
  */
 export function useEnvioDaReserva(navigation: NavegacaoDasReservas): EnvioDaReserva {
   const timers = useTimersDaTela();
@@ -53,7 +54,7 @@ export function useEnvioDaReserva(navigation: NavegacaoDasReservas): EnvioDaRese
         if (etapa.current !== 'aguardando') return;
         etapa.current = 'parado';
         setEnviando(false);
-      }),
+      }, 'envio'),
     [timers],
   );
 
@@ -68,7 +69,7 @@ export function useEnvioDaReserva(navigation: NavegacaoDasReservas): EnvioDaRese
       const { unidade, periodo, dia, idCondominio, confirmar, icon } = dados;
       try {
         const result = await criarReserva(unidade.id_unidade_uni, periodo.id_area_are, idCondominio, diaParaServidor(dia), 1, confirmar);
-        if (!timers.presente(marca)) {
+        if (!timers.presente(marca, 'envio')) {
           parar();
           EventBus.emit(EVENT_LISTENER_RESERVA_UPDATE);
           return;
@@ -76,7 +77,7 @@ export function useEnvioDaReserva(navigation: NavegacaoDasReservas): EnvioDaRese
         navigation.navigate('ReservaConfirmacao', { area: periodo, diaReserva: dia, nomeImg: icon, result, unidade });
       } catch (erro) {
         parar();
-        if (!timers.presente(marca)) {
+        if (!timers.presente(marca, 'envio')) {
           EventBus.emit(EVENT_LISTENER_RESERVA_UPDATE);
           return;
         }
@@ -86,7 +87,7 @@ export function useEnvioDaReserva(navigation: NavegacaoDasReservas): EnvioDaRese
           setMensagem(mensagem);
           setMostrarModalDeErro(true);
         } else {
-          timers.agendar(() => showSnackAlert(mensagem), ESPERA_DO_AVISO_MS);
+          timers.agendar(() => showSnackAlert(mensagem), ESPERA_DO_AVISO_MS, 'envio');
         }
       }
     },
@@ -98,8 +99,8 @@ export function useEnvioDaReserva(navigation: NavegacaoDasReservas): EnvioDaRese
       if (etapa.current !== 'parado') return;
       etapa.current = 'aguardando';
       setEnviando(true);
-      const marca = timers.marca();
-      timers.agendar(() => void mandar(dados, marca), ESPERA_ANTES_DE_RESERVAR_MS);
+      const marca = timers.marca('envio');
+      timers.agendar(() => void mandar(dados, marca), ESPERA_ANTES_DE_RESERVAR_MS, 'envio');
     },
     [mandar, timers],
   );

@@ -26,9 +26,6 @@ export function limparAlertasItemVisaoGeral(): AppThunk {
   return limparAlertasVisaoGeral();
 }
 
-/** Every load gets a number; only the reply of the latest is applied. */
-let ultimaCarga = 0;
-
 /** Tenant and condominium the store is on now, as one text. */
 function condominioAtual(state: RootState): string {
   const condominio = condominioSelector(state);
@@ -48,12 +45,12 @@ function pedir(action: string, params: Record<string, string | number>) {
 
 /**
  * Reloads the alerts. The held ones stay on screen without a spinner while the new list comes.
- * A reply is applied only when no later load has started and the store is still on the same
- * condominium; a failed request keeps the held alerts.
+ * Loads that overlap each apply their reply as it comes, so the later reply wins and the first one
+ * ends the loading state; the list of a condominium the store has left is dropped, and a failed
+ * request keeps the held alerts.
  */
 export function carregarAlertas(idCondominio: string | number, email: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const numero = ++ultimaCarga;
     const condominio = condominioAtual(getState());
     dispatch(estaCarregandoAlertas(true));
     if (temAlertasSelector(getState())) dispatch(estaCarregandoAlertas(false));
@@ -65,7 +62,6 @@ export function carregarAlertas(idCondominio: string | number, email: string): A
     } catch {
       lista = undefined;
     }
-    if (numero !== ultimaCarga) return;
     dispatch(estaCarregandoAlertas(false));
     if (lista !== undefined && condominioAtual(getState()) === condominio) dispatch(atualizarAlertas(lista));
   };

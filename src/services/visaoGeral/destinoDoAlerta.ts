@@ -15,7 +15,11 @@ export const ROTAS_DOS_ALERTAS: Readonly<Record<string, string>> = Object.freeze
   'app.ocorrencias': 'ocorrencias',
 });
 
-export type DestinoDoAlerta = { tipo: 'rota'; rota: string; params?: Record<string, unknown> } | { tipo: 'endereco'; url: string };
+export type DestinoDoAlerta =
+  | { tipo: 'rota'; rota: string; params?: Record<string, unknown> }
+  | { tipo: 'endereco'; url: string }
+  /** A link of the app that names no screen it has: it leads nowhere, quietly. */
+  | { tipo: 'nenhum' };
 
 /** The screen inside a drawer entry that a link opens, beside the entry itself. */
 const PARAMS_DOS_ALERTAS: Readonly<Record<string, Record<string, unknown>>> = Object.freeze({
@@ -33,7 +37,7 @@ function enderecoWeb(texto: string): string | undefined {
 
 /**
  * A link that is a whole http(s) address opens in the browser; one that names a known screen opens
- * it; anything else (another scheme, an unknown name) leads nowhere.
+ * it; any other link of the app ("app" in it) leads nowhere; anything else has no destination.
  */
 export function destinoDoAlerta(alerta: Pick<AlertaRecord, 'st_linkredirecionamento_ala'>): DestinoDoAlerta | undefined {
   const link = typeof alerta.st_linkredirecionamento_ala === 'string' ? alerta.st_linkredirecionamento_ala.trim() : '';
@@ -44,13 +48,13 @@ export function destinoDoAlerta(alerta: Pick<AlertaRecord, 'st_linkredirecioname
     const params = Object.prototype.hasOwnProperty.call(PARAMS_DOS_ALERTAS, link) ? PARAMS_DOS_ALERTAS[link] : undefined;
     return params ? { tipo: 'rota', rota: ROTAS_DOS_ALERTAS[link], params } : { tipo: 'rota', rota: ROTAS_DOS_ALERTAS[link] };
   }
-  return undefined;
+  return link.includes('app') ? { tipo: 'nenhum' } : undefined;
 }
 
 /** Follows an alert's link; resolves whether it led anywhere. */
 export async function abrirDestinoDoAlerta(alerta: Pick<AlertaRecord, 'st_linkredirecionamento_ala'>): Promise<boolean> {
   const destino = destinoDoAlerta(alerta);
-  if (!destino) return false;
+  if (!destino || destino.tipo === 'nenhum') return false;
   if (destino.tipo === 'rota') {
     NavigationService.navigate(destino.rota, destino.params);
     return true;

@@ -176,7 +176,7 @@ function AssembleiaVotacaoTela({ navigation, route }: Props) {
       if (params.todosComentarios) params.updateDataBack?.(true, true);
       else params.updateData?.(true, true);
       navigation.goBack();
-    }, resultado.tempo);
+    }, resultado.tempo, 'envio');
   }
 
   /** The marks of a send, on copies: in the assemblies list and in the open selection. */

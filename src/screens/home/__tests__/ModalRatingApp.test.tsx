@@ -8,6 +8,7 @@ import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { montarTelas } from '@/__tests__/support/montarTela';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { fakeLinks } from '@/platform/links/fake';
+import { SETTINGS } from '@/config/settings';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
 import { ModalRatingApp, desfechoDaResposta, textoEmPortugues } from '../avaliacao/ModalRatingApp';
@@ -179,23 +180,48 @@ describe('the survey', () => {
     expect(store.getState().login.canShowModalRating).toBe(true);
   });
 
-  it('while an answer is sent every button is disabled: one answer however often they are pressed', async () => {
+  it.each([
+    ['grade 2, from the comment step', 2, true],
+    ['grade 8', 8, false],
+  ])('while an answer with %s is sent confirm waits; "FECHAR" closes at once and sends nothing more', async (_caso, n, comentario) => {
     await abrir();
     sandbox.pesquisa.segurarRespostas(true);
-    nota(2);
-    confirmar();
-    await screen.findByText(SEGUNDA);
+    nota(n);
+    if (comentario) {
+      confirmar();
+      await screen.findByText(SEGUNDA);
+    }
     confirmar();
     await waitFor(() => expect(sandbox.pesquisa.seguradas()).toBe(1));
     confirmar();
     fireEvent.press(screen.getByText('FECHAR'));
-    expect(screen.getByText('visível')).toBeTruthy();
+    expect(screen.getByText('oculta')).toBeTruthy();
     act(() => {
       sandbox.pesquisa.segurarRespostas(false);
     });
-    await waitFor(() => expect(screen.getByText('oculta')).toBeTruthy());
-    await assentar();
-    expect(respostas().map((r) => r.score)).toEqual([2]);
+    await waitFor(() => expect(avaliacoes().map((a) => a.nm_nota_ava)).toEqual([String(n)]));
+    expect([respostas().map((r) => r.score), screen.queryByText('oculta') !== null]).toEqual([[n], true]);
+    // The late reply left the dialog alone: shown again, it starts over.
+    fireEvent.press(screen.getByText('Mostrar pesquisa'));
+    expect(await screen.findByText(PERGUNTA)).toBeTruthy();
+    expect(screen.queryByRole('button', { selected: true })).toBeNull();
+  });
+
+  it('a survey service that never answers: the answer fails after the time-out and can be confirmed again', async () => {
+    const tempo = SETTINGS.pesquisaTimeoutMs;
+    SETTINGS.pesquisaTimeoutMs = 300;
+    try {
+      await abrir();
+      sandbox.pesquisa.segurarRespostas(true);
+      nota(7);
+      confirmar();
+      expect(await screen.findByText('Desculpe o transtorno, houve um erro no envio da nota', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'CONFIRMAR\nAVALIAÇÃO' })).toBeEnabled();
+      expect(store.getState().login.canShowModalRating).toBe(true);
+    } finally {
+      SETTINGS.pesquisaTimeoutMs = tempo;
+      sandbox.pesquisa.segurarRespostas(false);
+    }
   });
 
   it('a reply that comes after the host has gone changes nothing on screen and still records the grade', async () => {

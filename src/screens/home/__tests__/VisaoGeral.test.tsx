@@ -85,9 +85,20 @@ describe('the overview home', () => {
   it.each([
     ['an app link opens its entry', 'Boleto disponível', { rota: 'Rota cobranca' }],
     ['a web link opens outside', 'Novo regulamento interno', { link: 'https://www.quorvane.com.br/regulamento' }],
-    ['an alert without a known target shows the error', 'Bem-vindo ao app', { erro: 'Ocorreu um erro ao abrir o alerta.' }],
+    ['an alert without a link shows the error', 'Bem-vindo ao app', { erro: 'Ocorreu um erro ao abrir o alerta.' }],
+    ['an app link that names no screen leads nowhere', 'Converse com a portaria', { nada: true }],
   ])('%s, and the alert is marked read', async (_caso, titulo, esperado) => {
-    await abrirHome();
+    await abrirHome(() => {
+      sandbox.tenants.get('demo')?.alertasPush.alertas.push({
+        id_alerta_ala: '19',
+        fl_lido_ala: '0',
+        st_titulo_ala: 'Converse com a portaria',
+        st_descricao_ala: 'Fale com o porteiro pelo app.',
+        st_icone_ala: 'comments',
+        st_linkredirecionamento_ala: 'app.chat',
+        id_condominio_cond: '1',
+      });
+    });
     fireEvent.press(await screen.findByText(titulo));
     if ('rota' in esperado) expect(await screen.findByText(esperado.rota)).toBeTruthy();
     if ('link' in esperado) await waitFor(() => expect(fakeLinks.abertos()).toEqual([esperado.link]));
@@ -96,6 +107,15 @@ describe('the overview home', () => {
       const lidos = sandbox.tenants.get('demo')?.alertasPush.lidosPor ?? {};
       expect(Object.values(lidos).flat()).toContain(MORADOR);
     });
+    if ('nada' in esperado) {
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect([fakeAlert.all().length, fakeLinks.abertos(), screen.queryByText(/^Rota /), screen.queryByText('Residencial Jardim das Acácias') !== null]).toEqual([
+        0,
+        [],
+        null,
+        true,
+      ]);
+    }
   });
 
   it('the tiles lead to their entries; the chat tile hands its target', async () => {

@@ -1,5 +1,6 @@
 // The satisfaction survey: a grade from 0 to 10 in a confirm dialog, a comment for a low grade,
-// thanks for a middle one, the store invitation for a high one. One answer is sent at a time.
+// thanks for a middle one, the store invitation for a high one. One answer is sent at a time;
+// the user may close the survey while it goes.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { COLOR_MAIN } from '@/config/branding';
@@ -208,7 +209,12 @@ export function ModalRatingApp({ isVisible, onBackdropPress }: ModalRatingAppPro
   }, [resetBaseState, sendToTrackSale, setEstado]);
 
   const cancelRating = useCallback(() => {
-    if (enviando.current) return;
+    // Closing while an answer is on its way sends nothing more; its reply no longer touches the dialog.
+    if (enviando.current) {
+      fechar.current();
+      resetBaseState();
+      return;
+    }
     const nota = atual.current.buttonRatingPressed;
     if (nota >= 0 && nota <= 6) sendToTrackSale(nota);
     fechar.current();
@@ -283,7 +289,6 @@ export function ModalRatingApp({ isVisible, onBackdropPress }: ModalRatingAppPro
       textConfirm={estado.textButtonConfirm}
       showOnlyConfirmButton={estado.showOnlyConfirmButton}
       confirmButtonEnabled={estado.enableConfirmButton}
-      cancelButtonEnabled={!estado.messageLoadingShow}
       onCancel={cancelRating}
       onDone={validationRating}
       body={

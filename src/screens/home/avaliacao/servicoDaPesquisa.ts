@@ -37,11 +37,11 @@ async function pedir<T>(metodo: 'GET' | 'POST', caminho: string, corpo?: unknown
   const chave = token();
   if (base === undefined || chave === undefined) throw new FalhaDaPesquisa('Pesquisa não configurada.');
   try {
-    // Its own requests: no tenant address, no cookie, no time-out.
+    // Its own requests: no tenant address, no cookie; a service that never answers fails in time.
     const reply = await axios.request<T>({
       method: metodo,
       withCredentials: false,
-      timeout: 0,
+      timeout: SETTINGS.pesquisaTimeoutMs,
       url: `${base}${caminho}`,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `bearer ${chave}` },
       data: corpo === undefined ? undefined : JSON.stringify(corpo),

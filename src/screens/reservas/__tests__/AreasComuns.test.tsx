@@ -9,7 +9,7 @@ import type { AppStore } from '@/store/types';
 import * as papeis from '@/utils/papeis';
 import { areaDaRotaDeAbas } from '../entrada';
 import { montarEntrada } from './pilhaDasListas';
-import { esperar, rotaAtual, voltar, type RefDeTeste } from './pilhaDeTeste';
+import { abrir, esperar, rotaAtual, voltar, type RefDeTeste } from './pilhaDeTeste';
 import { AGORA, entrarNoSandbox, fixarRelogio, loginDaConta, rotaDeTeste, storeDaConta, type NomeDaConta } from './support';
 
 jest.mock('@/config/environment', () =>
@@ -220,6 +220,28 @@ describe('the common areas list', () => {
       await esperar(20);
       expect(screen.queryByText('Avalie o APP')).toBeNull();
     }
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['the user is back on the list before it is due: it opens', true, true],
+    ['the charge screen stays: it opens neither over it nor on the way back', false, false],
+  ])('a booking finished under the charge screen reloads the list; the survey: %s', async (_caso, volta, pesquisa) => {
+    await abrirLista('morador');
+    act(() => {
+      store.dispatch({ type: ActionTypes.SHOW_MODAL_RATING, payload: true });
+    });
+    abrir(ref, 'CobrancaAtual', { idCobranca: '7001' });
+    const pedidas = await chamadas('reservas/areasreservas');
+    act(() => EventBus.emit(EVENT_LISTENER_RESERVA_UPDATE));
+    if (volta) voltar(ref);
+    await esperar(1200);
+    if (!volta) voltar(ref);
+    await esperar(300);
+    expect([await chamadas('reservas/areasreservas'), rotaAtual(ref), Boolean(screen.queryByText('Avalie o APP'))]).toEqual([
+      pedidas + 1,
+      'TabAreasComuns',
+      pesquisa,
+    ]);
   });
 
   it('lays the offline banner over the list', async () => {

@@ -132,13 +132,13 @@ describe('leaving the result', () => {
     expect([pilha(ref), atualizacoes]).toEqual([['Inicio'], 1]);
   });
 
-  it('"VER BOLETO" reloads the lists, returns, and a second later opens the charge screen with the slip and the booking', async () => {
+  it('"VER BOLETO" returns, a second later opens the charge screen with the slip and the booking, and reloads the lists under it', async () => {
     mostrar({ result: resultado(200, '1', { id_recebimento_recb: '7001' }) });
     fireEvent.press(screen.getByRole('button', { name: 'VER BOLETO' }));
     await esperar(20);
-    expect([pilha(ref), atualizacoes]).toEqual([['Inicio'], 1]);
+    expect([pilha(ref), atualizacoes]).toEqual([['Inicio'], 0]);
     await esperar(1100);
-    expect([rotaAtual(ref), ref.getCurrentRoute()?.params]).toEqual(['CobrancaAtual', { idCobranca: '7001', idReserva: '9101' }]);
+    expect([rotaAtual(ref), ref.getCurrentRoute()?.params, atualizacoes]).toEqual(['CobrancaAtual', { idCobranca: '7001', idReserva: '9101' }, 1]);
     expect(firebaseRecord.events.some((e) => e.name === 'reserva_ver_boleto' && e.params.redirect === 'Reserva | Criar')).toBe(true);
   });
 

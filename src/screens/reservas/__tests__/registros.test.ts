@@ -99,6 +99,27 @@ describe('merging the area groups', () => {
     expect(churrasqueira.areas_semelhantes?.[0].periodo).toBeUndefined();
   });
 
+  it('gives every period the icon of its own name, and the area the icon of its last period', () => {
+    const [lazer] = juntarAreas([
+      {
+        nome_area: 'Lazer',
+        areas_semelhantes: [
+          { id_area_are: '61', st_nome_are: 'Piscina - Manhã' },
+          { id_area_are: '62', st_nome_are: 'Sala de Cinema - Noite' },
+          { id_area_are: '63', st_nome_are: 'Espaço Kids - Tarde' },
+        ],
+      },
+    ]);
+    expect([(lazer.areas_semelhantes ?? []).map((p) => p.icon), lazer.icon]).toEqual([
+      [
+        { name: 'water-ladder', color: COLOR_MAIN },
+        { name: 'film', color: COLOR_MAIN },
+        { name: 'gamepad', color: COLOR_MAIN },
+      ],
+      { name: 'gamepad', color: COLOR_MAIN },
+    ]);
+  });
+
   it('reads the flag "0" and a list of groups without it as no acceptance', () => {
     expect(juntarAreas({ ...resposta, aceitar_regras: '0' })[0].aceitarRegras).toBe(0);
     expect(juntarAreas([resposta['1']])[0].aceitarRegras).toBe(0);

@@ -100,15 +100,27 @@ describe('carregarAlertas', () => {
     expect(estaCarregandoAlertasSelector(store.getState())).toBe(false);
   });
 
-  it('drops an older reply that arrives after a newer one', async () => {
-    await teste('testefirebase', 'atrasoalertas').setParams({ ms: [400, 0] }).executar();
-    const antiga = store.dispatch(carregarAlertas('1', EMAIL));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await teste('alertaapp', 'marcarcomolido').setParams({ idAlerta: '12', idCondominio: '1', email: EMAIL }).executar();
-    await store.dispatch(carregarAlertas('1', EMAIL));
-    expect(lidos()).toContainEqual(['12', '1']);
-    await antiga;
-    expect(lidos()).toContainEqual(['12', '1']);
+  describe('two loads that overlap', () => {
+    it('the first reply ends the loading state and shows its list while the other load is still out', async () => {
+      await teste('testefirebase', 'atrasoalertas').setParams({ ms: [100, 600] }).executar();
+      const primeira = store.dispatch(carregarAlertas('1', EMAIL));
+      const segunda = store.dispatch(carregarAlertas('1', EMAIL));
+      await primeira;
+      expect([estaCarregandoAlertasSelector(store.getState()), lidos().map(([id]) => id)]).toEqual([false, ['11', '12', '13']]);
+      await segunda;
+      expect(estaCarregandoAlertasSelector(store.getState())).toBe(false);
+    });
+
+    it('each reply is applied as it comes: the later one wins, even when its load started first', async () => {
+      await teste('testefirebase', 'atrasoalertas').setParams({ ms: [400, 0] }).executar();
+      const antiga = store.dispatch(carregarAlertas('1', EMAIL));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await teste('alertaapp', 'marcarcomolido').setParams({ idAlerta: '12', idCondominio: '1', email: EMAIL }).executar();
+      await store.dispatch(carregarAlertas('1', EMAIL));
+      expect(lidos()).toContainEqual(['12', '1']);
+      await antiga;
+      expect(lidos()).toContainEqual(['12', '0']);
+    });
   });
 
   it('drops a reply for a condominium the user has left meanwhile', async () => {
