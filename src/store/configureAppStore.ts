@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 import { persistReducer, createTransform, FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { createNetworkMiddleware, offlineActionTypes } from 'react-native-offline';
 import { secureStorage } from '@/platform/secureStorage';
@@ -51,7 +52,8 @@ export const persistConfig = {
 
 export const persistedReducer = persistReducer(persistConfig, rootReducer);
 
-export function createAppStore() {
+/** The app's store; `observadores` run after the app's own middleware (tests record actions there). */
+export function createAppStore(observadores: readonly Middleware[] = []) {
   const networkMiddleware = createNetworkMiddleware({ queueReleaseThrottle: 0 });
   const sessao = criarControleDaSessao();
   const store = configureStore({
@@ -75,7 +77,7 @@ export function createAppStore() {
         },
         immutableCheck: { ignoredPaths: ['network.actionQueue'] },
       }).prepend(middlewareDaSessao(sessao));
-      return [networkMiddleware, ...defaults, storedSignInEffects] as unknown as typeof defaults;
+      return [networkMiddleware, ...defaults, storedSignInEffects, ...observadores] as unknown as typeof defaults;
     },
   });
   const controle: ControleDaSessao = { epoca: sessao.epoca, atual: sessao.atual };

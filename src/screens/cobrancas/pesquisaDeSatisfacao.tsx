@@ -1,6 +1,6 @@
 // Where a charges screen hosts the satisfaction survey, and when it shows it.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useSessaoDaTela } from '@/store/hooks';
 import { isAppWhiteLabel } from '@/utils/papeis';
 import { ModalRatingApp } from '@/screens/home/avaliacao/ModalRatingApp';
 import { podeMostrarPesquisaSelector } from './cobrancasSelectors';
@@ -19,12 +19,13 @@ export function PesquisaDeSatisfacao({ isVisible, onBackdropPress }: PesquisaDeS
 
 /**
  * The screen's `showModalRating`: outside a white-label build and while the sign-in allows it,
- * the survey shows a moment later. The wait ends with the screen.
+ * the survey shows a moment later. The wait ends with the screen and with its session.
  */
 export function useModalRating() {
   const podeMostrar = useAppSelector(podeMostrarPesquisaSelector);
+  const sessao = useSessaoDaTela();
   const [visivel, setVisivel] = useState(false);
-  const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const espera = useRef<(() => void) | null>(null);
   const pode = useRef(podeMostrar);
   useLayoutEffect(() => {
     pode.current = podeMostrar;
@@ -32,7 +33,7 @@ export function useModalRating() {
 
   useEffect(
     () => () => {
-      if (espera.current) clearTimeout(espera.current);
+      espera.current?.();
       espera.current = null;
     },
     [],
@@ -40,12 +41,12 @@ export function useModalRating() {
 
   const showModalRating = useCallback(() => {
     if (isAppWhiteLabel() || !pode.current) return;
-    if (espera.current) clearTimeout(espera.current);
-    espera.current = setTimeout(() => {
+    espera.current?.();
+    espera.current = sessao.agendar(() => {
       espera.current = null;
       setVisivel(true);
     }, ESPERA_DA_PESQUISA_MS);
-  }, []);
+  }, [sessao]);
 
   const esconder = useCallback(() => setVisivel(false), []);
 

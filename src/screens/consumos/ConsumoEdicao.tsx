@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { FotoComprovacaoRecord, LeituraMesRecord, LeiturasRecord, LeituraRecord } from '@/types/consumos';
 import { showSnackAlert } from '@/utils/feedback';
 import { safeDate } from '@/utils/safeDates';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { semValor } from '@/utils/valores';
 import { getConsumosV2, putConsumo } from './consumosActions';
 import { mesDaTela, nomeDoMes } from './mesesConsumo';

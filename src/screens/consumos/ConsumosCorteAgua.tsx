@@ -12,7 +12,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { showSnackAlert, showToast } from '@/utils/feedback';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { cortarAgua, getUnidades, religarAgua } from './corteAguaActions';
 import { contagemDoCorte, CORTE_CORTAR, linhasDoCorte, tituloDaLinha, type LinhaDoCorte } from './regrasCorteAgua';
 

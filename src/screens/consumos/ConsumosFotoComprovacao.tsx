@@ -37,7 +37,7 @@ import { acessosSelector } from '@/store/selectors/login';
 import type { FotoComprovacaoRecord, ItemUnidadeConsumoRecord, LeituraRecord, MediaConsumoRecord } from '@/types/consumos';
 import { calcularConsumoAtual } from '@/utils/consumos';
 import { showToast } from '@/utils/feedback';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import {
   adicionarConsumoNaFila,
   getConsumoMedia,

@@ -16,7 +16,7 @@ import { alert } from '@/platform/alert';
 import { camera, type OpcoesDeCaptura, type RespostaDaCamera } from '@/platform/camera';
 import type { FotoComprovacaoRecord, ItemUnidadeConsumoRecord } from '@/types/consumos';
 import { showSnackAlert } from '@/utils/feedback';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { slotAnterior } from './regrasLeitura';
 import {
   ROTA_FOTO_COMPROVACAO,

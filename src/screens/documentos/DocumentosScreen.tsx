@@ -20,7 +20,7 @@ import type { Id } from '@/types/comum';
 import type { DocumentoRecord, TipoDocumentoRecord } from '@/types/documentos';
 import { showSnackAlert } from '@/utils/feedback';
 import { isAppWhiteLabel } from '@/utils/papeis';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { ModalRatingApp } from '@/screens/home/avaliacao/ModalRatingApp';
 import { BarraDeProgresso } from './BarraDeProgresso';
 import { Documentos } from './Documentos';

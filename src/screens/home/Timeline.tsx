@@ -21,7 +21,7 @@ import { cobrancaEstaIndisponivel } from '@/utils/cobrancas';
 import { showSnackAlert } from '@/utils/feedback';
 import { requestPermissions } from '@/utils/permissoes';
 import { ehResponsavelLegalSemUnidade } from '@/utils/perfis';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { doDownload } from '@/screens/documentos/doDownload';
 import { CartaoComunicado, CartaoReserva, LinhaDeCobrancas, LinhaDeDocumentos, SemReserva } from './cartoesDaTimeline';
 import {

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { virarSessao } from '@/store/sessao';
 import type { AuthStackParamList } from '@/navigation/types';
 import { showSnackAlert } from '@/utils/feedback';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import type { CondominioRecord } from '@/types/login';
 import { signUp } from './conta';
 import { requestCondominios } from './diretorio';

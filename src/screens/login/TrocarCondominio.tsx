@@ -18,7 +18,7 @@ import {
 } from '@/store/selectors/login';
 import type { StackComumParamList } from '@/navigation/types';
 import { showSnackAlert } from '@/utils/feedback';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import type { CadastroSocialRecord, CondominioRecord, LinksLojaRecord, LoginRecord, ProgressoLogin } from '@/types/login';
 import { abrirLojaDoAviso } from './abrirPaginaDaLoja';
 import { enderecoDoDownload, escolherAvisoPosLogin } from './avisosPosLogin';

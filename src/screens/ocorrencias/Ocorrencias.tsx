@@ -24,7 +24,7 @@ import type { RootState } from '@/store/types';
 import type { AnexoOcorrenciaRecord, OcorrenciaRecord } from '@/types/ocorrencias';
 import { showSnackAlert } from '@/utils/feedback';
 import { layoutDeAlturaFixa } from '@/utils/listas';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { dataDaOcorrencia, ehCarta, ehDestacada, unidadeDaOcorrencia } from './registros';
 import { doDownload, getCarta, getOcorrencias } from './requests';
 

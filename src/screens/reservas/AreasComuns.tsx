@@ -17,7 +17,7 @@ import { loginSelector } from '@/store/selectors/login';
 import type { AreaDaReserva, AreaRecord } from '@/types/reservas';
 import { layoutDeAlturaFixa, linhasNumaTela } from '@/utils/listas';
 import { isAppWhiteLabel } from '@/utils/papeis';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { Carregando } from './Carregando';
 import { ModalRatingApp } from '@/screens/home/avaliacao/ModalRatingApp';
 import {

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loginSelector } from '@/store/selectors/login';
 import type { ReservaRecord } from '@/types/reservas';
 import { showSnackAlert } from '@/utils/feedback';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import {
   badgeDaReserva,
   desfechoDoCancelamento,

@@ -17,7 +17,7 @@ import { condominioSelector, loginSelector } from '@/store/selectors/login';
 import type { LoginRecord } from '@/types/login';
 import type { AreaDaReserva, PeriodoRecord, UnidadeDaReserva } from '@/types/reservas';
 import { diaEmBrasilia } from '@/utils/relogioBrasil';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { CardSection } from './CardSection';
 import { capacidadeDoPeriodo } from './registros';
 import { RenderCalendarReserva } from './calendario/RenderCalendarReserva';

@@ -9,6 +9,7 @@ import { EVENT_LISTENER_RESERVA_UPDATE } from '@/config/constants';
 import { EventBus } from '@/platform/eventBus';
 import { Crashlytics } from '@/services/Crashlytics';
 import { NavigationService } from '@/services/NavigationService';
+import { useSessaoDaTela } from '@/store/hooks';
 import type { PeriodoRecord, ReservaResultadoRecord, UnidadeDaReserva } from '@/types/reservas';
 import { showSnackAlert } from '@/utils/feedback';
 import { diaDoCalendario } from '@/utils/datas';
@@ -92,6 +93,7 @@ const NADA = () => undefined;
 
 export function ReservaConfirmacao() {
   const navigation = useNavigation<NavegacaoDasReservas>();
+  const sessao = useSessaoDaTela();
   const { params } = useRoute<RotaDasReservas<'ReservaConfirmacao'>>();
   const { area, diaReserva, result, unidade } = params;
   const [isVisible, setIsVisible] = useState(true);
@@ -129,7 +131,8 @@ export function ReservaConfirmacao() {
     setIsVisible(false);
     navigation.dispatch(StackActions.popToTop());
     const idReserva = result.data?.id_reserva_res;
-    setTimeout(() => {
+    // The screen is gone by then; the wait ends with the session.
+    sessao.agendar(() => {
       NavigationService.navigate('CobrancaAtual', { idCobranca, idReserva });
       // The lists reload under the slip, so the booked day shows as taken on return; a list that is
       // not in sight offers no survey over the slip.

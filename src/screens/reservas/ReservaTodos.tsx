@@ -18,7 +18,7 @@ import { dataPtBr } from '@/utils/datas';
 import { showSnackAlert } from '@/utils/feedback';
 import { ehPorteiro } from '@/utils/perfis';
 import { diaEmBrasilia } from '@/utils/relogioBrasil';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { Carregando } from './Carregando';
 import { confirmarReserva, diaParaServidor, getAreas, postCancelarReserva } from './requests';
 import { FiltroDeDatas } from './todas/FiltroDeDatas';

@@ -6,7 +6,7 @@ import { EventBus } from '@/platform/eventBus';
 import type { Id } from '@/types/comum';
 import type { IconeReservaRecord, PeriodoRecord, UnidadeDaReserva } from '@/types/reservas';
 import { showSnackAlert } from '@/utils/feedback';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { criarReserva, diaParaServidor, FalhaDaReserva } from './requests';
 import type { NavegacaoDasReservas } from './rotas';
 

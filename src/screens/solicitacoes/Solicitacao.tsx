@@ -42,7 +42,7 @@ import { showSnackAlert } from '@/utils/feedback';
 import { isEqual } from '@/utils/registros';
 import { safeDateFormatUTC } from '@/utils/safeDates';
 import { formatNameInInitials } from '@/utils/textos';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { dividirCopias, entradasDasCopias, getEmailsCopy, validateEmailsCopy, type EntradaDeCopia } from './copias';
 import { ehDaAdministracao, ehDoSolicitante, ehEncerrada, ehEntradaDoSistema, textoDoSistema } from './registros';
 import { getRequesterId, getRequesterName, getRequesterType, isLegalResponsabliCanAnswerTickets } from './regras';

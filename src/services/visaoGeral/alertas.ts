@@ -1,9 +1,9 @@
 // The overview's alerts: loaded per condominium and user, marked read on a tap.
 import { ActionTypes } from '@/store/actionTypes';
-import { condominioSelector, idCondominioSelector } from '@/store/selectors/login';
+import { idCondominioSelector } from '@/store/selectors/login';
 import { mesmoId } from '@/store/selectors/vazios';
 import { alertasVisaoGeralSelector, temAlertasSelector } from '@/store/selectors/visaoGeral';
-import type { AppThunk, RootState } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 import type { ApiItemResult } from '@/types/api';
 import type { AlertaRecord } from '@/types/visaoGeral';
 import { Appuri } from '../Appuri';
@@ -26,13 +26,6 @@ export function limparAlertasItemVisaoGeral(): AppThunk {
   return limparAlertasVisaoGeral();
 }
 
-/** Tenant and condominium the store is on now, as one text. */
-function condominioAtual(state: RootState): string {
-  const condominio = condominioSelector(state);
-  const id = condominio.id_condominio_cond ?? idCondominioSelector(state) ?? '';
-  return `${String(condominio.licenca ?? '').toLowerCase()}/${String(id)}`;
-}
-
 function pedir(action: string, params: Record<string, string | number>) {
   return new Appuri()
     .uri()
@@ -46,12 +39,11 @@ function pedir(action: string, params: Record<string, string | number>) {
 /**
  * Reloads the alerts. The held ones stay on screen without a spinner while the new list comes.
  * Loads that overlap each apply their reply as it comes, so the later reply wins and the first one
- * ends the loading state; the list of a condominium the store has left is dropped, and a failed
- * request keeps the held alerts.
+ * ends the loading state (the store drops the reply of a session that ended), and a failed request
+ * keeps the held alerts.
  */
 export function carregarAlertas(idCondominio: string | number, email: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const condominio = condominioAtual(getState());
     dispatch(estaCarregandoAlertas(true));
     if (temAlertasSelector(getState())) dispatch(estaCarregandoAlertas(false));
     let lista: AlertaRecord[] | undefined;
@@ -63,7 +55,7 @@ export function carregarAlertas(idCondominio: string | number, email: string): A
       lista = undefined;
     }
     dispatch(estaCarregandoAlertas(false));
-    if (lista !== undefined && condominioAtual(getState()) === condominio) dispatch(atualizarAlertas(lista));
+    if (lista !== undefined) dispatch(atualizarAlertas(lista));
   };
 }
 

@@ -22,7 +22,7 @@ import type { OpcaoResultadoRecord, PautaRecord, ResultadoVotacaoRecord, VotoPau
 import type { Id } from '@/types/comum';
 import { showSnackAlert } from '@/utils/feedback';
 import { pixelScaleSize } from '@/utils/layout';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { getProximaPauta } from './acoes';
 import { cardComentarioAssembleia } from './cardComentarioAssembleia';
 import { usePerfilDeVoto } from './ganchos';

@@ -23,7 +23,7 @@ import type { ContatoCandidaturaRecord, PautaRecord } from '@/types/assembleias'
 import type { Id } from '@/types/comum';
 import { showSnackAlert } from '@/utils/feedback';
 import { pixelScaleSize } from '@/utils/layout';
-import { useTimersDaTela } from '@/utils/useTimersDaTela';
+import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { setAssembleiaSelecionada, updateAssembleiasV2 } from './acoes';
 import { IMAGEM_SEM_ASSEMBLEIAS } from './AssembleiasNovaEncerradas';
 import { mascararCpf, ValidarCPF } from './cpf';

@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from 'redux';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { ActionTypes } from '@/store/actionTypes';
-import { rootReducer } from '@/store/rootReducer';
+import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore } from '@/store/types';
 import type { AlertaRecord } from '@/types/visaoGeral';
@@ -50,16 +49,13 @@ const lidos = () => alertasVisaoGeralSelector(store.getState()).map((a) => [Stri
 beforeEach(async () => {
   Appuri.SESSION = {};
   acoes = [];
-  StoreHolder.init(
-    () =>
-      configureStore({
-        reducer: rootReducer,
-        middleware: (padrao) =>
-          padrao().concat(((() => (next) => (action) => {
-            acoes.push(action as UnknownAction);
-            return next(action);
-          }) as Middleware)),
-      }) as unknown as AppStore,
+  StoreHolder.init(() =>
+    createAppStore([
+      (() => (next) => (action) => {
+        acoes.push(action as UnknownAction);
+        return next(action);
+      }) as Middleware,
+    ]),
   );
   store = StoreHolder.getStore() as AppStore;
   store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: loginDe(ACESSOS.morador) });
@@ -127,8 +123,10 @@ describe('carregarAlertas', () => {
     await teste('testefirebase', 'atrasoalertas').setParams({ ms: 300 }).executar();
     const carga = store.dispatch(carregarAlertas('1', EMAIL));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: loginDe(ACESSOS.morador, OUTRO_7) });
+    // The switch as it completes: the condominium's data dropped, the new sign-in stored.
     store.dispatch(limparAlertasItemVisaoGeral());
+    store.dispatch({ type: ActionTypes.TROCAR_CONDOMINIO, payload: loginDe(ACESSOS.morador, OUTRO_7) });
+    store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: loginDe(ACESSOS.morador, OUTRO_7) });
     await carga;
     expect(alertasVisaoGeralSelector(store.getState())).toEqual([]);
     expect(estaCarregandoAlertasSelector(store.getState())).toBe(false);

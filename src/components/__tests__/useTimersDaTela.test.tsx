@@ -4,6 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@/store/configureAppStore';
+import { virarSessao } from '@/store/sessao';
+import type { AppStore } from '@/store/types';
 import { useTimersDaTela, type TimersDaTela, type Trabalho } from '../useTimersDaTela';
 
 const ESPERA_MS = 80;
@@ -73,17 +77,22 @@ function AbasDaSonda() {
 
 const Pilha = createStackNavigator();
 
+let store: AppStore;
+
 /** A stack like the app's: a first screen, the probe as a tab of a container and right on the stack, another route. */
 async function montar(onde: 'Abas' | 'Direta'): Promise<void> {
+  store = createAppStore();
   render(
-    <NavigationContainer>
-      <Pilha.Navigator>
-        <Pilha.Screen name="Inicio" component={Inicio} />
-        <Pilha.Screen name="Abas" component={AbasDaSonda} />
-        <Pilha.Screen name="Direta" component={Sonda} />
-        <Pilha.Screen name="Outra" component={Outra} />
-      </Pilha.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer>
+        <Pilha.Navigator>
+          <Pilha.Screen name="Inicio" component={Inicio} />
+          <Pilha.Screen name="Abas" component={AbasDaSonda} />
+          <Pilha.Screen name="Direta" component={Sonda} />
+          <Pilha.Screen name="Outra" component={Outra} />
+        </Pilha.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   fireEvent.press(await screen.findByText(onde === 'Abas' ? 'Abrir abas' : 'Abrir direta'));
   await screen.findByText('Sonda');
@@ -116,6 +125,8 @@ describe('a screen\'s timers end by their kind of work', () => {
     ['another route is opened over a screen right on the stack', 'Direta', nada, () => pressionar('Abrir outra'), []],
     ['set under another route, which is closed before they fire', 'Abas', () => pressionar('Abrir outra'), () => pressionar('Voltar'), ['tela', 'envio', 'dialogo']],
     ['set under another route, which stays', 'Abas', () => pressionar('Abrir outra'), nada, ['tela', 'envio']],
+    ['a sign-out begins, the screen still open', 'Abas', nada, () => store.dispatch(virarSessao('saida')), []],
+    ['set after a sign-out began', 'Direta', () => store.dispatch(virarSessao('saida')), nada, []],
   ])('%s', async (_caso, onde, antes, depois, esperados) => {
     await montar(onde);
     antes();

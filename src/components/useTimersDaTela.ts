@@ -1,6 +1,8 @@
-// A screen's timers, by one rule: the kind of work a timer does decides what ends it.
+// A screen's timers, by one rule: the kind of work a timer does decides what ends it. Every kind
+// also ends with the session the screen was opened in.
 import { useEffect, useMemo, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSessaoDaTela } from '@/store/hooks';
 
 /**
  * - "tela": animates or refreshes what the screen shows.
@@ -67,13 +69,14 @@ export function useTimersDaTela(): TimersDaTela {
   const navegacaoAtual = useRef(navigation);
   navegacaoAtual.current = navigation;
   const montada = useRef(true);
+  const sessao = useSessaoDaTela();
   const grupos = useRef<Record<FimDoTrabalho, Grupo>>({ foco: novoGrupo(), rota: novoGrupo(), desmontagem: novoGrupo() });
 
   const timers = useMemo<TimersDaTela>(() => {
     const grupoDe = (trabalho: Trabalho = 'tela') => grupos.current[REGRA_DOS_TRABALHOS[trabalho].terminaAo];
     return {
       agendar(acao, ms, trabalho = 'tela') {
-        if (!montada.current) return;
+        if (!montada.current || !sessao.vigente()) return;
         const grupo = grupoDe(trabalho);
         const id = setTimeout(() => {
           grupo.pendentes.delete(id);
@@ -89,14 +92,14 @@ export function useTimersDaTela(): TimersDaTela {
         });
       },
       marca: (trabalho) => grupoDe(trabalho).visita,
-      presente: (marca, trabalho) => montada.current && marca === grupoDe(trabalho).visita,
+      presente: (marca, trabalho) => montada.current && sessao.vigente() && marca === grupoDe(trabalho).visita,
       aoSair(acao, trabalho) {
         const grupo = grupoDe(trabalho);
         grupo.aoSair.add(acao);
         return () => grupo.aoSair.delete(acao);
       },
     };
-  }, []);
+  }, [sessao]);
 
   useEffect(() => {
     montada.current = true;
@@ -107,15 +110,18 @@ export function useTimersDaTela(): TimersDaTela {
       grupo.pendentes.clear();
       [...grupo.aoSair].forEach((acao) => acao());
     };
+    const terminarTudo = () => (['foco', 'rota', 'desmontagem'] as const).forEach(terminar);
     const semFoco = navigation.addListener('blur', () => terminar('foco'));
     const foraDaRota = navegacaoDaRota(navigation)?.addListener('blur', () => terminar('rota'));
+    const semSessao = sessao.aoEncerrar(terminarTudo);
     return () => {
       semFoco();
       foraDaRota?.();
+      semSessao();
       montada.current = false;
-      (['foco', 'rota', 'desmontagem'] as const).forEach(terminar);
+      terminarTudo();
     };
-  }, [navigation]);
+  }, [navigation, sessao]);
 
   return timers;
 }
