@@ -80,6 +80,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-bench/**',
+      'dist-bench-android/**',
       'node_modules/**',
       'bench/baseline/**',
       'bench/**/dist/**',

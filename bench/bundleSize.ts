@@ -7,18 +7,26 @@ export interface BundleSize {
   gzip: number;
 }
 
-function jsFiles(dir: string): string[] {
+/** The platforms whose bundles are measured, and the extension of their bundle files. */
+const BUNDLE_EXTENSION = { web: '.js', android: '.hbc' } as const;
+
+export type BundlePlatform = keyof typeof BUNDLE_EXTENSION;
+
+function bundleFiles(dir: string, extension: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(full);
-    return entry.isFile() && entry.name.endsWith('.js') ? [full] : [];
+    if (entry.isDirectory()) return bundleFiles(full, extension);
+    return entry.isFile() && entry.name.endsWith(extension) ? [full] : [];
   });
 }
 
-/** Bytes of the web JS bundles of an export, raw and gzipped (level 9), summed over the files. */
-export function bundleSize(distDir: string): BundleSize {
-  const files = jsFiles(path.join(distDir, '_expo', 'static', 'js', 'web'));
-  if (files.length === 0) throw new Error(`Nenhum bundle JS em ${distDir}.`);
+/**
+ * Bytes of an export's JS bundles for one platform (Hermes bytecode on Android), raw and gzipped
+ * (level 9), summed over the files.
+ */
+export function bundleSize(distDir: string, platform: BundlePlatform = 'web'): BundleSize {
+  const files = bundleFiles(path.join(distDir, '_expo', 'static', 'js', platform), BUNDLE_EXTENSION[platform]);
+  if (files.length === 0) throw new Error(`Nenhum bundle ${platform} em ${distDir}.`);
   return files.reduce<BundleSize>(
     (total, file) => {
       const bytes = readFileSync(file);

@@ -1,4 +1,5 @@
-// Bundle size and cold start of the app's web build next to a minimal app on the same libraries,
+// Bundle size (web, and Android's Hermes bytecode) and cold start of the app's web build next to a
+// minimal app on the same libraries,
 // the list bench (listas.ts): first screen of a 1000-row reply and renders on unrelated updates, and
 // the sends of many queued readings next to the same sends made online one by one.
 import { spawnSync } from 'node:child_process';
@@ -17,12 +18,25 @@ import { formatTable } from './table';
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = 5;
 
+interface Build {
+  command: string;
+  args: string[];
+  cwd: string;
+}
+
 interface Target {
   name: string;
   distDir: string;
   firstScreenText: string;
-  build: { command: string; args: string[]; cwd: string };
+  build: Build;
+  /** The Android export, measured for its size only. */
+  android: { distDir: string; build: Build };
 }
+
+const androidExport = (cwd: string, outDir: string): Target['android'] => ({
+  distDir: path.join(cwd, outDir),
+  build: { command: 'npx', args: ['expo', 'export', '--platform', 'android', '--output-dir', outDir], cwd },
+});
 
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -33,6 +47,7 @@ const TARGETS: readonly Target[] = [
     // A first run: the onboarding's first slide, after the gate's wait for a stored sign-in.
     firstScreenText: 'Desejamos boas-vindas ao aplicativo Quorvane',
     build: { command: 'node', args: ['scripts/build-web.mjs', 'dist-bench'], cwd: ROOT },
+    android: androidExport(ROOT, 'dist-bench-android'),
   },
   {
     name: 'baseline',
@@ -43,6 +58,7 @@ const TARGETS: readonly Target[] = [
       args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
       cwd: path.join(ROOT, 'bench', 'baseline'),
     },
+    android: androidExport(path.join(ROOT, 'bench', 'baseline'), 'dist-android'),
   },
 ];
 
@@ -167,8 +183,12 @@ async function main(): Promise<void> {
     printQueue(measureQueue());
     return;
   }
-  if (process.env.BENCH_SKIP_BUILD !== '1') [...TARGETS, LISTAS].forEach(build);
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    [...TARGETS, LISTAS].forEach(build);
+    TARGETS.forEach((target) => build({ name: `${target.name} (android)`, build: target.android.build }));
+  }
   const [appSize, baseSize]: BundleSize[] = TARGETS.map((target) => bundleSize(target.distDir));
+  const [appAndroid, baseAndroid]: BundleSize[] = TARGETS.map((target) => bundleSize(target.android.distDir, 'android'));
   const [appStarts, baseStarts, signedInStarts] = await measureColdStarts();
   const appStart = median(appStarts);
   const baseStart = median(baseStarts);
@@ -177,8 +197,10 @@ async function main(): Promise<void> {
   console.log(
     formatTable([
       ['', 'app', 'baseline', 'app/baseline'],
-      ['bundle raw (bytes)', String(appSize.raw), String(baseSize.raw), ratio(appSize.raw, baseSize.raw)],
-      ['bundle gzip (bytes)', String(appSize.gzip), String(baseSize.gzip), ratio(appSize.gzip, baseSize.gzip)],
+      ['web bundle raw (bytes)', String(appSize.raw), String(baseSize.raw), ratio(appSize.raw, baseSize.raw)],
+      ['web bundle gzip (bytes)', String(appSize.gzip), String(baseSize.gzip), ratio(appSize.gzip, baseSize.gzip)],
+      ['android bundle, Hermes bytecode (bytes)', String(appAndroid.raw), String(baseAndroid.raw), ratio(appAndroid.raw, baseAndroid.raw)],
+      ['android bundle gzip (bytes)', String(appAndroid.gzip), String(baseAndroid.gzip), ratio(appAndroid.gzip, baseAndroid.gzip)],
       [`cold start (ms, median of ${LOADS})`, appStart.toFixed(0), baseStart.toFixed(0), ratio(appStart, baseStart)],
       [
         `cold start signed in, home with its data (ms, median of ${LOADS})`,

@@ -146,7 +146,8 @@ test('a legal representative filters between "Meus" and "Do condomínio"', async
     await page.getByText('Meus', { exact: true }).click();
     await page.getByText('CONTINUAR').click();
     await page.getByText('Unidade: 101 A').first().waitFor({ state: 'detached' });
-    assert.ok(pedidos[pedidos.length - 1].includes('apenasDaUnidade=1'));
+    // The rows go as the filter changes, before the browser reports the request.
+    await esperar(() => pedidos[pedidos.length - 1].includes('apenasDaUnidade=1'));
   } finally {
     await app.close();
   }
@@ -174,7 +175,8 @@ test('a charge: amount, due date, the line copied, the slip opened, sharing; a w
 
     const abertas = page.context().waitForEvent('page');
     await page.getByText('Abrir boleto').click();
-    await esperar(async () => (await linksAbertos(app)).some((url) => url.includes('/boleto/fatura/id/pk1001')));
+    const chave = app.sandbox.tenants.get('demo')?.cobrancas?.find((c) => c.registro.id_recebimento_recb === '1001')?.registro.publickey;
+    await esperar(async () => (await linksAbertos(app)).some((url) => url.includes(`/boleto/fatura/id/${String(chave)}`)));
     await (await abertas).close();
 
     await page.getByText('Compartilhar boleto').click();

@@ -34,7 +34,7 @@ import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
 import { telasPerfil } from '@/screens/settings';
 import { telasPets } from '@/screens/pets';
 import { telasSolicitacoes } from '@/screens/solicitacoes';
-import { telasConsumos } from '@/screens/consumos/navegadoresConsumos';
+import { ABAS_DAS_UNIDADES, telasConsumos } from '@/screens/consumos/navegadoresConsumos';
 import { telasComunicados } from '@/screens/comunicados';
 import { telasDocumentos } from '@/screens/documentos';
 import { telasFotos } from '@/screens/fotos';
@@ -159,6 +159,12 @@ function parametros<N extends NomeRotaComum>(props: PropsDasOpcoes): NonNullable
 
 function headerRightDe(props: PropsDasOpcoes): OpcoesDeNavegacao['headerRight'] {
   return parametros(props).headerRight;
+}
+
+/** The focused one of a route's top tabs; the first until the tabs report one (a `screen` parameter naming no tab counts as none). */
+function abaFocada(props: PropsDasOpcoes, abas: readonly string[]): string {
+  const focada = getFocusedRouteNameFromRoute(props.route as RouteProp<ParamListBase>);
+  return focada !== undefined && abas.includes(focada) ? focada : abas[0];
 }
 
 /** The 46 routes, in registration order. */
@@ -314,7 +320,7 @@ export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
     options: (props) =>
       voltarAba(props, {
         title: texto(parametros<'ConsumoUnidades'>(props).screen),
-        headerRight: <BotoesConsumoUnidades comBusca={props.route.state?.index === 0} />,
+        headerRight: <BotoesConsumoUnidades comBusca={abaFocada(props, ABAS_DAS_UNIDADES) === ABAS_DAS_UNIDADES[0]} />,
       }),
   },
   { name: 'ConsumosFotoLeitura', titulo: 'Foto da Leitura', options: semCabecalho },

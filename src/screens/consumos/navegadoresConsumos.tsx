@@ -90,19 +90,22 @@ const UnidadesRealizadas = ({ navigation, route }: TelaDeAba) => (
   <ConsumoUnidades navigation={navigation} route={route as never} screenType={CONSUMO_UNIDADES_REALIZADA} />
 );
 
+/** The units' tabs, "A fazer" first: the header's search button belongs to it. */
+export const ABAS_DAS_UNIDADES = ['ConsumoUnidadesPendente', 'ConsumoUnidadesRealizada'] as const;
+
 /** Both tabs start with the parameters of the route that holds them. */
 export function ConsumoUnidadesNavigatorTabs({ route }: { route?: { params?: ParamsUnidades } }) {
   const params = route?.params ?? {};
   return (
     <AbasUnidades.Navigator tabBarPosition="top" screenOptions={opcoesDoNavegador(tabBarStyle)}>
       <AbasUnidades.Screen
-        name="ConsumoUnidadesPendente"
+        name={ABAS_DAS_UNIDADES[0]}
         component={UnidadesPendentes}
         initialParams={params}
         options={opcoesDaAba(() => 'A fazer')}
       />
       <AbasUnidades.Screen
-        name="ConsumoUnidadesRealizada"
+        name={ABAS_DAS_UNIDADES[1]}
         component={UnidadesRealizadas}
         initialParams={params}
         options={opcoesDaAba(() => 'Feitas')}

@@ -159,7 +159,7 @@ describe('an open charge handed over by the list', () => {
     fireEvent.press(screen.getByText('Abrir boleto'));
     expect(await screen.findByText('Download concluído')).toBeTruthy();
     const [arquivo] = fakeDownloads.opened();
-    expect(arquivo).toMatch(/boleto_pk1002\.pdf$/);
+    expect(arquivo?.endsWith(`/boleto_${String(cobranca.publickey)}.pdf`)).toBe(true);
     expect(fakeDownloads.text(arquivo)?.startsWith('%PDF')).toBe(true);
     expect(fakeLinks.abertos()).toEqual([]);
   });

@@ -81,9 +81,11 @@ export function botao(titulo: string) {
   return screen.getByRole('button', { name: titulo });
 }
 
+type OuvinteDoVoltar = Parameters<typeof BackHandler.addEventListener>[1];
+
 /** The hardware back key: runs the screen's subscription and tells whether it consumed the key. */
 export function teclaVoltar(): () => boolean {
-  const ouvintes: (() => boolean | null | undefined)[] = [];
+  const ouvintes: OuvinteDoVoltar[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, ouvinte) => {
     ouvintes.push(ouvinte);
     return { remove: () => ouvintes.splice(ouvintes.indexOf(ouvinte), 1) };
@@ -92,7 +94,8 @@ export function teclaVoltar(): () => boolean {
     let consumido = false;
     act(() => {
       // As the system does: the newest subscription first, until one consumes the key.
-      consumido = [...ouvintes].reverse().some((ouvinte) => ouvinte() === true);
+      const evento = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      consumido = [...ouvintes].reverse().some((ouvinte) => ouvinte(evento) === true);
     });
     return consumido;
   };

@@ -84,12 +84,13 @@ describe('the confirmation card', () => {
 
   it('the back key is consumed while the card is shown, and released when it goes', async () => {
     // The key's subscriptions as Android keeps them: the latest first, the first that returns true consumes.
-    const inscritos: (() => boolean | null | undefined)[] = [];
+    const inscritos: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const inscrever = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, handler) => {
       inscritos.push(handler);
       return { remove: () => void inscritos.splice(inscritos.indexOf(handler), 1) };
     });
-    const voltar = () => [...inscritos].reverse().some((handler) => handler() === true);
+    const voltar = () =>
+      [...inscritos].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
     const ref = await cartao();
     await act(() => esperar(20));
     let consumido = false;

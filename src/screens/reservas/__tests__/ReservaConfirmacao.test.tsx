@@ -152,7 +152,7 @@ describe('leaving the result', () => {
   });
 
   it('consumes the hardware back key while it is shown, and lets it go once closed', async () => {
-    const ouvintes: (() => boolean | null | undefined)[] = [];
+    const ouvintes: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const adicionar = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_nome, ouvinte) => {
       ouvintes.push(ouvinte);
       return { remove: () => ouvintes.splice(ouvintes.indexOf(ouvinte), 1) };
@@ -162,7 +162,8 @@ describe('leaving the result', () => {
     // As the system does: the latest listener first, until one consumes the key.
     let consumida = false;
     act(() => {
-      consumida = [...ouvintes].reverse().some((ouvinte) => ouvinte() === true);
+      const evento = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      consumida = [...ouvintes].reverse().some((ouvinte) => ouvinte(evento) === true);
     });
     expect([consumida, rotaAtual(ref)]).toEqual([true, 'ReservaConfirmacao']);
     fireEvent.press(screen.getByRole('button', { name: 'FECHAR' }));
