@@ -19,7 +19,7 @@ import { setupGoogleSignin } from '@/store/storedSignIn';
 import type { RootState } from '@/store/types';
 import { obterConfigRemota } from '@/services/firebase/configRemota';
 import { carregarConfigRemotas } from '@/services/visaoGeral/itens';
-import { showSnackAlert } from '@/utils/feedback';
+import { hideSnackAlert, showSnackAlert } from '@/utils/feedback';
 import { lerStatus } from '@/types/api';
 import type { CadastroSocialRecord, CondominioRecord, LinksLojaRecord, LoginRecord } from '@/types/login';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
@@ -415,6 +415,8 @@ export function LoginScreen() {
     if (!montado.current) return;
     const efeito = efeitoDaValidacaoDoCodigo(resultado, email);
     if (efeito.aceito) {
+      // The code is accepted: an earlier refusal still on screen no longer holds.
+      hideSnackAlert();
       keycloakTokens.current = { tokens: efeito.tokens, codigo };
       keycloakEmail.current = efeito.email;
       pararTimerReenvio();
@@ -427,9 +429,10 @@ export function LoginScreen() {
   }
 
   async function authUserKeycloak(condominio: CondominioRecord, accessToken: string) {
+    const email = keycloakEmail.current || emailDoPedido(atual.current.email);
     try {
       const login = await doLogin({
-        email: keycloakEmail.current || emailDoPedido(atual.current.email),
+        email,
         licenca: condominio,
         keycloak_access_token: accessToken,
         keycloak_refresh_token: keycloakTokens.current?.tokens.refresh_token,
@@ -443,6 +446,10 @@ export function LoginScreen() {
         keycloakTokens.current = undefined;
         trocarEmailKeycloak();
         showSnackAlert(mensagemDe(falha));
+        return;
+      }
+      if ((falha as { type?: unknown } | null)?.type === REQUEST_STATUS_CONDOMINO_NAO_CADASTRADO) {
+        navigation.navigate('PrimeiroAcesso', { email, licenca: condominio });
         return;
       }
       const texto = mensagemDe(falha);

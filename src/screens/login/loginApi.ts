@@ -87,15 +87,12 @@ export async function requestAuth(
 ): Promise<ResultadoAutenticacaoRecord> {
   const b = postJson('publico', 'auth');
   if (!TEST_LOCALHOST) b.setParams({ firebase_token: 1, gerar_tokenJWT: 1 });
-  b.setParams({
-    idCondominio: condominio.id_condominio_cond,
-    licenca: condominio.licenca,
-    email,
-    senha,
-    token_facebook: tokenFacebook,
-    token_google: tokenGoogle,
-    token_apple: tokenApple,
-  });
+  b.setParams({ idCondominio: condominio.id_condominio_cond, licenca: condominio.licenca });
+  // Only the credentials given travel: an absent one would be written as null.
+  const credenciais = { email, senha, token_facebook: tokenFacebook, token_google: tokenGoogle, token_apple: tokenApple };
+  for (const [nome, valor] of Object.entries(credenciais)) {
+    if (valor !== undefined && valor !== null) b.setParam(nome, valor);
+  }
   const resposta = await enviar<{ email?: string; idcondominio?: string | number; cepcondominio?: string }>(b);
   if (statusDe(resposta) !== 202) {
     throw erroLogin(REQUEST_STATUS_USUARIO_NAO_AUTORIZADO, msgDe(resposta.envelope) ?? '');

@@ -110,6 +110,29 @@ describe('the code form', () => {
     expect(tela.campoEmail().props.value).toBe(MORADOR);
   });
 
+  test('a wrong code and then the right one: the refusal goes as the chooser comes', async () => {
+    const tela = montarLogin();
+    await pedirCodigo(tela, MORADOR);
+    await digitarCodigo(tela, '000000');
+    expect(await screen.findByText('Código inválido ou expirado.', {}, { timeout: 5000 })).toBeTruthy();
+    await digitarCodigo(tela);
+    expect(await screen.findByText(ESCOLHA, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Código inválido ou expirado.')).toBeNull();
+  });
+
+  test('a released account not yet activated is led to the first access, with its e-mail and condominium', async () => {
+    const tela = montarLogin();
+    await pedirCodigo(tela, 'novo@demo.quorvane.test');
+    await digitarCodigo(tela);
+    expect(await screen.findByText('Primeiro Acesso (tela)', {}, { timeout: 8000 })).toBeTruthy();
+    expect(tela.navegacao.getCurrentRoute()?.params).toEqual({
+      email: 'novo@demo.quorvane.test',
+      licenca: expect.objectContaining({ licenca: 'demo', id_condominio_cond: '1' }),
+    });
+    expect(screen.queryByText('Oopss...')).toBeNull();
+    expect(tela.store.getState().login).toEqual({});
+  });
+
   test('the back key on the code form returns to the e-mail, still filled in; on the e-mail form it is left to the navigator', async () => {
     const voltar = teclaVoltar();
     const tela = montarLogin();

@@ -168,5 +168,6 @@ describe('request attachments', () => {
     await anexarDaGaleria('recusada.png');
     expect(await screen.findByText('Falha simulada.')).toBeTruthy();
     expect(screen.getByText('Não existem anexos no momento.')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-imagem').props.source).toEqual(require('@/imgs/icones/album-sem.png'));
   });
 });
