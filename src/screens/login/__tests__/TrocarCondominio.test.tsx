@@ -215,14 +215,21 @@ describe('a switch that fails', () => {
     expect(Appuri.LICENCA).toBe('demo');
   });
 
-  test('an unconfirmed e-mail: the confirmation is sent again by the new condominium\'s tenant', async () => {
+  test.each([
+    ['', 1],
+    [' once, however often "CONTINUAR" is tapped', 2],
+  ])('an unconfirmed e-mail: the confirmation is sent again by the new condominium\'s tenant%s', async (_caso, toques) => {
     await teste('testelogin/confirmacao', { email: MORADOR, confirmado: 0 }, 'outro');
     const store = await porCodigo();
     abrir(store);
     fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
     expect(await screen.findByText('E-mail não confirmado!', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText(/Seu e-mail não está confirmado no condomínio/)).toBeTruthy();
-    fireEvent.press(screen.getByText('CONTINUAR'));
+    const continuar = screen.getByText('CONTINUAR');
+    // The taps land before the screen draws the closed dialog.
+    act(() => {
+      for (let i = 0; i < toques; i += 1) fireEvent.press(continuar);
+    });
     expect(await screen.findByText(`Acabamos de enviar um e-mail de confirmação de cadastro para ${MORADOR}`)).toBeTruthy();
     const registro = async (licenca: string) =>
       ((await teste('testelogin/registro', {}, licenca)).body as { data: { acao: string }[] }).data.filter((r) => r.acao === 'reenviarconfirmacao');
