@@ -10,5 +10,4 @@ describe('a failure as the sign-in screens show it', () => {
   ])('%s', (_caso, falha, mensagem, texto, tipo) => {
     expect([mensagemDaFalha(falha), textoDaFalha(falha), tipoDaFalha(falha)]).toEqual([mensagem, texto, tipo]);
   });
-
 });
