@@ -1,6 +1,7 @@
 // What the sign-in screens make of a refused sign-in: the failure's text and type, the hint that
 // names how a registered e-mail signs in instead of a password, and the texts of the mails sent.
 import type { CadastroSocialRecord } from '@/types/login';
+import { REQUEST_STATUS_CONDOMINO_NAO_CADASTRADO, REQUEST_STATUS_EMAIL_NAO_CONFIRMADO, REQUEST_STATUS_USUARIO_NAO_AUTORIZADO } from './constantes';
 
 export const MSG_FALHA_LOGIN_CADASTRO =
   'Falha ao efetuar login, verifique com sua administradora se tem acesso a esse condomínio.';
@@ -27,6 +28,22 @@ export function textoDaFalha(falha: unknown): string {
 /** The `type` of a typed sign-in refusal. */
 export function tipoDaFalha(falha: unknown): unknown {
   return (falha as { type?: unknown } | null)?.type;
+}
+
+/** A refused sign-in by its type: no password yet, an unconfirmed e-mail, the credentials refused, or another failure. */
+export type Recusa = 'primeiroAcesso' | 'emailNaoConfirmado' | 'naoAutorizado' | 'outra';
+
+export function tipoDaRecusa(falha: unknown): Recusa {
+  switch (tipoDaFalha(falha)) {
+    case REQUEST_STATUS_CONDOMINO_NAO_CADASTRADO:
+      return 'primeiroAcesso';
+    case REQUEST_STATUS_EMAIL_NAO_CONFIRMADO:
+      return 'emailNaoConfirmado';
+    case REQUEST_STATUS_USUARIO_NAO_AUTORIZADO:
+      return 'naoAutorizado';
+    default:
+      return 'outra';
+  }
 }
 
 /** The hint that replaces a refused password when the e-mail signs in another way. */

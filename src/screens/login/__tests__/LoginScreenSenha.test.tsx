@@ -1,5 +1,5 @@
 // Forms 1 and 2 (password and Google), which builds without the e-mail code open on.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
@@ -129,7 +129,13 @@ test('the link "senha" without an address asks for one', async () => {
   expect(screen.queryByText('Escolha o condomínio que deseja acessar')).toBeNull();
 });
 
-test('an e-mail not confirmed in the condominium: the dialog, and "REENVIAR" sends the confirmation again', async () => {
+const reenvios = async () =>
+  ((await testeSandbox(sandbox.url, 'testelogin/registro')).body as { data: { acao: string }[] }).data.filter((r) => r.acao === 'reenviarconfirmacao').length;
+
+test.each([
+  ['', 1],
+  [', once however often it is tapped', 2],
+])('an e-mail not confirmed in the condominium: the dialog, and "REENVIAR" sends the confirmation again%s', async (_caso, toques) => {
   await testeSandbox(sandbox.url, 'testelogin/confirmacao', { email: SINDICO, confirmado: 0 });
   try {
     const tela = abrirFormularioDeEmail();
@@ -140,8 +146,14 @@ test('an e-mail not confirmed in the condominium: the dialog, and "REENVIAR" sen
     expect(
       await screen.findByText('Seu e-mail não está confirmado no condomínio Residencial Jardim das Acácias. Deseja reenviar a confirmação de e-mail ?', {}, { timeout: 5000 }),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('REENVIAR'));
+    const antes = await reenvios();
+    const reenviar = screen.getByText('REENVIAR');
+    // The taps land before the screen draws the closed dialog.
+    act(() => {
+      for (let i = 0; i < toques; i += 1) fireEvent.press(reenviar);
+    });
     expect(await screen.findByText(`Acabamos de enviar um e-mail de confirmação de cadastro para ${SINDICO}`, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await reenvios()).toBe(antes + 1);
     expect(tela.store.getState().login).toEqual({});
   } finally {
     await testeSandbox(sandbox.url, 'testelogin/confirmacao', { email: SINDICO, confirmado: 1 });

@@ -2,13 +2,8 @@
 // switch, the dialog a failure leads to, and the texts chosen by state.
 import type { CondominioRecord, ProgressoLogin } from '@/types/login';
 import { SEM_AVISOS, type EstadoDosAvisos } from '../avisosPosLogin';
-import {
-  REQUEST_STATUS_CONDOMINO_NAO_CADASTRADO,
-  REQUEST_STATUS_EMAIL_NAO_CONFIRMADO,
-  REQUEST_STATUS_USUARIO_NAO_AUTORIZADO,
-} from '../constantes';
 import { mesmoCondominio } from '../LoginModalCondominios';
-import { MSG_EMAIL_SENHA_INVALIDO, MSG_FALHA_LOGIN_CADASTRO, dicaDoCadastroSocial, mensagemDaFalha, tipoDaFalha, type RegistroDoCadastro } from '../recusas';
+import { MSG_EMAIL_SENHA_INVALIDO, MSG_FALHA_LOGIN_CADASTRO, dicaDoCadastroSocial, mensagemDaFalha, tipoDaRecusa, type RegistroDoCadastro } from '../recusas';
 
 export const MSG_SUPORTE_NAO_TROCA = 'Usuário suporte não pode realizar esta ação';
 export const MSG_KEYCLOAK_RECUSADO = 'Não foi possível acessar este condomínio. Tente novamente.';
@@ -95,16 +90,11 @@ export type EfeitoDaFalha =
 /** The dialog a failed switch leads to, by the failure's type and the kind of sign-in. */
 export function efeitoDaFalha(falha: unknown, keycloak: boolean): EfeitoDaFalha {
   const mensagem = mensagemDaFalha(falha);
-  switch (tipoDaFalha(falha)) {
-    case REQUEST_STATUS_CONDOMINO_NAO_CADASTRADO:
-      return { dialogo: 'primeiroAcesso' };
-    case REQUEST_STATUS_EMAIL_NAO_CONFIRMADO:
-      return { dialogo: 'emailNaoConfirmado' };
-    case REQUEST_STATUS_USUARIO_NAO_AUTORIZADO:
-      return keycloak ? { dialogo: 'padrao', texto: mensagem || MSG_KEYCLOAK_RECUSADO } : { dialogo: 'cadastro' };
-    default:
-      return { dialogo: 'padrao', texto: mensagem };
-  }
+  const recusa = tipoDaRecusa(falha);
+  if (recusa === 'primeiroAcesso' || recusa === 'emailNaoConfirmado') return { dialogo: recusa };
+  if (recusa === 'naoAutorizado' && !keycloak) return { dialogo: 'cadastro' };
+  if (recusa === 'naoAutorizado') return { dialogo: 'padrao', texto: mensagem || MSG_KEYCLOAK_RECUSADO };
+  return { dialogo: 'padrao', texto: mensagem };
 }
 
 /** After the registration check: the password prompt for a refused password, else the error dialog's text. */
