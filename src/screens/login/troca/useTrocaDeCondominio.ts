@@ -230,7 +230,7 @@ export function useTrocaDeCondominio() {
     void abrirLojaDoAviso(enderecoDoDownload(linksAPP, temwhitelabelzembra));
   }
 
-  function aoOcultarZembra() {
+  function onZembraModalHide() {
     const acao = aposZembra.current;
     aposZembra.current = null;
     if (acao === 'concluir') concluir();
@@ -257,6 +257,6 @@ export function useTrocaDeCondominio() {
     confirmarSenha,
     reenviarConfirmacao,
     abrirPrimeiroAcesso,
-    avisos: { onBaixarZembra: baixarZembra, onFecharZembra: fecharZembra, onZembraOculto: aoOcultarZembra, onBaixarWhiteLabel: baixarWhiteLabel, onFecharWhiteLabel: fecharWhiteLabel },
+    avisos: { onBaixarZembra: baixarZembra, onFecharZembra: fecharZembra, onZembraOculto: onZembraModalHide, onBaixarWhiteLabel: baixarWhiteLabel, onFecharWhiteLabel: fecharWhiteLabel },
   };
 }

@@ -37,7 +37,7 @@ export function CabecalhoDaSolicitacao({ solicitacao, cabecalho }: { solicitacao
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={rotuloDoAlternar(cabecalho.expandido)}
-          onPress={cabecalho.alternar}
+          onPress={cabecalho.toggleHeader}
           style={styles.alternar}
         >
           <Icon name={cabecalho.expandido ? 'angle-up' : 'angle-down'} size={18} color="#fff" />

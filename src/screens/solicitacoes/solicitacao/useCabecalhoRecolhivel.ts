@@ -6,7 +6,7 @@ import { ALTURA_RECOLHIDO, aceitaMedida } from './regrasDaSolicitacao';
 export interface CabecalhoRecolhivel {
   altura: Animated.Value;
   expandido: boolean;
-  alternar(): void;
+  toggleHeader(): void;
   /** Collapses it when expanded (the keyboard came up). */
   recolher(): void;
   aoMedir(event: LayoutChangeEvent): void;
@@ -18,7 +18,7 @@ export function useCabecalhoRecolhivel(alturaInicial: number): CabecalhoRecolhiv
   const alturaExpandida = useRef(alturaInicial);
   const medicoes = useRef(0);
 
-  const alternar = useCallback(() => {
+  const toggleHeader = useCallback(() => {
     const abrir = !expandido;
     setExpandido(abrir);
     altura.setValue(abrir ? ALTURA_RECOLHIDO : alturaExpandida.current);
@@ -27,14 +27,14 @@ export function useCabecalhoRecolhivel(alturaInicial: number): CabecalhoRecolhiv
 
   // Listeners added once read the latest state through these.
   const expandidoRef = useRef(expandido);
-  const alternarRef = useRef(alternar);
+  const toggleHeaderRef = useRef(toggleHeader);
   useLayoutEffect(() => {
     expandidoRef.current = expandido;
-    alternarRef.current = alternar;
-  }, [expandido, alternar]);
+    toggleHeaderRef.current = toggleHeader;
+  }, [expandido, toggleHeader]);
 
   const recolher = useCallback(() => {
-    if (expandidoRef.current) alternarRef.current();
+    if (expandidoRef.current) toggleHeaderRef.current();
   }, []);
 
   const aoMedir = useCallback(
@@ -48,5 +48,5 @@ export function useCabecalhoRecolhivel(alturaInicial: number): CabecalhoRecolhiv
     [altura],
   );
 
-  return { altura, expandido, alternar, recolher, aoMedir };
+  return { altura, expandido, toggleHeader, recolher, aoMedir };
 }
