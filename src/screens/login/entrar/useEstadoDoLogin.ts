@@ -19,7 +19,7 @@ export type NavegacaoDoLogin = NavigationProp<AuthStackParamList & RootStackPara
 /** The sign-in chain as the screen runs it: a refusal (with `loading` off) goes to `aoRecusar`. */
 export type CadeiaDoLogin = (entrada: EntradaLogin, aoRecusar: (falha: unknown) => Promise<void> | void) => Promise<void>;
 
-/** What the screen's operations share; `s` is what the last render drew. */
+/** What the screen's operations share. */
 export interface NucleoDoLogin {
   navigation: NavegacaoDoLogin;
   setS: Dispatch<MudancaDoLogin>;
