@@ -15,6 +15,7 @@ import {
   voltar,
 } from './support/assembleias';
 import { entrarComoArmazenado } from './support/entrar';
+import { rotaDoTenant } from './support/sandbox';
 
 after(closeBrowser);
 
@@ -180,6 +181,84 @@ test('vote: "Votar", "Sim", a justification, "Confirmar Voto"; back on the tab t
     await na(app, 'Item eleição do conselho fiscal da assembleia geral ordinária.').waitFor();
     await app.page.getByRole('tab', { name: 'Entenda', selected: true }).filter({ visible: true }).waitFor();
     assert.deepEqual(await rotulosDasAbas(app), ['Entenda', 'Discuta', 'Vote']);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** A tap beside the dialog in view, on its backdrop's corner. */
+async function tocarAoLado(app: AppSession): Promise<void> {
+  await app.page.getByTestId('modal-backdrop').filter({ visible: true }).last().click({ position: { x: 5, y: 5 } });
+}
+
+/** The upcoming-assemblies requests the page sends from now on (the closed ones use the same route). */
+function pedidosDasProximas(app: AppSession): string[] {
+  const pedidos: string[] = [];
+  app.page.on('request', (pedido) => {
+    const url = new URL(pedido.url());
+    if (url.pathname.endsWith('/assembleiasv2/index') && url.searchParams.get('assembleias') === 'proximas') pedidos.push(pedido.url());
+  });
+  return pedidos;
+}
+
+/** Waits until `pedidos` holds at least `vezes`, then lets late ones arrive. */
+async function aposPedidos(pedidos: readonly string[], vezes: number): Promise<number> {
+  for (let i = 0; i < 200 && pedidos.length < vezes; i++) await new Promise((resolve) => setTimeout(resolve, 50));
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  return pedidos.length;
+}
+
+test('a tap on the justification box types in it; back before the redirect: the tab shows the vote and offers the next item; "Sim" reloads the list once; a meeting created meanwhile shows on return', async () => {
+  const app = await openApp({ clock: HOJE });
+  try {
+    const proximas = pedidosDasProximas(app);
+    await entrarNasProximas(app, MARINA);
+    await abrirPauta(app, 'Aprovação das contas de 2024');
+    await aba(app, 'Vote');
+    await botaoDeVoto(app, 'Votar').click();
+    await botao(app, 'Sim').click();
+    // A tap on the justification box beside the text field focuses the field.
+    const caixa = app.page.getByTestId('caixa-justificativa').filter({ visible: true });
+    const { x, y, height } = (await caixa.boundingBox())!;
+    assert.equal(await app.page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.tagName, [x + 4, y + height - 4]), 'DIV');
+    await app.page.mouse.click(x + 4, y + height - 4);
+    await app.page.keyboard.type('Voltei antes do tempo.');
+    await na(app, '22/300 caracteres').waitFor();
+    await botao(app, 'Confirmar Voto').click();
+    await na(app, 'Voto computado com sucesso!').waitFor();
+    // The user dismisses the result and goes back at once, well before its six seconds.
+    await tocarAoLado(app);
+    await na(app, 'Voto computado com sucesso!').waitFor({ state: 'detached' });
+    await voltar(app);
+
+    await na(app, 'Discutir o próximo item?').waitFor();
+    await na(app, 'Voltei antes do tempo.').waitFor();
+    await botaoDeVoto(app, 'Alterar meu voto').waitFor();
+    assert.equal(await botao(app, 'Votar').count(), 0);
+    // A tap beside the prompt leaves it open.
+    await tocarAoLado(app);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(await na(app, 'Discutir o próximo item?').count(), 1);
+
+    // "Sim": the list in the stack opens the next item and reloads once; the unit check is not asked again.
+    const listas = proximas.length;
+    const checagens = app.sandbox.controles.contagem('pautasv2/podevotar');
+    await botao(app, 'Sim').click();
+    await na(app, 'Item eleição do conselho fiscal da assembleia geral ordinária.').waitFor();
+    assert.equal(await aposPedidos(proximas, listas + 1), listas + 1);
+    assert.equal(app.sandbox.controles.contagem('pautasv2/podevotar'), checagens);
+
+    // A meeting created while the item is open reloads no list (only the item's discussion listens);
+    // back on the list, it catches up once.
+    await rotaDoTenant(app, 'testeassembleias/reuniao', { assembleia: '31' });
+    assert.equal(await aposPedidos(proximas, listas + 1), listas + 1);
+    await voltar(app);
+    await app.page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="reuniao"]')].filter((el) => (el as HTMLElement).offsetParent !== null).length === 2,
+    );
+    assert.equal(await aposPedidos(proximas, listas + 2), listas + 2);
+    assert.equal(app.sandbox.controles.contagem('pautasv2/podevotar'), checagens);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

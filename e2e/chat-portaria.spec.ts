@@ -9,10 +9,12 @@ import {
   abrirListaDoPorteiro,
   abrirPorteiro,
   CHAVE_MORADOR,
+  entrarComFirebase,
   enviar,
   esperarArvore,
   lerArvore,
   MORADOR,
+  SINDICO,
   texto,
 } from './support/chat';
 import { abrirEntrada } from './support/menu';
@@ -165,6 +167,26 @@ test('the doorman starts a new chat from "Contatos", finding the unit by "101 a"
     await porteiro.page.getByLabel('Voltar').filter({ visible: true }).first().click();
     await texto(porteiro, 'Porteiro Online');
     await texto(porteiro, 'Marina Costa Ribeiro');
+  });
+});
+
+test('the resident writes to the syndic; the syndic opens "Síndico Online", sees her row and answers', async () => {
+  await comDois(async (morador, sindico) => {
+    await entrarComFirebase(morador, MORADOR);
+    await abrirEntrada(morador, 'Fale com o Síndico');
+    await texto(morador, 'Fale com o síndico');
+    await enviar(morador, 'A reunião de condomínio é quando?');
+    await esperarArvore(morador, async () => (await lerArvore(morador, `${NO}/info_sindico/mensagens_nao_lidas`)) === 1);
+
+    await entrarComFirebase(sindico, SINDICO);
+    await abrirEntrada(sindico, 'Síndico Online');
+    await texto(sindico, 'Síndico Online');
+    await sindico.page.getByText('Marina Costa Ribeiro', { exact: true }).filter({ visible: true }).click();
+    await texto(sindico, 'A reunião de condomínio é quando?');
+    await enviar(sindico, 'Na próxima terça');
+    await texto(morador, 'Na próxima terça');
+    // Only the syndic's channel: nothing reached the doorman's.
+    assert.equal(await lerArvore(morador, `${NO}/conversas`), null);
   });
 });
 

@@ -175,7 +175,8 @@ test('a charge: amount, due date, the line copied, the slip opened, sharing; a w
 
     const abertas = page.context().waitForEvent('page');
     await page.getByText('Abrir boleto').click();
-    await esperar(async () => (await linksAbertos(app)).some((url) => url.includes('/boleto/fatura/id/pk1001')));
+    const chave = app.sandbox.tenants.get('demo')?.cobrancas?.find((c) => c.registro.id_recebimento_recb === '1001')?.registro.publickey;
+    await esperar(async () => (await linksAbertos(app)).some((url) => url.includes(`/boleto/fatura/id/${String(chave)}`)));
     await (await abertas).close();
 
     await page.getByText('Compartilhar boleto').click();

@@ -37,9 +37,30 @@ async function linksAbertos(app: AppSession): Promise<string[]> {
   return app.page.evaluate(() => [...((globalThis as { __quorvaneTeste?: { links?: { abertos: string[] } } }).__quorvaneTeste?.links?.abertos ?? [])]);
 }
 
+/** The console's reports of a content-security policy the browser could not take as written. */
+function errosDePolitica(app: AppSession): string[] {
+  const erros: string[] = [];
+  app.page.on('console', (mensagem) => {
+    // A blocked load or script is the policy at work ("… violates …"); anything else is about the policy itself.
+    if (/Content[- ]Security[- ]Policy/i.test(mensagem.text()) && !/violates/i.test(mensagem.text())) erros.push(mensagem.text());
+  });
+  return erros;
+}
+
+/** Answers the outside pages a frame could be sent to, counting them. */
+async function paginasDeFora(app: AppSession): Promise<string[]> {
+  const pedidas: string[] = [];
+  await app.context.route('https://www.exemplo.com.br/**', (rota) => {
+    pedidas.push(rota.request().url());
+    return rota.fulfill({ contentType: 'text/html', body: '<p>fora</p>' });
+  });
+  return pedidas;
+}
+
 test('"Comunicados": cards, the next page, a reading recorded, report, outside link, gallery, no script', async () => {
   const app = await openApp({ clock: RELOGIO });
-  await app.context.route('https://www.exemplo.com.br/**', (rota) => rota.fulfill({ contentType: 'text/html', body: '<p>fora</p>' }));
+  const fora = await paginasDeFora(app);
+  const politica = errosDePolitica(app);
   try {
     await abrirEntrada(app, MORADOR, 'Comunicados', 'Obras & Reformas');
     await texto(app, '05/03/2025');
@@ -65,10 +86,13 @@ test('"Comunicados": cards, the next page, a reading recorded, report, outside l
     await app.page.waitForTimeout(300);
     assert.equal(await frame.evaluate((m) => document.body.innerText.includes(m), MARCA_DO_SCRIPT), false);
     assert.deepEqual(await linksAbertos(app), []);
-    // The page's own refresh never moves the view: it stays on its document.
+    // The page's own refresh, even written with a character reference, never moves the view: it stays
+    // on its document and nothing outside is asked for; its policy is one the browser takes as written.
     await app.page.waitForTimeout(1500);
     assert.equal(frame.url(), 'about:srcdoc');
     assert.equal(await frame.evaluate(() => document.body.innerText.includes('As obras da fachada')), true);
+    assert.deepEqual(fora, []);
+    assert.deepEqual(politica, []);
 
     // The report link downloads the report under the time, with its extension after the last dot.
     const download = app.page.waitForEvent('download');
@@ -80,9 +104,9 @@ test('"Comunicados": cards, the next page, a reading recorded, report, outside l
     // An outside link opens outside the app.
     const popup = app.context.waitForEvent('page', { timeout: 10000 });
     await frame.getByText('Regulamento da prefeitura').click();
-    const fora = await popup;
-    assert.equal(fora.url(), 'https://www.exemplo.com.br/regulamento');
-    await fora.close();
+    const aberta = await popup;
+    assert.equal(aberta.url(), 'https://www.exemplo.com.br/regulamento');
+    await aberta.close();
     assert.deepEqual(await linksAbertos(app), ['https://www.exemplo.com.br/regulamento']);
 
     // The pictures load inside the frame (their replies allow it), and one opens the gallery.
@@ -107,6 +131,31 @@ test('"Comunicados": cards, the next page, a reading recorded, report, outside l
     await outraEntrada(app, 'Comunicados');
     await texto(app, 'Obras & Reformas');
     await app.page.getByText('Novo', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden' });
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a card\'s page that leaves its document is put back on it once; leaving again leaves it empty, never outside', async () => {
+  const app = await openApp({ clock: RELOGIO });
+  const fora = await paginasDeFora(app);
+  try {
+    await abrirEntrada(app, MORADOR, 'Comunicados', 'Obras & Reformas');
+    const sair = (quadro: Frame) => quadro.evaluate(() => window.location.assign('https://www.exemplo.com.br/fora')).catch(() => undefined);
+    await sair(await frameCom(app, 'As obras da fachada'));
+    const devolvido = await frameCom(app, 'As obras da fachada');
+    assert.equal(devolvido.url(), 'about:srcdoc');
+    await sair(devolvido);
+    await app.page.waitForTimeout(1500);
+    const textos = await Promise.all(
+      app.page.frames().filter((f) => f !== app.page.mainFrame()).map((f) => f.evaluate(() => document.body?.innerText ?? '').catch(() => '')),
+    );
+    assert.equal(textos.some((t) => t.includes('fora')), false);
+    assert.equal(textos.some((t) => t.includes('As obras da fachada')), false);
+    // Asked twice, once per leave: no reload loop.
+    assert.equal(fora.length, 2);
+    await texto(app, 'Obras & Reformas');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -98,6 +98,62 @@ test('the same round offline: the reading waits in the queue and goes once the b
   }
 });
 
+test('the header\'s "Buscar" opens the units\' search on "A fazer" only', async () => {
+  const app = await novoApp();
+  try {
+    await abrirMenuDeConsumos(app);
+    await abrirUnidadesDeAgua(app);
+    await visivel(app, '101 A').waitFor();
+    await app.page.getByLabel('Buscar', { exact: true }).filter({ visible: true }).click();
+    const busca = app.page.getByPlaceholder('Buscar Unidades').filter({ visible: true });
+    await busca.fill('102');
+    await app.page.waitForFunction(() => !document.body.innerText.includes('101 A'));
+    assert.deepEqual(await unidadesListadas(app), ['102 B']);
+    await visivel(app, 'Feitas').first().click();
+    await visivel(app, '102 A').waitFor();
+    assert.equal(await app.page.getByLabel('Buscar', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('two units of one round offline, then online: the second opens untouched, and both reach the server', async () => {
+  const app = await novoApp();
+  try {
+    await abrirMenuDeConsumos(app);
+    await abrirUnidadesDeAgua(app);
+    await visivel(app, '101 A').click();
+    await ficarSemRede(app);
+    await tirarFoto(app);
+    await digitarLeitura(app, '1120');
+    await visivel(app, 'REGISTRAR').click();
+    await visivel(app, PROXIMA).waitFor({ timeout: 10000 });
+    await visivel(app, '101 B').waitFor();
+    await tirarFoto(app);
+    // The second unit's entry: its own previous reading, an empty field, no dialog.
+    await visivel(app, '4122').waitFor();
+    const campo = app.page.getByLabel('Leitura atual', { exact: true }).filter({ visible: true });
+    assert.equal(await campo.inputValue(), '');
+    await app.page.waitForTimeout(1500);
+    for (const titulo of ['Leitura inválida', 'Consumo negativo', 'Atenção']) assert.equal(await visivel(app, titulo).count(), 0, titulo);
+    await digitarLeitura(app, '4130');
+    await visivel(app, 'REGISTRAR').click();
+    await visivel(app, '102 B').waitFor({ timeout: 10000 });
+    assert.deepEqual(envios(app), []);
+
+    await voltarARede(app);
+    await visivel(app, 'Lançamentos sincronizados com sucesso').waitFor({ timeout: 20000 });
+    assert.deepEqual(envios(app), [
+      { idUnidade: '101', tipo: '2', mes: '2027-02', leitura: '1120', bytesFoto: BYTES_DA_FOTO },
+      { idUnidade: '111', tipo: '2', mes: '2027-02', leitura: '4130', bytesFoto: BYTES_DA_FOTO },
+    ]);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a reading the server refuses (an approved slot) shows its text in "Atenção" and stays editable', async () => {
   const app = await novoApp();
   try {

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, openApp, type AppSession } from './harness';
 import { entrarComoArmazenado, loginPersistido } from './support/entrar';
-import { abrirLogin } from './support/login';
+import { abrirLogin, entrarPeloCodigo, esperarFormularioDeEmail } from './support/login';
 import { abrirMenu } from './support/menu';
 import { rotaDoTenant } from './support/sandbox';
 
@@ -189,6 +189,39 @@ test('first access of a released account: e-mail, password, "Parabéns", back to
   }
 });
 
+test('a released account signing in by e-mail code is led to the first access, sets its password, and is back at sign-in', async () => {
+  const app = await openApp({ clock: HOJE });
+  const { page } = app;
+  const NOVO = 'novo@demo.quorvane.test';
+  try {
+    await abrirLogin(app);
+    await entrarPeloCodigo(app, NOVO);
+    // One condominium: no chooser; the first access opens on its password step, for this e-mail.
+    await page.getByText('Digite uma senha para que possa acessar a área.', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Oopss...', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Você não tem acesso a este condomínio.', { exact: true }).count(), 0);
+    await page.getByPlaceholder('Senha', { exact: true }).fill('minha-senha-1');
+    await page.getByPlaceholder('Confirmação de Senha', { exact: true }).fill('minha-senha-1');
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await page.getByText('Parabéns', { exact: true }).waitFor({ timeout: 10000 });
+    // The dialog names the e-mail (the code form under it still does too).
+    await page.getByText(NOVO, { exact: true }).last().waitFor();
+    assert.deepEqual(app.sandbox.tenants.get('demo')?.login?.novasContas[NOVO], { senha: 'minha-senha-1' });
+    await page.getByText('CONTINUAR', { exact: true }).last().click();
+    await esperarFormularioDeEmail(app, 10000);
+    await esperar(async () => (await page.getByText('Primeiro acesso', { exact: true }).count()) === 0);
+
+    // Back at sign-in with the code: the account exists now, its e-mail still to confirm.
+    await entrarPeloCodigo(app, NOVO);
+    await page.getByText('E-mail não confirmado', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Oopss...', { exact: true }).waitFor();
+    assert.deepEqual(await loginPersistido(app), {});
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('forgotten e-mail by CPF: the e-mails found, "nothing found" for an unknown one, the transport message offline', async () => {
   const app = await openApp({ clock: HOJE });
   const { page } = app;
@@ -203,6 +236,14 @@ test('forgotten e-mail by CPF: the e-mails found, "nothing found" for an unknown
     await continuar.click();
     await page.getByText('Emails encontrados', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText(MORADOR, { exact: true }).waitFor();
+    await page.getByText('OK', { exact: true }).click();
+
+    // Blanks around the document, as a paste leaves them: the same e-mails.
+    await campo.fill(' 529.982.247-25 ');
+    await continuar.click();
+    await page.getByText('Emails encontrados', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText(MORADOR, { exact: true }).waitFor();
+    assert.equal(await page.getByText('Documento precisa ser um CPF ou CNPJ válido!', { exact: true }).count(), 0);
     await page.getByText('OK', { exact: true }).click();
 
     await campo.fill('862.419.305-24');

@@ -77,7 +77,14 @@ export async function openAnotherPage(app: AppSession, options: PageOptions = {}
  */
 export async function openApp(options: PageOptions = {}): Promise<AppSession> {
   const sandboxLog: string[] = [];
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST, hoje: options.clock, log: (linha) => sandboxLog.push(linha) });
+  const sandbox = await startSandbox({
+    port: 0,
+    host: '127.0.0.1',
+    testRoutes: true,
+    distDir: DIST,
+    hoje: options.clock,
+    log: (linha) => sandboxLog.push(linha),
+  });
   const { context, page, pageErrors } = await openContext(options);
   await page.goto(sandbox.url);
   return {

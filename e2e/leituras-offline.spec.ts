@@ -4,6 +4,16 @@ import type { Page } from 'playwright-core';
 import { FOTO_SEMENTE_BASE64 } from '../sandbox/fixtures/consumos';
 import { closeBrowser, openApp, type AppSession } from './harness';
 import { entrarComoArmazenado } from './support/entrar';
+import {
+  abrirMenuDeConsumos,
+  abrirUnidadesDeAgua,
+  consumosDaSandbox,
+  digitarLeitura,
+  ficarSemRede,
+  tirarFoto,
+  visivel,
+  voltarARede,
+} from './support/consumos';
 
 after(closeBrowser);
 
@@ -36,10 +46,10 @@ function fila(page: Page): Promise<LinhaNaPagina[]> {
 }
 
 /** Queues a reading through the app's own action (the photo becomes a "blob:" address, as the picker's). */
-function enfileirar(page: Page): Promise<void> {
+function enfileirar(page: Page, leitura: typeof LEITURA = LEITURA): Promise<void> {
   return page.evaluate(
-    ([leitura, foto]) => (window as unknown as GanchosNaPagina).__quorvaneTeste?.consumos?.enfileirar(leitura, foto),
-    [LEITURA, FOTO] as const,
+    ([l, foto]) => (window as unknown as GanchosNaPagina).__quorvaneTeste?.consumos?.enfileirar(l, foto),
+    [leitura, FOTO] as const,
   );
 }
 
@@ -94,6 +104,69 @@ test(
         ],
       );
       assert.equal(Object.keys(consumos?.registradas ?? {}).length, 1);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+/** Resolves once `condicao` holds, checked every 100 ms. */
+async function ate(condicao: () => boolean | Promise<boolean>, limiteMs = 30000): Promise<void> {
+  const fim = Date.now() + limiteMs;
+  while (!(await condicao())) {
+    if (Date.now() > fim) throw new Error('a condição não se cumpriu a tempo');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test(
+  'two readings of one unit queued offline, then a flapping network that fails the first send: the server ends with the second',
+  async () => {
+    const app = await openApp({ clock: HOJE });
+    try {
+      const consumos = consumosDaSandbox(app);
+      consumos.registradas = {};
+      consumos.envios = [];
+      await abrirMenuDeConsumos(app);
+      await abrirUnidadesDeAgua(app);
+      await visivel(app, '101 A').click();
+      await ficarSemRede(app);
+      await tirarFoto(app);
+      await digitarLeitura(app, '1120');
+      await visivel(app, 'REGISTRAR').click();
+      await visivel(app, 'Lançamento feito. Abrindo a próxima unidade.').waitFor({ timeout: 10000 });
+      await visivel(app, 'Pressione para realizar a leitura').waitFor();
+      await app.page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first().click();
+      await visivel(app, 'Feitas').first().click();
+      await visivel(app, 'Aguardando').waitFor();
+      // The caretaker corrects it. The app offers no second entry for a unit waiting in the queue,
+      // so the correction is queued through the action the entry uses.
+      await app.page.waitForFunction(HOOK_PRONTO, undefined, { timeout: 30000 });
+      await enfileirar(app.page, { ...LEITURA, vlValorMed: '1125' });
+      assert.deepEqual((await fila(app.page)).map((linha) => JSON.parse(linha.dataJson).vlValorMed), ['1125']);
+
+      // The network comes back unsteady: the first put fails at the gateway. (A dropped connection
+      // would not do: the browser sends the request again by itself.)
+      app.sandbox.controles.programar('consumos/put', { tipo: 'falhar', status: 503 });
+      await voltarARede(app);
+      await ate(() => app.sandbox.controles.contagem('consumos/put') >= 1);
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      // It drops and comes back once more; what waits is sent.
+      await ficarSemRede(app);
+      await app.page.waitForFunction(() => !navigator.onLine);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await voltarARede(app);
+      await ate(async () => (await fila(app.page)).length === 0);
+      await app.page.waitForFunction(() => !document.body.innerText.includes('Aguardando'));
+      assert.equal(consumos.registradas['101|2|2027-02']?.leitura, '1125');
+      assert.deepEqual(consumos.envios.map((envio) => envio.leitura), ['1125']);
+
+      // The unit's entry shows the value the server holds.
+      await visivel(app, '101 A').click();
+      const campo = app.page.getByLabel('Leitura atual', { exact: true }).filter({ visible: true });
+      await campo.waitFor();
+      assert.equal(await campo.inputValue(), '1125');
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

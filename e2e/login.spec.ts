@@ -88,6 +88,30 @@ test('a wrong code empties the boxes; asking again within the minute waits; an u
   }
 });
 
+test('a code pasted with a blank or a label keeps its six digits, and signs in', async () => {
+  const app = await openApp();
+  try {
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await abrirLogin(app);
+    await pedirCodigo(app, SINDICO);
+    const entrar = app.page.getByRole('button', { name: 'Entrar Agora', exact: true });
+    for (const colado of ['123 456', 'Código: 123456']) {
+      await app.page.evaluate((texto) => navigator.clipboard.writeText(texto), colado);
+      // The boxes take the focus for the hidden field; the paste lands there.
+      await app.page.getByLabel('Código de acesso', { exact: true }).click();
+      await app.page.keyboard.press('ControlOrMeta+A');
+      await app.page.keyboard.press('ControlOrMeta+V');
+      await app.page.waitForFunction(() => (document.querySelector('[data-testid="login-codigo"]') as HTMLInputElement | null)?.value === '123456');
+      assert.equal(await entrar.isEnabled(), true, colado);
+    }
+    await entrar.click();
+    await esperarEntrada(app, SINDICO);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a user with one condominium skips the chooser', async () => {
   const app = await openApp();
   try {

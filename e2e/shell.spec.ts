@@ -70,6 +70,38 @@ test('the two-condominium resident: entries by the sandbox flags, initials, name
   }
 });
 
+test('the icon font loads in the browser and draws the drawer\'s glyphs at their code points', async () => {
+  const app = await openApp();
+  try {
+    await entrarComoArmazenado(app, MORADOR);
+    await naHome(app);
+    await abrirMenu(app);
+    // "warehouse" (Visão Geral) and "bullhorn" (Comunicados) draw a glyph of their own, unlike a code
+    // point the font lacks (U+E8FF), which draws the font's empty glyph.
+    const medidas = await app.page.evaluate(async (textos) => {
+      await document.fonts.ready;
+      const familias = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Quorvane').map((f) => f.status);
+      const desenhos: string[] = [];
+      for (const texto of textos) {
+        const tela = document.createElement('canvas');
+        tela.width = 60;
+        tela.height = 60;
+        const contexto = tela.getContext('2d') as CanvasRenderingContext2D;
+        contexto.font = '40px Quorvane';
+        contexto.fillText(texto, 5, 45);
+        desenhos.push(tela.toDataURL());
+      }
+      return { familias, desenhos };
+    }, ['\ue953', '\ue949', '\ue8ff']);
+    assert.deepEqual(medidas.familias, ['loaded']);
+    const [warehouse, bullhorn, ausente] = medidas.desenhos;
+    assert.equal(new Set([warehouse, bullhorn, ausente]).size, 3);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('one condominium: no switch button; the doorman and the syndic see their own entries', async () => {
   const app = await openApp();
   try {
@@ -77,8 +109,8 @@ test('one condominium: no switch button; the doorman and the syndic see their ow
     const casos: [string, string | null, string | null, string[]][] = [
       ['moradora2@demo.quorvane.test', 'P A', 'Paulo Alves', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Serviços', 'Meus Consumos']],
       // The water cut-off arrives as the number 1: its entry stands for consumption, listed once.
-      ['sindico@demo.quorvane.test', 'C M', 'Carlos Martins', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Galeria de Fotos', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Consumos', 'Serviços', 'Meus Consumos']],
-      ['porteiro@demo.quorvane.test', null, null, ['Visão Geral', 'Comunicados', 'Porteiro Online', 'Fale com o Porteiro', 'Visitantes', 'Consumos']],
+      ['sindico@demo.quorvane.test', 'C M', 'Carlos Martins', ['Visão Geral', 'Minhas Cobranças', 'Comunicados', 'Reservas de Áreas Comuns', 'Síndico Online', 'Pague com Cartão de Crédito', 'Documentos do Condomínio', 'Galeria de Fotos', 'Prestação de Contas', 'Minhas Solicitações', 'Ocorrências', 'Fale com o Porteiro', 'Fale com o Síndico', 'Visitantes', 'Consumos', 'Serviços', 'Meus Consumos']],
+      ['porteiro@demo.quorvane.test', null, null, ['Visão Geral', 'Comunicados', 'Porteiro Online', 'Visitantes', 'Consumos']],
     ];
     for (const [email, iniciais, nome, entradas] of casos) {
       await entrarComoArmazenado(app, email);

@@ -86,9 +86,12 @@ test('a new service provider with RG and plate: each check in its order, the ser
     await app.page.getByPlaceholder('RG (Opcional)').fill('12.345.678-9');
     await app.page.getByPlaceholder('XXX-0000').fill('def-5678');
     await continuarCom(app, 'Data de saída deve ser maior que a data de entrada');
-    // The minute in which the form opened has passed.
+    // The minute in which the form opened has passed: the entry it offered still holds, the exit is
+    // what is missing.
     await app.page.clock.setFixedTime(new Date(HOJE.getTime() + 61000));
-    await continuarCom(app, 'Data de entrada deve ser maior ou igual à data atual');
+    await app.page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await texto(app, 'Data de saída deve ser maior que a data de entrada');
+    assert.equal(await app.page.getByText('Data de entrada deve ser maior ou igual à data atual').count(), 0);
 
     await escolherDataHora(app, 'entrada', { dia: 10, hora: 10, minuto: 5 });
     await escolherDataHora(app, 'saida', { dia: 11, hora: 12, minuto: 3 });
@@ -101,12 +104,11 @@ test('a new service provider with RG and plate: each check in its order, the ser
 
     await texto(app, 'A liberação do prestador de serviços foi realizada com sucesso.');
     for (const linha of ['Paulo Eletricista Ramos', '10/03/2027 10:05', '11/03/2027 12:03']) await texto(app, linha);
-    // The exit goes two minutes late; both keep the seconds of the picked values, which started at
-    // the pickers' earliest choice (10:01:01).
+    // Saved as the form showed them, to the minute.
     const novo = registro(app).find((v) => v.st_nome_vis === 'Paulo Eletricista Ramos');
     assert.deepEqual(
       [novo?.id_unidade_uni, novo?.id_tipo_vis, novo?.st_rg_vis, novo?.st_placa_vis, novo?.dt_entrada_vis, novo?.dt_horainicio_vis, novo?.dt_saida_vis, novo?.dt_horafim_vis],
-      ['101', '2', '44.556.677-8', 'DEF-5678', '03/10/2027', '10:05:01', '03/11/2027', '12:05:01'],
+      ['101', '2', '44.556.677-8', 'DEF-5678', '03/10/2027', '10:05:00', '03/11/2027', '12:03:00'],
     );
 
     await app.page.getByRole('button', { name: 'OK' }).click();

@@ -46,8 +46,9 @@ export interface SandboxOptions {
   /** One line per request (method, path without query, status, time). */
   log?: (line: string) => void;
   /**
-   * Serve the test routes (controllers named "teste…": password-less sign-in, changing what the
-   * checks answer) on an address other than the loopback one. On loopback they are always served.
+   * The test flag: serve the test routes (controllers named "teste…": password-less sign-in,
+   * changing what the checks answer) on an address other than the loopback one. On loopback they
+   * are always served, but those that change what every user of a tenant sees then want a session.
    */
   testRoutes?: boolean;
   /**
@@ -148,6 +149,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     relogio,
     controles: new ControlesDeTeste(),
     ehDeTeste: ehControladorDeTeste,
+    bandeiraDeTeste: options.testRoutes === true,
     servicos,
   };
   const inFlight = new Set<AbortController>();

@@ -4,7 +4,7 @@ import { startSandbox, type SandboxHandle, type SandboxOptions } from './server'
 export type TestSandbox = Pick<SandboxHandle, 'url' | 'relogio' | 'controles' | 'tenants' | 'pesquisa' | 'canais' | 'arvore' | 'close'>;
 
 export async function startTestSandbox(options: Pick<SandboxOptions, 'distDir' | 'hoje'> = {}): Promise<TestSandbox> {
-  const sandbox = await startSandbox({ ...options, protocol: 'http', host: '127.0.0.1', port: 0 });
+  const sandbox = await startSandbox({ ...options, protocol: 'http', host: '127.0.0.1', port: 0, testRoutes: true });
   return {
     url: sandbox.url,
     relogio: sandbox.relogio,

@@ -6,6 +6,7 @@ import { abrirEntrada } from './menu';
 
 export const MORADOR = 'morador@demo.quorvane.test';
 export const PORTEIRO = 'porteiro@demo.quorvane.test';
+export const SINDICO = 'sindico@demo.quorvane.test';
 /** The resident's key in the tree: the Base64 of the lower-cased e-mail. */
 export const CHAVE_MORADOR = Buffer.from(MORADOR).toString('base64');
 

@@ -47,7 +47,8 @@ export function lerMultipart(headers: IncomingHttpHeaders, body: Buffer, limites
     let falha: Error | undefined;
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers, limits: { files: maxArquivos, fileSize: bytesPorArquivo } });
+      // The parser reports its limit once a file reaches it: one byte more lets a file of exactly the cap through.
+      parser = busboy({ headers, limits: { files: maxArquivos, fileSize: bytesPorArquivo + 1 } });
     } catch {
       reject(new InvalidInputError('Corpo multipart inválido.'));
       return;

@@ -44,6 +44,8 @@ export interface TenantApi {
   controles: ControlesDeTeste;
   /** Whether a controller is a test one (never held, failed or counted by the controls). */
   ehDeTeste(controller: string): boolean;
+  /** The sandbox was started with the test flag. */
+  bandeiraDeTeste: boolean;
   servicos: ServicosSandbox;
 }
 
@@ -128,6 +130,7 @@ export async function handleTenantApi(
     signal,
     relogio: api.relogio,
     controles: api.controles,
+    bandeiraDeTeste: api.bandeiraDeTeste,
     servicos: api.servicos,
   };
   const handle = async (): Promise<Reply> => route.handler(request, res);

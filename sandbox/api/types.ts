@@ -33,6 +33,8 @@ export interface SandboxRequest {
   relogio: RelogioSandbox;
   /** The instance's test controls (test routes only change them). */
   controles: ControlesDeTeste;
+  /** The sandbox was started with the test flag (not only served on the loopback address). */
+  bandeiraDeTeste: boolean;
   /** What lies beyond the request's tenant: every tenant and the identity provider. */
   servicos: ServicosSandbox;
 }

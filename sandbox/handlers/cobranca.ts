@@ -24,10 +24,16 @@ function diaBrasil(instante: Date, dias: number): Date {
 const dois = (n: number) => String(n).padStart(2, '0');
 const mdy = (d: Date) => `${dois(d.getUTCMonth() + 1)}/${dois(d.getUTCDate())}/${d.getUTCFullYear()}`;
 
-/** The tenant's address of a slip page; same origin as the request, outside any session path. */
+/**
+ * The tenant's address of a slip page, same origin as the request: the pages opened anywhere lie
+ * outside any session path; the file the app downloads lies under the tenant's path, where the
+ * session comes along.
+ */
 function enderecoDoBoleto(req: SandboxRequest, secure: boolean, acao: string, chave: string): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `${secure ? 'https' : 'http'}://${host}/quorvane/atual/boleto/${acao}/id/${encodeURIComponent(chave)}?filename=${encodeURIComponent(req.licenca)}`;
+  const raiz = `${secure ? 'https' : 'http'}://${req.headers.host ?? '127.0.0.1'}`;
+  const pagina = `boleto/${acao}/id/${encodeURIComponent(chave)}`;
+  if (acao === 'arquivo') return `${raiz}/t/${encodeURIComponent(req.licenca)}/quorvane/atual/${pagina}`;
+  return `${raiz}/quorvane/atual/${pagina}?filename=${encodeURIComponent(req.licenca)}`;
 }
 
 function comDatas(req: SandboxRequest, secure: boolean, seed: CobrancaFixture): CobrancaRecord {
@@ -54,7 +60,7 @@ function cobrancasDo(tenant: TenantFixture): CobrancaFixture[] {
         vl_total_recb: boleto.vl_emitido_recb,
         encargos: { valorcorrigido: boleto.vl_emitido_recb },
         id_formapagamento_recb: '0',
-        publickey: `res${boleto.id_recebimento_recb}`,
+        publickey: boleto.chave,
         st_unidade_uni: unidade?.st_unidade_uni ?? '',
         st_bloco_uni: unidade?.st_bloco_uni ?? '',
         indisponibilizar: 0,
@@ -72,6 +78,14 @@ function cobrancasDo(tenant: TenantFixture): CobrancaFixture[] {
     };
   });
   return [...(tenant.cobrancas ?? []), ...daReserva];
+}
+
+/** A charge of one of the user's own units. */
+const daUnidadeDo = (usuario: UsuarioFixture) => (seed: CobrancaFixture) => usuario.unidades.includes(seed.idUnidade);
+
+/** The charges a user may see: a legal representative's are the condominium's, anybody else's his units'. */
+function visivelPara(usuario: UsuarioFixture): (seed: CobrancaFixture) => boolean {
+  return ehResponsavelLegal(usuario) ? () => true : daUnidadeDo(usuario);
 }
 
 function ehResponsavelLegal(usuario: UsuarioFixture): boolean {
@@ -109,8 +123,7 @@ export const cobranca: Controller = {
     if (!usuario) return fail(403, 'Usuário sem acesso às cobranças.');
     const todas = cobrancasDo(req.tenant);
     const apenasDaUnidade = paramText(req.params, 'apenasDaUnidade') === '1';
-    const daMinhaUnidade = (seed: CobrancaFixture) => usuario.unidades.includes(seed.idUnidade);
-    const visivel = apenasDaUnidade || !ehResponsavelLegal(usuario) ? daMinhaUnidade : () => true;
+    const visivel = apenasDaUnidade ? daUnidadeDo(usuario) : visivelPara(usuario);
 
     const ids = paramText(req.params, 'ids');
     let lista = todas.filter(visivel);
@@ -190,7 +203,7 @@ function seedDaChave(req: SandboxRequest): CobrancaFixture | undefined {
 
 const NAO_ENCONTRADA = () => raw('<html><body>Boleto não encontrado.</body></html>', 'text/html; charset=utf-8', 404);
 
-// Public by their key, as slip pages are: no session.
+// The pages are public by their random key, as slip pages are; the file wants a session that may see the charge.
 export const boleto: Controller = {
   mini(req) {
     const seed = seedDaChave(req);
@@ -201,7 +214,10 @@ export const boleto: Controller = {
     return seed ? raw(pdfDoBoleto(String(seed.registro.id_recebimento_recb)), 'application/pdf') : NAO_ENCONTRADA();
   },
   arquivo(req) {
+    const session = requireSession(req);
+    const usuario = findUsuario(req.tenant, session.email);
     const seed = seedDaChave(req);
-    return seed ? raw(pdfDoBoleto(String(seed.registro.id_recebimento_recb)), 'application/pdf') : NAO_ENCONTRADA();
+    if (!seed || !usuario || !visivelPara(usuario)(seed)) return NAO_ENCONTRADA();
+    return raw(pdfDoBoleto(String(seed.registro.id_recebimento_recb)), 'application/pdf');
   },
 };

@@ -1,6 +1,6 @@
 // Test-only routes that change what the version and access checks answer, per sandbox instance.
 import type { TenantFixture } from '../fixtures/demo';
-import { fail, ok, paramText, raw, requireSession, type Controller, type Reply } from '../api';
+import { fail, ok, paramText, raw, requireSession, type Controller, type Reply, type SandboxRequest } from '../api';
 
 /** How "contato"/"temacessoapp" answers instead of the access record, per tenant of one instance. */
 export type RespostaDoAcesso =
@@ -32,12 +32,18 @@ function flag(text: string | undefined): number {
   return text === '1' || text === 'true' ? 1 : 0;
 }
 
+/** What every user of the tenant sees changes only for a sandbox started with the test flag, or within a session. */
+function exigirBandeiraOuSessao(req: SandboxRequest): void {
+  if (!req.bandeiraDeTeste) requireSession(req);
+}
+
 export const testeapp: Controller = {
   /**
    * `versao` and `obrigatoria`; optionally `versaoObrigatoria` with `obrigatoriaObrigatoria`,
    * and `httpStatus` for the status "versaoapp" answers with (200 again to undo).
    */
   versao(req) {
+    exigirBandeiraOuSessao(req);
     const httpStatus = paramText(req.params, 'httpStatus');
     if (httpStatus !== undefined) {
       const status = Number(httpStatus);
@@ -67,6 +73,7 @@ export const testeapp: Controller = {
    * list), "pagina" (an HTML page with `status`), "erro" (an envelope with `status`) or "normal".
    */
   respostaacesso(req) {
+    exigirBandeiraOuSessao(req);
     const modo = paramText(req.params, 'modo') ?? '';
     const status = Number(paramText(req.params, 'status') ?? '200');
     if (modo === 'normal') {

@@ -11,12 +11,8 @@ import {
 
 export type { IconsNames } from './icon/quorvaneGlyphs';
 
-// The outlines' font file, registered under the app's own family name.
-const QuorvaneFont = createIconSet(
-  QUORVANE_GLYPH_MAP,
-  QUORVANE_FONT_FAMILY,
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+// The font file made from the selection file, registered under the app's own family name.
+const QuorvaneFont = createIconSet(QUORVANE_GLYPH_MAP, QUORVANE_FONT_FAMILY, require('./icon/quorvane.ttf'));
 
 /**
  * Loads the outlines' font once at start-up. On the web the font file is fetched when the first icon

@@ -1,4 +1,5 @@
 // Draws the snack bars and toasts of showSnackAlert and showToast; rendered once at the app root.
+// A bar that has slid away keeps its text in the tree, hidden from readers.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -6,13 +7,13 @@ import { COLOR_MAIN } from '@/config/branding';
 import { Icon } from './Icon';
 
 const config: ToastConfig = {
-  snack: ({ text1 }) => (
-    <View style={[styles.bar, styles.snack]}>
+  snack: ({ text1, isVisible }) => (
+    <View aria-hidden={!isVisible} style={[styles.bar, styles.snack]}>
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
-  aviso: ({ text1, props }) => (
-    <View style={[styles.bar, styles.toast]}>
+  aviso: ({ text1, props, isVisible }) => (
+    <View aria-hidden={!isVisible} style={[styles.bar, styles.toast]}>
       {(props as { icone?: string } | undefined)?.icone ? (
         <Icon name={(props as { icone: string }).icone} size={18} color="#fff" style={styles.icon} />
       ) : null}

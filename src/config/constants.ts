@@ -24,6 +24,12 @@ export const DEFAULT_MESSAGE_TIMEOUT = 'Tempo de requisição excedido.';
 /** A request that could not reach the server. */
 export const DEFAULT_MESSAGE_NO_CONNECTION = 'Por favor, verifique sua conexão';
 
+/** A file over the size the server takes, refused before it is sent. */
+export function DEFAULT_MESSAGE_FILE_TOO_LARGE(limitBytes: number): string {
+  const mb = Math.round((limitBytes / (1024 * 1024)) * 10) / 10;
+  return `Arquivo muito grande. O tamanho máximo é de ${String(mb).replace('.', ',')} MB.`;
+}
+
 export function DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED(functionName: string, parameters: string): string {
   return `Para acessar a função ${functionName} é necessário passar os parâmetros (${parameters})`;
 }

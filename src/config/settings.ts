@@ -4,7 +4,7 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-function milliseconds(value: string | undefined, fallback: number): number {
+function positiveInteger(value: string | undefined, fallback: number): number {
   const n = Number(value);
   return value !== undefined && value !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
 }
@@ -52,7 +52,7 @@ export const SETTINGS = {
   /** The survey service's access token: 32 lower-case hexadecimal characters (a dummy by default). */
   pesquisaToken: setting(process.env.EXPO_PUBLIC_PESQUISA_TOKEN, '00000000000000000000000000000000'),
   /** How long a request to the survey service may take before it counts as not delivered. */
-  pesquisaTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_PESQUISA_TIMEOUT_MS, 20000),
+  pesquisaTimeoutMs: positiveInteger(process.env.EXPO_PUBLIC_PESQUISA_TIMEOUT_MS, 20000),
   /** The payment gateway that tokenises card numbers (HTTPS). */
   gatewayBaseUrl: setting(process.env.EXPO_PUBLIC_GATEWAY_BASE_URL, 'https://api.gatewaypagamentos.com.br'),
   /** The tenants' web host, under which each tenant's sub-domain serves the reports' stylesheet. */
@@ -66,7 +66,9 @@ export const SETTINGS = {
   connectivityProbeUrl: setting(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, 'https://www.google.com/'),
   licenca: setting(process.env.EXPO_PUBLIC_LICENCA, ''),
   /** How long a file upload may take before it is given up. */
-  uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120000),
+  uploadTimeoutMs: positiveInteger(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120000),
+  /** The largest file the tenant server takes in an upload (a bigger one is answered 413). */
+  uploadMaxBytes: positiveInteger(process.env.EXPO_PUBLIC_UPLOAD_MAX_BYTES, 4 * 1024 * 1024),
   contato: setting(process.env.EXPO_PUBLIC_CONTATO, ''),
   /**
    * The real-time channels service: application id, public key and cluster. A client needs only

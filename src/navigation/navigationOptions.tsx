@@ -12,10 +12,12 @@ export { navigationOptionsWithoutHeader };
 
 type Produtor = (props: object) => React.ReactNode;
 type IconeProdutor = (props: { focused: boolean; color: string; size: number }) => React.ReactNode;
+/** A replacement header: its producer, or an element. */
+export type CabecalhoDado = React.ReactElement | Produtor;
 
 /** What a caller may give; a value counts only when it is set (not false, 0, empty or absent). */
 export interface OpcoesDeNavegacao {
-  header?: React.ReactElement | false | null;
+  header?: CabecalhoDado | false | null;
   headerStyle?: ViewStyle;
   headerTitleStyle?: TextStyle;
   headerTintColor?: string;
@@ -38,7 +40,7 @@ export type MostrarItemMenu = 'sim' | 'nao';
 
 /** The screen options the navigators and the drawer menu read. */
 export interface OpcoesDaTela {
-  header?: () => React.ReactNode;
+  header?: Produtor;
   headerStyle: ViewStyle;
   headerTitleStyle: TextStyle;
   headerTintColor: string;
@@ -60,7 +62,7 @@ export interface OpcoesDaTela {
 
 /** The run-time header parameters a screen may set on its own route. */
 export interface ParametrosDoCabecalho {
-  header?: React.ReactElement | false | null;
+  header?: CabecalhoDado | false | null;
   headerRight?: React.ReactElement | false | null;
   tabBarVisible?: boolean;
 }
@@ -118,7 +120,9 @@ export function navigationOptions(
     iconType: definido(iconType) ? iconType : 'solid',
     textColor: definido(textColor) ? textColor : COLOR_MAIN_SECOND || '#fff',
   };
-  if (definido(header)) result.header = () => header;
+  // A producer goes to the navigator as given; an element needs one, since the navigator calls it.
+  if (typeof header === 'function') result.header = header;
+  else if (definido(header)) result.header = () => header;
   if (definido(headerRight)) result.headerRight = () => headerRight;
   if (definido(title)) result.title = title;
   if (definido(tabBarIcon)) result.tabBarIcon = tabBarIcon;

@@ -27,6 +27,7 @@ import { modulos } from './modulosDasFuncionalidades';
 import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
 import { telaEmEspera } from './TelaEmEspera';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
+import { ABAS_DAS_UNIDADES } from '@/screens/consumos/rotasConsumos';
 
 /** The feature screen of each route, by route name. */
 export type TelasDasRotas = {
@@ -200,6 +201,12 @@ function headerRightDe(props: PropsDasOpcoes): OpcoesDeNavegacao['headerRight'] 
   return parametros(props).headerRight;
 }
 
+/** The focused one of a route's top tabs; the first until the tabs report one (a `screen` parameter naming no tab counts as none). */
+function abaFocada(props: PropsDasOpcoes, abas: readonly string[]): string {
+  const focada = getFocusedRouteNameFromRoute(props.route as RouteProp<ParamListBase>);
+  return focada !== undefined && abas.includes(focada) ? focada : abas[0];
+}
+
 /** The 46 routes, in registration order. */
 export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
   { name: 'CobrancaAtual', titulo: 'Cobrança', options: titulo('Cobrança') },
@@ -353,7 +360,7 @@ export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
     options: (props) =>
       voltarAba(props, {
         title: texto(parametros<'ConsumoUnidades'>(props).screen),
-        headerRight: <BotoesConsumoUnidades comBusca={props.route.state?.index === 0} />,
+        headerRight: <BotoesConsumoUnidades comBusca={abaFocada(props, ABAS_DAS_UNIDADES) === ABAS_DAS_UNIDADES[0]} />,
       }),
   },
   { name: 'ConsumosFotoLeitura', titulo: 'Foto da Leitura', options: semCabecalho },

@@ -1,5 +1,5 @@
-// The glyph names of the app's icon font. A name added here needs its outline in
-// src/components/icon/quorvaneGlyphs (the type check asks for it there).
+// The glyph names of the app's icon font. A name added here needs its entry in the selection file
+// src/components/icon/selection.json (a test asks for it there).
 
 /** The name of a glyph of the app's font. */
 export type IconsNames =

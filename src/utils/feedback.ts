@@ -20,6 +20,11 @@ export function showSnackAlert(mensagem: unknown): void {
   Toast.show({ type: 'snack', text1: text, position: 'bottom', visibilityTime: SNACK_DURATION_MS });
 }
 
+/** Takes down the snack bar or toast on screen, if any. */
+export function hideSnackAlert(): void {
+  Toast.hide();
+}
+
 /** A short dark toast at the bottom, optionally with an icon. */
 export function showToast(mensagem: unknown, icone?: string): void {
   const text = textoDe(mensagem);

@@ -62,8 +62,9 @@ const PASSWORD_HASH =
   /\$(?:2[abxy]?\$\d{2}\$[./A-Za-z0-9]{53}|argon2(?:id|i|d)\$[^\s"']+|[156]\$(?:rounds=\d+\$)?[./A-Za-z0-9]{1,16}\$[./A-Za-z0-9]{22,86})/g;
 // Hex digests: MD5, SHA-1, SHA-256, SHA-512.
 const HEX_DIGEST = /(?<![A-Za-z0-9])(?:[a-f0-9]{128}|[a-f0-9]{64}|[a-f0-9]{40}|[a-f0-9]{32})(?![A-Za-z0-9])/gi;
-// 11 digits, with or without the dots and the hyphen ("529.982.247-25", "529982247-25", "52998224725").
-const CPF = /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/g;
+// 11 digits, with or without the dots and the hyphen, or with blanks between the groups
+// ("529.982.247-25", "529982247-25", "52998224725", "529 982 247 25").
+const CPF = /(?<!\d)\d{3}[. ]?\d{3}[. ]?\d{3}[- ]?\d{2}(?!\d)/g;
 // A card number: 15 or 16 digits in a row, or four groups of four split by one blank or hyphen,
 // replaced when the Luhn check holds (so that other long numbers stay readable).
 const CARTAO = /(?<!\d)(?:\d{15,16}|\d{4}([ -])\d{4}\1\d{4}\1\d{4})(?![ -]?\d)/g;

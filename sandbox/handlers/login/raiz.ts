@@ -1,7 +1,7 @@
 // "index"/"index": the bearer sign-in, the support token and the e-mail confirmation check.
 import { ok, paramText, raw, requireSession, setSession, type Controller } from '../../api';
 import { condominiosDaConta } from '../../fixtures/demo';
-import { bloqueado, cabecalho, contaDe, emailConfirmado, loginDe, recusa } from './comum';
+import { bloqueado, cabecalho, chave, contaDe, emailConfirmado, loginDe, recusa } from './comum';
 
 export const indexLogin: Controller = {
   index(req, res) {
@@ -15,10 +15,13 @@ export const indexLogin: Controller = {
       if (login.bearerStatus !== 0) return recusa(req, login.bearerStatus, 'Autenticação indisponível.');
       const conta = contaDe(req.tenant, email);
       const idCondominio = cabecalho(req, 'idcondominio') ?? '';
-      if (!conta || !condominiosDaConta(conta).includes(idCondominio) || bloqueado(req.tenant, email)) {
+      // An account made by sign-up enters its tenant's condominium, as the password sign-in lets it.
+      const novaConta = !conta && login.novasContas[chave(email)] !== undefined;
+      const condominios = conta ? condominiosDaConta(conta) : novaConta ? [req.tenant.condominios[0]?.id_condominio_cond] : [];
+      if (!condominios.includes(idCondominio) || bloqueado(req.tenant, email)) {
         return recusa(req, 406, 'Você não tem acesso a este condomínio.');
       }
-      setSession(res, { licenca: req.licenca, email: conta.email, idContato: conta.id_contato_con, idCondominio });
+      setSession(res, { licenca: req.licenca, email: conta?.email ?? chave(email), idContato: conta?.id_contato_con ?? '0', idCondominio });
       return ok({ autenticado: true }, 'Sessão iniciada.');
     }
     const token = paramText(req.params, 'token');

@@ -1,5 +1,6 @@
 // Controller "reservas": the condominium's common areas and their bookings.
 import { diaDoServidor, type ReservaFixture } from '../../fixtures/reservas';
+import { chaveDeBoleto } from '../../fixtures/cobrancas';
 import { fail, ok, paramList, paramText, type Controller, type SandboxRequest } from '../../api';
 import type { ReservaCriadaRecord } from '../../../src/types/reservas';
 import {
@@ -150,6 +151,7 @@ export const reservas: Controller = {
       nova.id_recebimento_recb = idBoleto;
       estado.boletos.push({
         id_recebimento_recb: idBoleto,
+        chave: chaveDeBoleto(),
         id_reserva_res: nova.id_reserva_res,
         id_unidade_uni: idUnidade,
         vl_emitido_recb: taxa.toFixed(2),

@@ -93,11 +93,44 @@ describe('navigationOptions', () => {
     rendered(
       <View>
         {options.headerRight?.()}
-        {options.header?.()}
+        {options.header?.({})}
       </View>,
     );
     expect(screen.getByText('direita')).toBeTruthy();
     expect(screen.getByText('busca')).toBeTruthy();
+  });
+});
+
+describe('what goes through as given', () => {
+  const produtor = () => <Text>barra</Text>;
+  it.each([
+    ['a header producer', { header: produtor }, 'header'],
+    ['a tab icon', { tabBarIcon: produtor }, 'tabBarIcon'],
+    ['a drawer icon', { drawerIcon: produtor }, 'drawerIcon'],
+  ] as const)('%s', (_caso, given: OpcoesDeNavegacao, campo) => {
+    expect(navigationOptions(navegacao, undefined, given)[campo]).toBe(produtor);
+  });
+
+  it.each([
+    ['a producer', () => <Text>Buscar visitante</Text>],
+    ['an element', <Text key="e">Buscar visitante</Text>],
+  ])('a stack draws a replacement header set in the route params as %s', async (_caso, header) => {
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Visitantes"
+            initialParams={{ header }}
+            options={({ navigation, route }) => navigationOptionsMenu('Visitantes', navigation, route) as object}
+          >
+            {() => <Text>lista</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Buscar visitante')).toBeTruthy();
+    expect(screen.queryByText('Visitantes')).toBeNull();
   });
 });
 
@@ -115,7 +148,7 @@ describe('the builders', () => {
       <View>
         {options.headerLeft({})}
         {options.headerRight?.()}
-        {options.header?.()}
+        {options.header?.({})}
       </View>,
     );
     expect(screen.getByLabelText(esquerda)).toBeTruthy();

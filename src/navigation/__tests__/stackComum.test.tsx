@@ -115,9 +115,9 @@ describe('route table', () => {
   });
 
   it.each<[string, object | undefined, string[]]>([
-    ['no nested state yet', undefined, ['Filtrar']],
-    ['first tab', { index: 0, routes: [{ name: 'a' }, { name: 'b' }] }, ['Filtrar', 'Buscar']],
-    ['second tab', { index: 1, routes: [{ name: 'a' }, { name: 'b' }] }, ['Filtrar']],
+    ['no nested state yet (the first tab shows)', undefined, ['Filtrar', 'Buscar']],
+    ['first tab', { index: 0, routes: [{ name: 'ConsumoUnidadesPendente' }, { name: 'ConsumoUnidadesRealizada' }] }, ['Filtrar', 'Buscar']],
+    ['second tab', { index: 1, routes: [{ name: 'ConsumoUnidadesPendente' }, { name: 'ConsumoUnidadesRealizada' }] }, ['Filtrar']],
   ])('reading units header buttons with %s', (_caso, state, botoes) => {
     const options = opcoes('ConsumoUnidades', { screen: 'Água' }, state);
     render(<>{options.headerRight?.({} as never)}</>);
@@ -130,7 +130,7 @@ describe('route table', () => {
       DeviceEventEmitter.addListener(evento, () => ouvidos.push(evento)),
     );
     const reservas = opcoes('ReservasNavigatorTabs', { screen: 'TabTodasReservas' });
-    const consumo = opcoes('ConsumoUnidades', { screen: 'Água' }, { index: 0, routes: [{ name: 'a' }] });
+    const consumo = opcoes('ConsumoUnidades', { screen: 'Água' });
     render(
       <>
         {reservas.headerRight?.({} as never)}
@@ -190,6 +190,17 @@ describe('the table in a stack', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Buscar')));
     expect([screen.queryByLabelText('Voltar'), screen.queryAllByText('Unidades').length]).toEqual([null, 0]);
     expect(screen.getByPlaceholderText('Buscar Unidade')).toBeTruthy();
+  });
+
+  it('the units to read: "Buscar" opens their search on "A fazer", and leaves with that tab', async () => {
+    await abrir('ConsumoUnidades', { mesDaMedicao: 1, tipoMedicao: '2', screen: 'Água' });
+    await act(async () => fireEvent.press(screen.getByLabelText('Buscar')));
+    expect(screen.getByPlaceholderText('Buscar Unidades')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByText('Feitas')[0]));
+    expect(screen.queryByLabelText('Buscar')).toBeNull();
+    expect(screen.getByLabelText('Filtrar')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByText('A fazer')[0]));
+    expect(screen.getByLabelText('Buscar')).toBeTruthy();
   });
 
   it('a stand-in shows its title, the params it got, and goes back', async () => {

@@ -4,9 +4,12 @@ import type { OrigensPermitidas } from './types';
 
 const SEM_ASPAS = /^[^\s;,'"]+$/;
 
-/** Only plain source expressions go into the policy (no quotes, blanks or separators). */
-function fontes(lista: readonly string[] | undefined, padrao: readonly string[]): string {
-  const validas = (lista ?? padrao).filter((fonte) => SEM_ASPAS.test(fonte));
+/**
+ * A source list: the plain source expressions given (no quotes, blanks or separators), then the
+ * policy's own keywords; "'none'" only when it is left empty, since beside others it is void.
+ */
+function fontes(lista: readonly string[] | undefined, padrao: readonly string[], palavras: readonly string[] = []): string {
+  const validas = [...(lista ?? padrao).filter((fonte) => SEM_ASPAS.test(fonte)), ...palavras];
   return validas.length > 0 ? validas.join(' ') : "'none'";
 }
 
@@ -17,7 +20,7 @@ function fontes(lista: readonly string[] | undefined, padrao: readonly string[])
 export function politicaDeSeguranca(origens: OrigensPermitidas = {}, nonce?: string): string {
   return [
     "default-src 'none'",
-    `style-src ${fontes(origens.estilos, [])} 'unsafe-inline'`,
+    `style-src ${fontes(origens.estilos, [], ["'unsafe-inline'"])}`,
     `img-src ${fontes(origens.imagens, ['https:', 'data:'])}`,
     `script-src ${nonce && SEM_ASPAS.test(nonce) ? `'nonce-${nonce}'` : "'none'"}`,
     "base-uri 'none'",
@@ -31,12 +34,67 @@ function escaparAtributo(texto: string): string {
   return texto.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** A page's own "refresh" would move the view to another address; the view shows its document only. */
-const META_REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?\s*refresh[^>]*>/gi;
+const ESPACO = /[\t\n\f\r ]/;
+
+/** Where the tag opened at `inicio` ends (past its ">"), its attribute values read as the HTML parser reads them. */
+function fimDaTag(html: string, inicio: number): number {
+  let i = inicio + 1;
+  while (i < html.length && !ESPACO.test(html[i]) && html[i] !== '/' && html[i] !== '>') i += 1;
+  while (i < html.length) {
+    const c = html[i];
+    if (c === '>') return i + 1;
+    if (ESPACO.test(c) || c === '/') {
+      i += 1;
+      continue;
+    }
+    // An attribute: its name (whose first character may be "="), then an optional "=" and a value,
+    // quoted or up to a blank or ">".
+    i += 1;
+    while (i < html.length && !ESPACO.test(html[i]) && html[i] !== '/' && html[i] !== '>' && html[i] !== '=') i += 1;
+    while (i < html.length && ESPACO.test(html[i])) i += 1;
+    if (html[i] !== '=') continue;
+    i += 1;
+    while (i < html.length && ESPACO.test(html[i])) i += 1;
+    const aspa = html[i];
+    if (aspa === '"' || aspa === "'") {
+      const fecha = html.indexOf(aspa, i + 1);
+      i = fecha < 0 ? html.length : fecha + 1;
+    } else {
+      while (i < html.length && !ESPACO.test(html[i]) && html[i] !== '>') i += 1;
+    }
+  }
+  return html.length;
+}
+
+const INICIO_DE_META = /<meta(?=[\t\n\f\r />])/gi;
+
+/**
+ * The document without its `<meta>` tags that carry "http-equiv" (a refresh, a cookie, a policy of
+ * its own): none is needed under the view's policy, and a name cannot be disguised as a value can.
+ * Repeated until none is left, so that no removal joins the pieces of another.
+ */
+export function semMetasHttpEquiv(html: string): string {
+  let atual = html;
+  for (;;) {
+    let mudou = false;
+    let saida = '';
+    let desde = 0;
+    for (const achado of atual.matchAll(INICIO_DE_META)) {
+      if (achado.index < desde) continue;
+      const fim = fimDaTag(atual, achado.index);
+      if (!/http-equiv/i.test(atual.slice(achado.index, fim))) continue;
+      saida += atual.slice(desde, achado.index);
+      desde = fim;
+      mudou = true;
+    }
+    if (!mudou) return atual;
+    atual = saida + atual.slice(desde);
+  }
+}
 
 /** The policy as the first element of the document's head; `extraNoHead` follows it (the app's script). */
 export function documentoComPolitica(html: string, origens: OrigensPermitidas = {}, nonce?: string, extraNoHead = ''): string {
-  html = html.replace(META_REFRESH, '');
+  html = semMetasHttpEquiv(html);
   const meta = `<meta http-equiv="Content-Security-Policy" content="${escaparAtributo(politicaDeSeguranca(origens, nonce))}">`;
   const inicio = `${meta}${extraNoHead}`;
   const head = /<head(\s[^>]*)?>/i.exec(html);

@@ -2,7 +2,8 @@
 // Without the app's script the frame runs none (sandbox without "allow-scripts") and this view
 // catches link taps itself; with it, the frame runs scripts in an opaque origin and only the app's
 // nonce-marked script may run, reporting links and messages, which are taken from that frame alone.
-// A frame that navigates anyway is put back on the document.
+// A frame that navigates anyway is put back on the document once; if it leaves again it is left on
+// an empty page, never reloaded in a loop.
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { documentoComPolitica, documentoComScriptDoApp } from './documento';
@@ -17,6 +18,8 @@ function aleatorio(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+const PAGINA_VAZIA = documentoComPolitica('');
+
 interface Mensagem {
   canal?: unknown;
   tipo?: unknown;
@@ -29,6 +32,9 @@ export function HtmlView({ html, origens, scriptInjetado, aoAbrirLink, aoReceber
   const [canal] = useState(aleatorio);
   const [versao, setVersao] = useState(0);
   const cargas = useRef(0);
+  // The document put back already, and the one left on an empty page.
+  const devolvido = useRef<string | null>(null);
+  const [abandonado, setAbandonado] = useState<string | null>(null);
   const comScript = scriptInjetado !== undefined && scriptInjetado !== '';
   const aoAbrir = useRef(aoAbrirLink);
   const aoMensagem = useRef(aoReceberMensagem);
@@ -47,6 +53,15 @@ export function HtmlView({ html, origens, scriptInjetado, aoAbrirLink, aoReceber
     cargas.current = 0;
   }, [documento]);
 
+  const vazio = abandonado === documento;
+
+  function devolverAoDocumento() {
+    cargas.current = 0;
+    if (devolvido.current === documento) setAbandonado(documento);
+    devolvido.current = documento;
+    setVersao((v) => v + 1);
+  }
+
   useEffect(() => {
     if (!comScript) return undefined;
     const ouvir = (evento: MessageEvent) => {
@@ -62,7 +77,7 @@ export function HtmlView({ html, origens, scriptInjetado, aoAbrirLink, aoReceber
 
   function aoCarregar() {
     const atual = frame.current;
-    if (!atual) return;
+    if (!atual || vazio) return;
     let endereco: string | undefined;
     try {
       endereco = atual.contentWindow?.location.href;
@@ -73,14 +88,11 @@ export function HtmlView({ html, origens, scriptInjetado, aoAbrirLink, aoReceber
     // any load after the document's own is a navigation, put back on the document.
     if (comScript) {
       cargas.current += 1;
-      if (cargas.current > 1) {
-        cargas.current = 0;
-        setVersao((v) => v + 1);
-      }
+      if (cargas.current > 1) devolverAoDocumento();
       return;
     }
     if (endereco !== 'about:srcdoc') {
-      setVersao((v) => v + 1);
+      devolverAoDocumento();
       return;
     }
     atual.contentDocument?.addEventListener(
@@ -102,7 +114,7 @@ export function HtmlView({ html, origens, scriptInjetado, aoAbrirLink, aoReceber
         key: versao,
         ref: frame,
         title: 'Conteúdo',
-        srcDoc: documento,
+        srcDoc: vazio ? PAGINA_VAZIA : documento,
         sandbox: comScript ? 'allow-scripts' : 'allow-same-origin',
         referrerPolicy: 'no-referrer',
         scrolling: rolagem ? 'yes' : 'no',

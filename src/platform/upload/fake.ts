@@ -4,10 +4,10 @@ import http from 'node:http';
 import https from 'node:https';
 import { randomBytes } from 'node:crypto';
 import { fakeFiles } from '../durableFiles/fake';
-import { deadline, UploadError, type Upload, type UploadRequest } from './types';
+import { deadline, UploadError, type FileSize, type Upload, type UploadRequest } from './types';
 
-export type { Upload, UploadFile, UploadReply, UploadRequest } from './types';
-export { UploadError } from './types';
+export type { FileSize, Upload, UploadFile, UploadReply, UploadRequest } from './types';
+export { FileTooLargeError, UploadError } from './types';
 
 interface Sent {
   url: string;
@@ -64,6 +64,9 @@ export const upload: Upload = (request) =>
     });
     req.end(body);
   });
+
+export const fileSize: FileSize = (uri) =>
+  new Promise((resolve) => setImmediate(() => resolve(fakeFiles.read(uri)?.length)));
 
 /** Test controls: what was posted (header fields and file sizes, in order). */
 export const fakeUpload = {

@@ -1,7 +1,7 @@
-import { deadline, UploadError, type Upload } from './types';
+import { deadline, UploadError, type FileSize, type Upload } from './types';
 
-export type { Upload, UploadFile, UploadReply, UploadRequest } from './types';
-export { UploadError } from './types';
+export type { FileSize, Upload, UploadFile, UploadReply, UploadRequest } from './types';
+export { FileTooLargeError, UploadError } from './types';
 
 function withoutCookie(headers: Readonly<Record<string, string>> = {}): Record<string, string> {
   return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'cookie'));
@@ -26,5 +26,13 @@ export const upload: Upload = async (request) => {
     throw new UploadError(limit.reason());
   } finally {
     limit.done();
+  }
+};
+
+export const fileSize: FileSize = async (uri) => {
+  try {
+    return (await (await fetch(uri)).blob()).size;
+  } catch {
+    return undefined;
   }
 };

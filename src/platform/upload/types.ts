@@ -1,4 +1,4 @@
-import { DEFAULT_MESSAGE_NO_CONNECTION, DEFAULT_MESSAGE_TIMEOUT } from '@/config/constants';
+import { DEFAULT_MESSAGE_FILE_TOO_LARGE, DEFAULT_MESSAGE_NO_CONNECTION, DEFAULT_MESSAGE_TIMEOUT } from '@/config/constants';
 
 /** The file of a multipart upload: a local address ("file:", "content:", "blob:" or "data:"). */
 export interface UploadFile {
@@ -43,8 +43,19 @@ export class UploadError extends Error {
   }
 }
 
+/** A file bigger than the server takes: refused before anything is sent. */
+export class FileTooLargeError extends Error {
+  constructor(readonly limitBytes: number) {
+    super(DEFAULT_MESSAGE_FILE_TOO_LARGE(limitBytes));
+    this.name = 'FileTooLargeError';
+  }
+}
+
 /** Posts one file as "multipart/form-data"; rejects with an `UploadError` when no reply came. */
 export type Upload = (request: UploadRequest) => Promise<UploadReply>;
+
+/** The size in bytes of the file at a local address; nothing when it cannot be told. */
+export type FileSize = (uri: string) => Promise<number | undefined>;
 
 /** Wires the time-out and the caller's signal to one controller; `done` clears the timer. */
 export function deadline(request: UploadRequest): { signal: AbortSignal; reason: () => UploadFailureCode; done: () => void } {

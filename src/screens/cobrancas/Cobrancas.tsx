@@ -221,6 +221,8 @@ export function CobrancasScreen({ navigation, buscarFormaAtiva = BUSCAR_FORMA_AT
       setModalVisible(false);
       if (!escolhida) return;
       dispatch(filtrarPorCategoria(escolhida.id));
+      // Page 1 comes without a search: the next pages must too.
+      pesquisa.current = '';
       pedir(1, '', escolhida.id);
     },
     [dispatch, pedir],

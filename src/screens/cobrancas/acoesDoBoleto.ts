@@ -6,12 +6,14 @@ import { Crashlytics } from '@/services/Crashlytics';
 import type { CobrancaRecord } from '@/types/cobrancas';
 import { downloadFile } from '@/services/downloadFile';
 import { nomeSeguroDeArquivo } from '@/utils/arquivos';
+import { showSnackAlert } from '@/utils/feedback';
 import { enderecoDoServidorPermitido } from './enderecos';
 
 export const MENSAGEM_PROBLEMA = 'Houve um problema, tente novamente mais tarde.';
 export const MENSAGEM_CODIGO_COPIADO = 'Código de barras copiado com sucesso.';
 export const MENSAGEM_BOLETO_INDISPONIVEL = 'Boleto indisponível.';
 export const MENSAGEM_FALHA_CARREGAR_COBRANCA = 'Não foi possível carregar a cobrança.';
+export const MENSAGEM_BOLETO_NAO_ABERTO = 'Não foi possível abrir o boleto.';
 export const TEXTO_CONFIRMACAO_BANCO =
   'Copiamos o código de barras para a sua área de transferência, deseja abrir o banco selecionado ?';
 
@@ -35,8 +37,9 @@ export function ehLinkDeFatura(link: string | undefined): boolean {
 export type ResultadoDoBoleto = 'aberto' | 'baixado' | 'recusado' | 'falhou';
 
 /**
- * Opens an invoice link in another application (https only); a link to a file is downloaded
- * into the documents directory and offered to the system. `aoAbrirFatura` runs before an invoice opens.
+ * Opens an invoice link in another application (http or https); a link to a file is downloaded
+ * into the documents directory and offered to the system. `aoAbrirFatura` runs before an invoice
+ * opens. A link refused or not opened is said so.
  */
 export async function abrirBoleto(
   cobranca: CobrancaRecord,
@@ -45,9 +48,9 @@ export async function abrirBoleto(
   const link = cobranca.link2viaboleto;
   if (ehLinkDeFatura(link)) {
     aoAbrirFatura?.();
-    return (await links.abrir(link as string, ['https'])) ? 'aberto' : 'recusado';
+    return (await links.abrir(link as string)) ? 'aberto' : recusar();
   }
-  if (!enderecoDoServidorPermitido(link)) return 'recusado';
+  if (!enderecoDoServidorPermitido(link)) return recusar();
   const nome = nomeSeguroDeArquivo(`boleto_${cobranca.publickey ?? cobranca.id_recebimento_recb}.pdf`);
   try {
     await downloadFile(link, { fileName: nome, fileExt: 'pdf', showStatusDownload: true });
@@ -55,6 +58,11 @@ export async function abrirBoleto(
   } catch {
     return 'falhou';
   }
+}
+
+function recusar(): 'recusado' {
+  showSnackAlert(MENSAGEM_BOLETO_NAO_ABERTO);
+  return 'recusado';
 }
 
 /** The share sheet's text: the line and the second-copy link, each when there is one. */

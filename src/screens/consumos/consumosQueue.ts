@@ -3,7 +3,7 @@
 // the queue and the readings and tells the screens. One run at a time.
 import { EVENT_CONSUMOS_QUEUE_PROCESSED, EVENT_NETWORK_CHANGE } from '@/config/constants';
 import { EventBus } from '@/platform/eventBus';
-import { estacionar } from '@/services/filaOffline/tabelaFilaOffline';
+import { estacionar, getById } from '@/services/filaOffline/tabelaFilaOffline';
 import { StoreHolder } from '@/store/StoreHolder';
 import { sessaoAtual, type Sessao } from '@/store/sessao';
 import { emailSelector } from '@/store/selectors/login';
@@ -30,6 +30,7 @@ import {
   linhasDoUsuario,
   mesDeEnvio,
   mesmaIdentidade,
+  slotDaLinha,
   temLeituras,
   varrerFotosOrfas,
 } from './filaConsumos';
@@ -61,22 +62,25 @@ function itemDoErro(idUnidade: unknown, posicao: number): string {
   return temUnidade ? `Unidade ${String(idUnidade)} (item ${posicao})` : `Item ${posicao}`;
 }
 
-type Desfecho = { enviada: true } | { enviada: false; erro: string };
+type Desfecho = { tipo: 'enviada' } | { tipo: 'substituida' } | { tipo: 'falhou'; erro: string };
 
 /** Sends one row; resolves with its outcome (the row is deleted, parked or kept). */
-async function enviarLinha(linha: FilaOfflineRecord, store: AppStore): Promise<Desfecho> {
+async function enviarLinha(lida: FilaOfflineRecord, store: AppStore): Promise<Desfecho> {
+  // A newer reading of its slot queued since the run began has taken the row's place.
+  const linha = await getById(lida.id);
+  if (!linha || ehEstacionada(linha)) return { tipo: 'substituida' };
   const { leitura, foto } = lerLinha(linha);
   if (!leitura) throw new Error('Leitura ilegível na fila.');
   const mes = mesDeEnvio(leitura, linha.createdAt, new Date());
   if (!mes.envia) {
     if (mes.estacionar) await estacionar(linha.id, mes.mensagem);
-    return { enviada: false, erro: mes.mensagem };
+    return { tipo: 'falhou', erro: mes.mensagem };
   }
   const resultado = await enviarLeitura({ ...leitura, mesDaMedicao: mes.mesDaMedicao }, emailSelector(store.getState()), foto ?? null);
   if (resultado.tipo === 'recusada') await estacionar(linha.id, resultado.mensagem);
-  if (resultado.tipo !== 'enviada') return { enviada: false, erro: resultado.mensagem };
+  if (resultado.tipo !== 'enviada') return { tipo: 'falhou', erro: resultado.mensagem };
   await apagarLinha(linha);
-  return { enviada: true };
+  return { tipo: 'enviada' };
 }
 
 /**
@@ -102,6 +106,9 @@ export async function executarFila(onProgress: Progresso = () => undefined): Pro
   const erros: ErroSincronizacaoRecord[] = [];
   if (total > 0) sessao.despachar(startConsumosSyncOverlay(total));
 
+  // Slots whose earlier row did not go in this run: their later rows wait for it, or its resend
+  // would overwrite them.
+  const slotsEmEspera = new Set<string>();
   for (const [indice, linha] of pendentes.entries()) {
     // A sign-out or a switch of condominium ends the run: nothing goes out under another identity.
     if (!sessao.vigente() || !mesmaIdentidade(identidadeAtual(store.getState()), identidade)) {
@@ -109,18 +116,25 @@ export async function executarFila(onProgress: Progresso = () => undefined): Pro
       break;
     }
     const posicao = indice + 1;
+    const { leitura } = lerLinha(linha);
+    const slot = leitura ? slotDaLinha(leitura, linha.createdAt) : undefined;
+    if (slot !== undefined && slotsEmEspera.has(slot)) continue;
+    let erro: string | undefined;
     try {
       const desfecho = await enviarLinha(linha, store);
-      if (desfecho.enviada) {
+      if (desfecho.tipo === 'enviada') {
         enviadas += 1;
         onProgress(enviadas / total);
         sessao.despachar(updateConsumosSyncProgress(enviadas));
-      } else {
-        erros.push({ item: itemDoErro(lerLinha(linha).leitura?.idUnidade, posicao), error: desfecho.erro });
+      } else if (desfecho.tipo === 'falhou') {
+        erro = desfecho.erro;
       }
     } catch (falha) {
-      erros.push({ item: itemDoErro(lerLinha(linha).leitura?.idUnidade, posicao), error: textoDaFalha(falha) });
+      erro = textoDaFalha(falha);
     }
+    if (erro === undefined) continue;
+    erros.push({ item: itemDoErro(leitura?.idUnidade, posicao), error: erro });
+    if (slot !== undefined) slotsEmEspera.add(slot);
   }
 
   if (!sessao.vigente()) return { totalItens: total };

@@ -3,6 +3,7 @@
 import { Appuri, type AppuriBuilder } from '@/services/Appuri';
 import { desfechoDe, ehEnvelope, respondeu } from '@/services/falhaRequisicao';
 import { SETTINGS } from '@/config/settings';
+import { FileTooLargeError } from '@/platform/upload';
 import { uploadDoCondominio } from '@/services/uploadDoCondominio';
 import { lerStatus, type ApiEnvelope, type FalhaRequisicao } from '@/types/api';
 import type {
@@ -122,6 +123,8 @@ export async function enviarArquivoConsumoComResultado(url: string, foto: FotoLe
       timeoutMs: SETTINGS.uploadTimeoutMs,
     });
   } catch (error) {
+    // A photo over the server's size is refused again on every try.
+    if (error instanceof FileTooLargeError) return { tipo: 'recusada', mensagem: error.message };
     return { tipo: 'falhou', mensagem: error instanceof Error ? error.message : String(error) };
   }
   let corpo: unknown;

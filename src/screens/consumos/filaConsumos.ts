@@ -2,11 +2,11 @@
 import { CONSUMOS_MES_ATUAL } from '@/config/constants';
 import { durableFiles } from '@/platform/durableFiles';
 import { Appuri, MENSAGEM_SEM_CONDOMINIO } from '@/services/Appuri';
+import { conferirTamanho } from '@/services/uploadDoCondominio';
 import {
   deleteById,
   ESTADO_ESTACIONADA,
   getByType,
-  getEstacionadas,
   insert,
   validarInsercao,
   type ArquivoFila,
@@ -175,8 +175,14 @@ function nomeDaCopia(foto: FotoLeituraRecord): string {
   return `leitura-${Date.now()}-${sequencia}.${extensao.toLowerCase()}`;
 }
 
-function mesmoSlot(a: LeituraRecord, b: LeituraRecord): boolean {
-  return a.idUnidade === b.idUnidade && a.idTipoRec === b.idTipoRec && a.mesReferencia === b.mesReferencia;
+/**
+ * The slot a queued reading writes at the server: unit, meter type and month. The server keeps one
+ * value per slot, so of two rows of a slot the later one is the value that must stay.
+ */
+export function slotDaLinha(leitura: LeituraRecord, createdAt: string): string {
+  const mes = mesAlvo(leitura, createdAt);
+  const quando = mes ? chaveDoMes(mes) : `~${String(leitura.mesDaMedicao ?? '')}`;
+  return `${String(leitura.idUnidade ?? '')}|${String(leitura.idTipoRec ?? '')}|${quando}`;
 }
 
 /** Deletes a row and the photo kept for it. */
@@ -188,7 +194,8 @@ export async function apagarLinha(linha: FilaOfflineRecord): Promise<void> {
 
 /**
  * Queues a reading with its photo for the signed-in user. The photo is first copied where the system
- * never purges it; a refused (parked) reading of the same slot gives way to the new one.
+ * never purges it; the user's earlier rows of the same slot, waiting or refused, give way to the new
+ * one once it is stored.
  */
 export function addToQueue(leitura: LeituraRecord | null | false = {}, foto?: FotoLeituraRecord | string): Promise<void> {
   return emOrdem(async () => {
@@ -197,6 +204,8 @@ export function addToQueue(leitura: LeituraRecord | null | false = {}, foto?: Fo
     const identidade = identidadeAtual(StoreHolder.getStore()?.getState());
     if (!identidade) throw new Error(MENSAGEM_SEM_CONDOMINIO);
     const original: FotoLeituraRecord = typeof foto === 'string' ? { uri: foto } : foto;
+    // Said now rather than by the server when the row is sent.
+    await conferirTamanho(original.uri);
     const uri = await durableFiles.keep(original.uri, nomeDaCopia(original));
     const arquivo: ArquivoFila = { uri, type: original.type, fileName: original.fileName };
     const agora = new Date();
@@ -206,17 +215,20 @@ export function addToQueue(leitura: LeituraRecord | null | false = {}, foto?: Fo
       email: identidade.email,
       mesReferencia: chaveDoMes(mesDeReferencia(leitura.mesDaMedicao, agora)),
     };
+    const slot = slotDaLinha(registro, '');
+    let anteriores: FilaOfflineRecord[];
     try {
+      anteriores = linhasDoUsuario(await getQueue(), identidade).filter((linha) => {
+        const anterior = lerLinha(linha).leitura;
+        return anterior !== undefined && slotDaLinha(anterior, linha.createdAt) === slot;
+      });
       await insert(registro as Record<string, unknown>, QUEUE_TYPE_CONSUMOS, arquivo, agora);
     } catch (error) {
       await durableFiles.remove(uri).catch(() => undefined);
       throw error;
     }
-    const recusadas = linhasDoUsuario(await getEstacionadas(QUEUE_TYPE_CONSUMOS), identidade).filter((linha) => {
-      const anterior = lerLinha(linha).leitura;
-      return anterior !== undefined && mesmoSlot(anterior, registro);
-    });
-    for (const linha of recusadas) await apagarLinha(linha);
+    // Only once the new row is stored: a failed insert keeps the earlier value.
+    for (const linha of anteriores) await apagarLinha(linha);
   });
 }
 

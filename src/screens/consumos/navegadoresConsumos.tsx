@@ -28,7 +28,7 @@ import { ConsumosFotoLeitura } from './ConsumosFotoLeitura';
 import { ConsumoUnidades } from './ConsumoUnidades';
 import { mesDaTela, nomeDoMes } from './mesesConsumo';
 import { OpcoesMenuConsumo } from './OpcoesMenuConsumo';
-import type { NavegacaoConsumos, ParamsUnidades } from './rotasConsumos';
+import { ABAS_DAS_UNIDADES, type NavegacaoConsumos, type ParamsUnidades } from './rotasConsumos';
 
 type Aba = { navigation: Navegacao; route: RotaComParametros };
 
@@ -90,19 +90,21 @@ const UnidadesRealizadas = ({ navigation, route }: TelaDeAba) => (
   <ConsumoUnidades navigation={navigation} route={route as never} screenType={CONSUMO_UNIDADES_REALIZADA} />
 );
 
+export { ABAS_DAS_UNIDADES };
+
 /** Both tabs start with the parameters of the route that holds them. */
 export function ConsumoUnidadesNavigatorTabs({ route }: { route?: { params?: ParamsUnidades } }) {
   const params = route?.params ?? {};
   return (
     <AbasUnidades.Navigator tabBarPosition="top" screenOptions={opcoesDoNavegador(tabBarStyle)}>
       <AbasUnidades.Screen
-        name="ConsumoUnidadesPendente"
+        name={ABAS_DAS_UNIDADES[0]}
         component={UnidadesPendentes}
         initialParams={params}
         options={opcoesDaAba(() => 'A fazer')}
       />
       <AbasUnidades.Screen
-        name="ConsumoUnidadesRealizada"
+        name={ABAS_DAS_UNIDADES[1]}
         component={UnidadesRealizadas}
         initialParams={params}
         options={opcoesDaAba(() => 'Feitas')}

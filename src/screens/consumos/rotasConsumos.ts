@@ -11,6 +11,9 @@ export type NavegacaoConsumos = NavigationProp<ParamListBase> & {
 /** Fields an opener merges into its own state (the edit and entry screens). */
 export type CallbackEdicao = (campos: Record<string, unknown>) => void;
 
+/** The units' tabs, "A fazer" first: the header's search button belongs to it. */
+export const ABAS_DAS_UNIDADES = ['ConsumoUnidadesPendente', 'ConsumoUnidadesRealizada'] as const;
+
 export interface ParamsUnidades {
   mesDaMedicao?: number;
   tipoMedicao?: string;

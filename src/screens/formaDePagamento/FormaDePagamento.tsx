@@ -95,6 +95,8 @@ function FormaDePagamentoScreen({ navigation }: Props) {
   }, []);
 
   const abrirEdicao = () => {
+    // After a failed load the record is not the server's: nothing to edit from.
+    if (error !== undefined) return;
     const params: FormaDePagamentoEditarParams = { formaDePagamento, bandeirasValidas, refresh: () => void refresh() };
     navigation.navigate('FormaDePagamentoEditar', params);
   };
@@ -112,7 +114,7 @@ function FormaDePagamentoScreen({ navigation }: Props) {
         ) : null}
         {loading ? <Loading /> : null}
         <Text style={styles.titulo}>{FORMA_DE_PAGAMENTO_ATIVA}</Text>
-        {loading ? null : (
+        {loading || error !== undefined ? null : (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Alterar forma de pagamento" onPress={abrirEdicao}>
             <CardComponent
               type={formaDePagamento.tipoPagamento}

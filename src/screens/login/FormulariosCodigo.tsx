@@ -140,7 +140,7 @@ export const FormularioCodigo = forwardRef<CampoHandle, FormularioCodigoProps>(f
         keyboardType="number-pad"
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
-        maxLength={TAMANHO_CODIGO}
+        // No length cap here: a pasted "123 456" keeps its six digits, cut after the blanks go.
         autoFocus
         caretHidden
         onSubmitEditing={() => {

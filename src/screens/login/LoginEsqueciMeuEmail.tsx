@@ -27,7 +27,8 @@ export function LoginEsqueciMeuEmail() {
   function continuar() {
     if (!documentoValido(documento)) return;
     setVisivel(true);
-    modal.current?.load(documento);
+    // The button read the trimmed text: the look-up gets the same.
+    modal.current?.load(documento.trim());
   }
 
   const fechar = () => setVisivel(false);

@@ -16,7 +16,7 @@ import type {
   LoginUserRecord,
   UnidadeRecord,
 } from '@/types/login';
-import { MSG_SEM_CONDOMINIO_ESCOLHIDO } from './constantes';
+import { MSG_SEM_CONDOMINIO_ESCOLHIDO, REQUEST_STATUS_CONDOMINO_NAO_CADASTRADO } from './constantes';
 import { getDateLastRating } from './avaliacao';
 import { requestCondominios } from './diretorio';
 import {
@@ -99,9 +99,27 @@ function semVazios<T extends object>(registro: T): T {
   return Object.fromEntries(Object.entries(registro).filter(([, v]) => v !== undefined)) as T;
 }
 
+/**
+ * A refused access token does not tell an account not yet activated from one without access: the
+ * registration check does, so that the first access can be offered. Any other answer keeps the refusal.
+ */
+async function aposRecusaDoToken(falha: unknown, email: string): Promise<never> {
+  const { etapa, httpStatus } = (falha ?? {}) as { etapa?: unknown; httpStatus?: unknown };
+  if (etapa === 'abrir-sessao' && (httpStatus === 406 || httpStatus === 400)) {
+    const cadastro = await requestCondominoCadastrado(email).then(
+      () => undefined,
+      (recusa: unknown) => recusa,
+    );
+    if ((cadastro as { type?: unknown } | undefined)?.type === REQUEST_STATUS_CONDOMINO_NAO_CADASTRADO) throw cadastro;
+  }
+  throw falha;
+}
+
 async function autenticar(entrada: EntradaLogin, condominio: CondominioRecord): Promise<ResultadoAutenticacaoRecord> {
   if (entrada.keycloak_access_token) {
-    const resultado = await requestAuthKeycloak(entrada.keycloak_access_token, condominio);
+    const resultado = await requestAuthKeycloak(entrada.keycloak_access_token, condominio).catch((falha: unknown) =>
+      aposRecusaDoToken(falha, entrada.email ?? ''),
+    );
     return { ...resultado, refresh_token: entrada.keycloak_refresh_token };
   }
   if (entrada.keycloak) return restaurarSessaoKeycloak(entrada);

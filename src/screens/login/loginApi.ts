@@ -37,6 +37,7 @@ import {
   sessionIdDoCabecalho,
   statusDe,
 } from './respostas';
+import type { RegistroDoCadastro } from './recusas';
 
 const req = () => new Appuri().uri();
 
@@ -76,6 +77,16 @@ export async function verificarCadastro(licenca: string, email: string): Promise
   return resposta.envelope;
 }
 
+/** The first entry of the registration check's reply; none when there is none or the check fails. */
+export async function primeiroRegistroDoCadastro(licenca: string, email: string): Promise<RegistroDoCadastro | undefined> {
+  try {
+    const lista = (await verificarCadastro(licenca, email)).data as unknown;
+    return Array.isArray(lista) ? (lista[0] as RegistroDoCadastro | undefined) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Password or social sign-in. The session id is kept only when the server accepts (202). */
 export async function requestAuth(
   email: string | undefined,
@@ -87,15 +98,12 @@ export async function requestAuth(
 ): Promise<ResultadoAutenticacaoRecord> {
   const b = postJson('publico', 'auth');
   if (!TEST_LOCALHOST) b.setParams({ firebase_token: 1, gerar_tokenJWT: 1 });
-  b.setParams({
-    idCondominio: condominio.id_condominio_cond,
-    licenca: condominio.licenca,
-    email,
-    senha,
-    token_facebook: tokenFacebook,
-    token_google: tokenGoogle,
-    token_apple: tokenApple,
-  });
+  b.setParams({ idCondominio: condominio.id_condominio_cond, licenca: condominio.licenca });
+  // Only the credentials given travel: an absent one would be written as null.
+  const credenciais = { email, senha, token_facebook: tokenFacebook, token_google: tokenGoogle, token_apple: tokenApple };
+  for (const [nome, valor] of Object.entries(credenciais)) {
+    if (valor !== undefined && valor !== null) b.setParam(nome, valor);
+  }
   const resposta = await enviar<{ email?: string; idcondominio?: string | number; cepcondominio?: string }>(b);
   if (statusDe(resposta) !== 202) {
     throw erroLogin(REQUEST_STATUS_USUARIO_NAO_AUTORIZADO, msgDe(resposta.envelope) ?? '');

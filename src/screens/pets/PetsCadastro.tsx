@@ -50,8 +50,12 @@ function PetsCadastroTela() {
     const estado = estadoInicial(route.params, unidades);
     return { estado, passo: passoDaRaca(estado.petSpecie, estado.petBreed, racasGuardadas) };
   });
-  const [estado, setEstado] = useState<EstadoPetForm>(() => ({ ...inicio.estado, petBreed: inicio.passo.petBreed }));
-  const [breeds, setBreeds] = useState(() => opcoesDeRaca(inicio.passo.racas ?? []));
+  // An edited pet's own breed belongs to its species: it stays while that species' list is asked for.
+  const [estado, setEstado] = useState<EstadoPetForm>(() => ({
+    ...inicio.estado,
+    petBreed: inicio.passo.pedir ? inicio.estado.petBreed : inicio.passo.petBreed,
+  }));
+  const [breeds, setBreeds] = useState(() => opcoesDeRaca(inicio.passo.racas));
   const [loadingSave, setLoadingSave] = useState(false);
   const [loadingAvatar, setLoadingAvatar] = useState(false);
   const salvando = useRef(false);
@@ -82,7 +86,7 @@ function PetsCadastroTela() {
     especieAtual.current = valor;
     const passo = passoDaRaca(valor, estado.petBreed, racasGuardadas);
     setEstado((atual) => ({ ...atual, petSpecie: passo.petSpecie, petBreed: passo.petBreed }));
-    if (passo.racas) setBreeds(opcoesDeRaca(passo.racas));
+    setBreeds(opcoesDeRaca(passo.racas));
     if (passo.pedir) void pedirRacas(valor);
   }
 

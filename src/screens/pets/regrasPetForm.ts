@@ -79,21 +79,22 @@ export function estadoInicial(params: ParametrosPetForm | undefined, unidades: r
 
 export interface PassoDaRaca {
   petSpecie: string;
-  /** The breed kept: the one chosen, unless the new species' list lacks it. */
+  /** The breed kept: the one chosen, when the new species' known list holds it. */
   petBreed: string;
-  /** The options now; undefined while the list must be asked for. */
-  racas?: RacaRecord[];
+  /** The options now: none while the list must be asked for. */
+  racas: RacaRecord[];
   pedir: boolean;
 }
 
 /**
  * A species chosen (or the starting one). An empty species clears the breeds and the breed; a known
- * list is taken from the store; otherwise it must be asked for. A breed of another species never stays.
+ * list is taken from the store; otherwise it must be asked for, with no breed and no options until it
+ * comes (a failed request leaves none). A breed of another species never stays.
  */
 export function passoDaRaca(especie: string, racaAtual: string, guardadas: Record<string, RacaRecord[]> | RacaRecord[]): PassoDaRaca {
   if (especie.trim() === '') return { petSpecie: especie, petBreed: '', racas: [], pedir: false };
   const lista = Array.isArray(guardadas) ? undefined : Object.hasOwn(guardadas, especie) ? guardadas[especie] : undefined;
-  if (!lista) return { petSpecie: especie, petBreed: racaAtual, pedir: true };
+  if (!lista) return { petSpecie: especie, petBreed: '', racas: [], pedir: true };
   return { petSpecie: especie, petBreed: racaDaLista(racaAtual, lista), racas: lista, pedir: false };
 }
 

@@ -19,9 +19,9 @@ import {
   dataDoServidor,
   dataHoraNaTela,
   horaComSegundos,
+  noMinuto,
   opcaoDaMinhaUnidade,
   opcaoDaUnidadeDoCondominio,
-  saidaEnviada,
   type OpcaoDeUnidade,
   type TipoVisitante,
 } from './visitantesRegras';
@@ -46,7 +46,8 @@ function NovoVisitante({ navigation }: Props) {
   const [nome, setNome] = useState('');
   const [rg, setRg] = useState('');
   const [placa, setPlaca] = useState('');
-  const [abertura] = useState(() => new Date());
+  // Held to the minute, as shown: what is sent is what the form shows.
+  const [abertura] = useState(() => noMinuto(new Date()));
   const [entrada, setEntrada] = useState<Date>(abertura);
   const [saida, setSaida] = useState<Date>(abertura);
   const [esperando, setEsperando] = useState(false);
@@ -96,13 +97,12 @@ function NovoVisitante({ navigation }: Props) {
     if (esperandoRef.current) return;
     esperandoRef.current = true;
     setEsperando(true);
-    const falha = checarNovoVisitante({ unidade, tipo, nome, rg, entrada, saida }, new Date());
+    const falha = checarNovoVisitante({ unidade, tipo, nome, rg, entrada, saida, entradaInicial: abertura }, new Date());
     if (falha || !unidade) {
       showSnackAlert(falha);
       terminar();
       return;
     }
-    const saidaDoServidor = saidaEnviada(saida);
     dispatch(
       addVisitante(
         unidade.id,
@@ -111,9 +111,9 @@ function NovoVisitante({ navigation }: Props) {
         rg,
         placa,
         dataDoServidor(entrada),
-        dataDoServidor(saidaDoServidor),
+        dataDoServidor(saida),
         horaComSegundos(entrada),
-        horaComSegundos(saidaDoServidor),
+        horaComSegundos(saida),
       ),
     ).then(
       () => {
@@ -158,8 +158,8 @@ function NovoVisitante({ navigation }: Props) {
         }
         entrada={entrada}
         saida={saida}
-        onEntrada={setEntrada}
-        onSaida={setSaida}
+        onEntrada={(valor) => setEntrada(noMinuto(valor))}
+        onSaida={(valor) => setSaida(noMinuto(valor))}
         minimoDaEntrada={() => new Date()}
         minimoDaSaida={() => new Date()}
         esperando={esperando}

@@ -240,6 +240,11 @@ function rgInvalido(tipo: TipoVisitante, rg: string): boolean {
 
 const valido = (instante: Date | null | undefined): instante is Date => instante instanceof Date && !Number.isNaN(instante.getTime());
 
+/** Whether the entry differs from the one the form started with (to the minute); an unreadable start counts as changed. */
+function entradaMudou(entrada: Date, inicial: Date | null | undefined): boolean {
+  return !valido(inicial) || !mesmoMinuto(entrada, inicial);
+}
+
 export interface DadosDoNovoVisitante {
   unidade?: unknown;
   tipo: TipoVisitante;
@@ -247,6 +252,8 @@ export interface DadosDoNovoVisitante {
   rg: string;
   entrada: Date | null;
   saida: Date | null;
+  /** The entry the form offered; left as it was, it stays valid once its minute has passed. */
+  entradaInicial?: Date | null;
 }
 
 /** The first check of the new-visitor form that fails, with its text; nothing when all pass. */
@@ -254,7 +261,10 @@ export function checarNovoVisitante(dados: DadosDoNovoVisitante, agora: Date): s
   if (dados.unidade === undefined || dados.unidade === null) return MSG_SELECIONE_UNIDADE;
   if (nomeCurto(dados.nome)) return MSG_PREENCHA_NOME;
   if (rgInvalido(dados.tipo, dados.rg)) return MSG_PREENCHA_RG;
-  if (!valido(dados.entrada) || noMinuto(dados.entrada).getTime() < noMinuto(agora).getTime()) return MSG_ENTRADA_NO_PASSADO;
+  if (!valido(dados.entrada)) return MSG_ENTRADA_NO_PASSADO;
+  if (entradaMudou(dados.entrada, dados.entradaInicial) && noMinuto(dados.entrada).getTime() < noMinuto(agora).getTime()) {
+    return MSG_ENTRADA_NO_PASSADO;
+  }
   if (!valido(dados.saida) || noMinuto(dados.saida).getTime() <= noMinuto(dados.entrada).getTime()) return MSG_SAIDA_ANTES_DA_ENTRADA_NOVO;
   return undefined;
 }
@@ -274,15 +284,9 @@ export function checarEdicaoDeVisitante(dados: DadosDaEdicao, agora: Date): stri
   if (nomeCurto(dados.nome)) return MSG_PREENCHA_NOME;
   if (rgInvalido(dados.tipo, dados.rg)) return MSG_PREENCHA_RG;
   if (!valido(dados.entrada) || !valido(dados.saida)) return MSG_DATAS_INVALIDAS;
-  const mudou = !valido(dados.entradaInicial) || !mesmoMinuto(dados.entrada, dados.entradaInicial);
-  if (mudou && dados.entrada.getTime() < noMinuto(agora).getTime()) return MSG_ENTRADA_NO_PASSADO;
+  if (entradaMudou(dados.entrada, dados.entradaInicial) && dados.entrada.getTime() < noMinuto(agora).getTime()) return MSG_ENTRADA_NO_PASSADO;
   if (dados.saida.getTime() <= dados.entrada.getTime()) return MSG_SAIDA_ANTES_DA_ENTRADA_EDICAO;
   return undefined;
-}
-
-/** The exit the server is sent for a new visitor: two minutes after the one chosen (its convention). */
-export function saidaEnviada(saida: Date): Date {
-  return new Date(saida.getTime() + 2 * 60000);
 }
 
 /**

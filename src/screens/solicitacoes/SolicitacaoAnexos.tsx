@@ -1,7 +1,7 @@
 // The pictures attached to one request: add one from the gallery or the camera, look at one
 // full-screen, delete one; at most three.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ActionSheetCustom, type ActionSheetHandle } from '@/components/ActionSheetCustom';
 import { ElevatedView } from '@/components/ElevatedView';
@@ -18,22 +18,17 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { solicitacaoArquivosLoadingSelector, solicitacaoArquivosSelector } from '@/store/selectors/comunicacao';
 import type { ImagemEscolhidaRecord, SolicitacaoArquivoRecord } from '@/types/solicitacoes';
 import { showSnackAlert } from '@/utils/feedback';
-import { semValor } from '@/utils/valores';
 import { escolherImagem, type OpcaoDeAnexo } from './escolherImagem';
+import { idDoAnexo } from './regras';
 import { deleteImage, loadImages, uploadImage } from './requests';
 import { MENSAGEM_LIMITE_DE_FOTOS } from './textos';
 
 export const MAX_FOTOS = 3;
 const LARGURA = Dimensions.get('window').width;
 const OPCOES_DE_ANEXO: readonly OpcaoDeAnexo[] = ['galeria', 'camera', 'cancelar'];
+const IMAGEM_SEM_ANEXOS: ImageSourcePropType = require('@/imgs/icones/album-sem.png');
 
 type Props = StackScreenProps<StackComumParamList, 'SolicitacaoAnexos'> & WithNetworkStatusProps;
-
-/** The attachment's id: `id_arquivo_tia`, else `id_arquivo_arq`. */
-export function idDoAnexo(anexo: SolicitacaoArquivoRecord): string {
-  const id = semValor(anexo.id_arquivo_tia) ? anexo.id_arquivo_arq : anexo.id_arquivo_tia;
-  return semValor(id) ? '' : String(id);
-}
 
 const Cartao = React.memo(function Cartao({ anexo, onPress }: { anexo: SolicitacaoArquivoRecord; onPress: (a: SolicitacaoArquivoRecord) => void }) {
   const titulo = `#${idDoAnexo(anexo)} - ${anexo.st_nome_arq ?? ''}`;
@@ -132,7 +127,7 @@ function SolicitacaoAnexosTela({ route }: Props) {
   return (
     <View style={styles.container}>
       {anexos.length === 0 && !loading ? (
-        <Placeholder titulo="Não existem anexos no momento." callBack={carregar} corFundo={COLOR_BACKGROUND} />
+        <Placeholder titulo="Não existem anexos no momento." imagem={IMAGEM_SEM_ANEXOS} callBack={carregar} corFundo={COLOR_BACKGROUND} />
       ) : (
         <FlatList
           data={anexos}

@@ -2,8 +2,9 @@
 // request: worked out from the request and the session each time they are needed.
 import type { Id } from '@/types/comum';
 import type { AcessosRecord, LoginRecord, UnidadeRecord } from '@/types/login';
-import type { SolicitacaoRecord } from '@/types/solicitacoes';
+import type { SolicitacaoArquivoRecord, SolicitacaoRecord } from '@/types/solicitacoes';
 import { ehResponsavelLegal, ID_RESPONSAVEL_LEGAL } from '@/utils/perfis';
+import { semValor } from '@/utils/valores';
 
 type Login = Pick<LoginRecord, 'acessos' | 'idcondominio' | 'unidades' | 'contato'>;
 type Solicitacao = Partial<Pick<SolicitacaoRecord, 'id_solicitante_tic' | 'responder_ticket'>>;
@@ -85,4 +86,16 @@ export function requerenteDaNovaSolicitacao(
   const contatoDaUnidade = getIdContato(unidades, pedido.id_cliente_tic);
   if (pedido.ehResponsavelCondominioAtual !== '1') return { ID_SOLICITANTE_TIC: contatoDaUnidade };
   return { ID_SOLICITANTE_TIC: pedido.id_sindico_sin, idContato: contatoDaUnidade };
+}
+
+/** The attachment's id: `id_arquivo_tia`, else `id_arquivo_arq`. */
+export function idDoAnexo(anexo: SolicitacaoArquivoRecord): string {
+  const id = semValor(anexo.id_arquivo_tia) ? anexo.id_arquivo_arq : anexo.id_arquivo_tia;
+  return semValor(id) ? '' : String(id);
+}
+
+/** Whether `depois` holds an attachment whose id `antes` did not: a picture added meanwhile. */
+export function ganhouAnexo(antes: readonly SolicitacaoArquivoRecord[], depois: readonly SolicitacaoArquivoRecord[]): boolean {
+  const vistos = new Set(antes.map(idDoAnexo));
+  return depois.some((anexo) => idDoAnexo(anexo) !== '' && !vistos.has(idDoAnexo(anexo)));
 }

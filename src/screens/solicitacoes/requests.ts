@@ -12,7 +12,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { acaoDeFalha } from '@/store/reducers/common/acao';
 import { Perfis } from '@/store/perfis';
 import { StoreHolder } from '@/store/StoreHolder';
-import type { AppThunk } from '@/store/types';
+import type { AppThunk, RootState } from '@/store/types';
 import { lerStatus, type ApiEnvelope, type ApiItemResult } from '@/types/api';
 import type { Id } from '@/types/comum';
 import type { LoginRecord } from '@/types/login';
@@ -25,7 +25,7 @@ import type {
 import { PERFIL_PORTEIRO_CONDOMINO } from '@/utils/perfis';
 import { semValor } from '@/utils/valores';
 import { decorarEntrada, decorarSolicitacao } from './registros';
-import { autorDaRemocao, requerenteDaNovaSolicitacao, type NovaSolicitacao } from './regras';
+import { autorDaRemocao, ganhouAnexo, requerenteDaNovaSolicitacao, type NovaSolicitacao } from './regras';
 
 const TICKETS = 'tickets';
 const ARQUIVOS = 'ticketsarquivos';
@@ -253,13 +253,22 @@ export interface EnvioDeImagem {
   idTicket: Id;
 }
 
+/** The attachments held for a request, or none when the slice holds another request's. */
+function anexosDe(state: RootState, idTicket: Id): SolicitacaoArquivoRecord[] {
+  const { content, id_ticket_tic } = state.solicitacaoArquivos;
+  return id_ticket_tic !== undefined && String(id_ticket_tic) === String(idTicket) ? content : [];
+}
+
 /**
  * Posts a picture to a request as the multipart part "arquivo", with "Accept" and, to the tenant's
- * own host only, its session; the reply's attachment list goes to the slice. Rejects with a text.
+ * own host only, its session; the reply's attachment list goes to the slice. An upload that got no
+ * reply may still have been stored: the list is loaded again before anything is told, and a picture
+ * that was not held before counts as this one. Rejects with a text.
  */
 export function uploadImage({ arquivo, idTicket }: EnvioDeImagem): AppThunk<Promise<ApiEnvelope<SolicitacaoArquivoRecord[]>>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const marca = { id_ticket_tic: idTicket };
+    const antes = anexosDe(getState(), idTicket);
     dispatch({ type: ActionTypes.PUT_SOLICITACAO_ARQUIVOS_LOADING, ...marca });
     try {
       const url = pedido(ARQUIVOS, 'put').setParams({ idTicket, filename: Appuri.LICENCA }).toString();
@@ -272,7 +281,7 @@ export function uploadImage({ arquivo, idTicket }: EnvioDeImagem): AppThunk<Prom
           timeoutMs: SETTINGS.uploadTimeoutMs,
         });
       } catch (error) {
-        throw new FalhaDaSolicitacao(error instanceof UploadError ? error.message : mensagemDe(error), true);
+        throw new FalhaDaSolicitacao(mensagemDe(error), error instanceof UploadError);
       }
       let corpo: unknown;
       try {
@@ -287,8 +296,13 @@ export function uploadImage({ arquivo, idTicket }: EnvioDeImagem): AppThunk<Prom
       dispatch({ type: ActionTypes.PUT_SOLICITACAO_ARQUIVOS_SUCCESS, payload: lista, ...marca });
       return corpo;
     } catch (error) {
-      const mensagem = mensagemDe(error);
       const semResposta = error instanceof FalhaDaSolicitacao && error.semResposta;
+      const depois = semResposta ? await dispatch(loadImages(idTicket)).catch(() => undefined) : undefined;
+      if (depois && ganhouAnexo(antes, depois)) {
+        dispatch({ type: ActionTypes.PUT_SOLICITACAO_ARQUIVOS_SUCCESS, payload: depois, ...marca });
+        return { status: 200, data: depois };
+      }
+      const mensagem = mensagemDe(error);
       dispatch({ ...acaoDeFalha(ActionTypes.PUT_SOLICITACAO_ARQUIVOS_FAILURE, mensagem, { semResposta }), ...marca });
       throw mensagem;
     }

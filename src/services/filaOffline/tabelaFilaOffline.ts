@@ -106,14 +106,20 @@ export async function insert(
   );
 }
 
+/** The row with that id as it stands now; none when it is gone. */
+export async function getById(id: number): Promise<FilaOfflineRecord | undefined> {
+  const found = await executeSql('SELECT * FROM fila_offline WHERE id = ?', [id]);
+  return found.length > 0 ? (found[0] as unknown as FilaOfflineRecord) : undefined;
+}
+
 export async function getByType(type?: string): Promise<FilaOfflineRecord[]> {
   if (!type) throw new Error('offlineQueueModal - type is not defined');
   const ids = await executeSql('SELECT id FROM fila_offline WHERE type = ? ORDER BY id ASC', [type]);
   const rows: FilaOfflineRecord[] = [];
   for (const { id } of ids) {
     try {
-      const found = await executeSql('SELECT * FROM fila_offline WHERE id = ?', [id as number]);
-      if (found.length > 0) rows.push(found[0] as unknown as FilaOfflineRecord);
+      const found = await getById(id as number);
+      if (found) rows.push(found);
     } catch {
       // an unreadable row is skipped
     }
@@ -125,18 +131,9 @@ export async function deleteById(id: number): Promise<SqlRow[]> {
   return executeSql('DELETE FROM fila_offline WHERE id = ?', [id]);
 }
 
-/** The parked rows of a type, in ascending id, in one statement. */
-export async function getEstacionadas(type: string): Promise<FilaOfflineRecord[]> {
-  const rows = await executeSql('SELECT * FROM fila_offline WHERE type = ? AND estado = ? ORDER BY id ASC', [
-    type,
-    ESTADO_ESTACIONADA,
-  ]);
-  return rows as unknown as FilaOfflineRecord[];
-}
-
 /** Keeps a row the server refused, with the refusal's text; such a row is never sent again. */
 export async function estacionar(id: number, erro: string): Promise<void> {
   await executeSql('UPDATE fila_offline SET estado = ?, erro = ? WHERE id = ?', [ESTADO_ESTACIONADA, erro, id]);
 }
 
-export const offlineQueueModal = { executeSql, setup, insert, getByType, deleteById, estacionar };
+export const offlineQueueModal = { executeSql, setup, insert, getById, getByType, deleteById, estacionar };

@@ -188,11 +188,17 @@ describe('solicitacaoArquivos', () => {
       [ActionTypes.GET_SOLICITACAO_ARQUIVOS_SUCCESS, ActionTypes.PUT_SOLICITACAO_ARQUIVOS_SUCCESS, ActionTypes.DELETE_SOLICITACAO_ARQUIVO_SUCCESS],
       (type) => [`${type} holds the list after the operation`, carregando, { type, payload: tres.slice(0, 2) }, { content: tres.slice(0, 2), id_ticket_tic: '12' }],
     ),
-    ...familias(FALHAS, (type) => [
-      `${type} answered: the attachments are dropped`,
+    [
+      'a refused load drops the attachments',
       carregando,
-      { type, payload: 'Falhou', semResposta: false },
+      { type: ActionTypes.GET_SOLICITACAO_ARQUIVOS_FAILURE, payload: 'Falhou', semResposta: false },
       { ...ticket12, content: [], loading: false, error: 'Falhou' },
+    ],
+    ...familias([ActionTypes.PUT_SOLICITACAO_ARQUIVOS_FAILURE, ActionTypes.DELETE_SOLICITACAO_ARQUIVO_FAILURE], (type) => [
+      `${type} answered: the server changed nothing and the three attachments stay`,
+      carregando,
+      { type, payload: 'Máximo de 3 anexos por solicitação.', semResposta: false },
+      { ...ticket12, loading: false, error: 'Máximo de 3 anexos por solicitação.' },
     ]),
     ...familias(FALHAS, (type) => [
       `${type} with no answer keeps the three attachments`,

@@ -1,5 +1,5 @@
 // A real stack around the screen under test, with the snack bars' host; other routes are probes that
-// show their name and parameters.
+// show their name and parameters, or real screens where two screens meet.
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,10 +16,17 @@ export interface Visita {
   params: Record<string, unknown> | undefined;
 }
 
+export interface TelaDaPilha {
+  nome: string;
+  componente: React.ComponentType<never>;
+  params?: object;
+}
+
 export function montarNaPilha(
   store: AppStore,
-  inicial: { nome: string; componente: React.ComponentType<never>; params?: object },
-  sondas: readonly string[],
+  inicial: TelaDaPilha,
+  /** Probe routes by name, or real screens. */
+  sondas: readonly (string | TelaDaPilha)[],
   /** A probe route below the screen under test, as the screen that opened it. */
   abaixo?: string,
 ) {
@@ -49,9 +56,13 @@ export function montarNaPilha(
             component={inicial.componente as React.ComponentType<object>}
             initialParams={inicial.params}
           />
-          {[...sondas, ...(abaixo ? [abaixo] : [])].map((nome) => (
-            <Stack.Screen key={nome} name={nome} component={Sonda} />
-          ))}
+          {[...sondas, ...(abaixo ? [abaixo] : [])].map((tela) =>
+            typeof tela === 'string' ? (
+              <Stack.Screen key={tela} name={tela} component={Sonda} />
+            ) : (
+              <Stack.Screen key={tela.nome} name={tela.nome} component={tela.componente as React.ComponentType<object>} />
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector, useSessaoDaTela } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import type { DiscussaoV1Record, RespostaDiscussaoV1Record } from '@/types/assembleias';
 import { showSnackAlert } from '@/utils/feedback';
-import { CicloDeAtualizacao } from './cicloDeAtualizacao';
+import { CicloDeAtualizacao } from '../cicloDeAtualizacao';
 import { MARCA_FUTURAS, dataProvisoria, nomeNaDiscussao } from './regras';
 import { getDiscussoes, postComentario } from './servico';
 

@@ -264,17 +264,29 @@ export interface UpdateVotacaoOptions {
   idContato?: Id | null;
 }
 
-/** Stores or changes the user's vote; rejects unless the server answers status 200. */
+/** The server answered (no time-out, 429 or 5xx), but its reply carried no envelope status. */
+function respostaSemStatus(erro: unknown): boolean {
+  return erro instanceof FalhaDeTransporte && typeof erro.status === 'number' && erro.status < 500 && erro.status !== 429;
+}
+
+/**
+ * Stores or changes the user's vote; rejects with the vote's text unless the server answers
+ * status 200 (a reply without a status counts as 500), and with the request's error when none came.
+ */
 export async function updateVotacao(options: UpdateVotacaoOptions): Promise<{ data: unknown }> {
-  const resposta = await pedir<unknown>('votospauta', options.metodo, {
-    ID_PAUTA_PAU: options.idPauta,
-    ID_VOTACAO_VOT: options.idVoto,
-    ST_JUSTIFICATIVA_VOT: options.justificativa,
-    ID_VOTOS_VOT: options.idVotos ?? undefined,
-    ID_CONTATO_CON: options.idContato ?? undefined,
-  });
-  const status = resposta.status === undefined || resposta.status === null ? 500 : lerStatus(resposta.status);
-  if (status !== 200) throw new Error(ERRO_VOTO);
+  let resposta: ApiEnvelope<unknown>;
+  try {
+    resposta = await pedir<unknown>('votospauta', options.metodo, {
+      ID_PAUTA_PAU: options.idPauta,
+      ID_VOTACAO_VOT: options.idVoto,
+      ST_JUSTIFICATIVA_VOT: options.justificativa,
+      ID_VOTOS_VOT: options.idVotos ?? undefined,
+      ID_CONTATO_CON: options.idContato ?? undefined,
+    });
+  } catch (erro) {
+    throw respostaSemStatus(erro) ? new Error(ERRO_VOTO) : erro;
+  }
+  if (lerStatus(resposta.status) !== 200) throw new Error(ERRO_VOTO);
   return { data: resposta.data ?? [] };
 }
 

@@ -2,7 +2,7 @@
 // the item's attachments to download and open, and, for an upcoming item with a vote, the way to
 // its discussion.
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { COLOR_FUNDO_ASSEMBLEIA_VOTO, COLOR_NEW_MAIN, COLOR_NEW_TEXT } from '@/config/branding';
 import { HtmlDoServidor, htmlDaDescricao } from '@/components/HtmlDoServidor';
 import { Loading } from '@/components/Loading';
@@ -24,6 +24,7 @@ export const MSG_FORMATO_INVALIDO = 'Ocorreu um erro com o formato do arquivo.';
 export const MSG_ERRO_AO_ABRIR = 'Houve um erro ao abrir o arquivo';
 export const ABA_DISCUSSAO = 'DiscussaoAssembleiaTab';
 const TAMANHO_DO_ANEXO = 104;
+const IMAGEM_SEM_DESCRICAO: ImageSourcePropType = require('@/imgs/placeholders/solicitacoes.png');
 
 const BASE_DA_DESCRICAO = { color: 'black', fontSize: 16, lineHeight: 24, fontFamily: 'Roboto' } as const;
 
@@ -122,7 +123,7 @@ function AssembleiaPautaTela({ navigation, route }: Props) {
   if (!pauta) {
     return (
       <MoldeDaPauta pauta={pauta} navigation={navigation}>
-        <Placeholder titulo={MSG_SEM_DESCRICAO} corFundo="#FFFFFF" />
+        <Placeholder titulo={MSG_SEM_DESCRICAO} imagem={IMAGEM_SEM_DESCRICAO} corFundo="#FFFFFF" />
       </MoldeDaPauta>
     );
   }

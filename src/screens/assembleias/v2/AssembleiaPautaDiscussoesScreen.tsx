@@ -28,6 +28,7 @@ import type { MensagemDiscutaRecord, PautaRecord } from '@/types/assembleias';
 import type { LoginRecord } from '@/types/login';
 import { showSnackAlert } from '@/utils/feedback';
 import { pixelScaleSize } from '@/utils/layout';
+import { CicloDeAtualizacao } from '../cicloDeAtualizacao';
 import { BoxMessageFromChat } from './BoxMessageFromChat';
 import { EVENTO_DELETE_DISCUSSAO, EVENTO_NOVA_DISCUSSAO, nomeDoCanal, useCanalDasAssembleias } from './canal';
 import { MoldeDaPauta, usePautaDaAba, type AbaDaPautaProps } from './MoldeDaPauta';
@@ -35,7 +36,7 @@ import { ehFlag } from './regras';
 import {
   autoriaDaMensagem,
   deslocamentoAte,
-  gatilhoDaMensagem,
+  gatilhoDoEvento,
   horaDaMensagem,
   indiceDaOrigem,
   opcoesDoMenu,
@@ -43,6 +44,7 @@ import {
   podeAbrirMenu,
   podeEscrever,
   situacaoDaMensagem,
+  type EventoDaDiscussao,
   type OpcaoDoMenu,
 } from './regrasDaDiscussao';
 import { deleteMessageDiscuta, getMensagemDiscuta, sendMessageDiscuta, type StatusDaMensagem } from './requisicoes';
@@ -206,7 +208,6 @@ function AssembleiaPautaDiscussoesTela({ navigation, route }: Props) {
   const campo = useRef<TextInput>(null);
   const alturas = useRef(new Map<number, number>());
   const listadas = useRef<MensagemDiscutaRecord[]>([]);
-  const ultimaBusca = useRef(0);
   const montada = useRef(true);
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const moderando = useRef(false);
@@ -228,14 +229,12 @@ function AssembleiaPautaDiscussoesTela({ navigation, route }: Props) {
     };
   }, [brilho]);
 
-  /** The list again; only the latest fetch's reply is taken. */
-  const buscaMensagemCloud = useCallback(() => {
-    if (!pauta) return;
-    ultimaBusca.current += 1;
-    const busca = ultimaBusca.current;
-    getMensagemDiscuta({ idPauta: pauta.id_pauta_pau }).then(
+  /** The list again; the reply replaces the list shown. */
+  const buscarLista = useCallback((): Promise<void> => {
+    if (!pauta) return Promise.resolve();
+    return getMensagemDiscuta({ idPauta: pauta.id_pauta_pau }).then(
       ({ data }) => {
-        if (!montada.current || busca !== ultimaBusca.current) return;
+        if (!montada.current) return;
         const nova = paraALista(data);
         listadas.current = nova;
         alturas.current.clear();
@@ -245,7 +244,7 @@ function AssembleiaPautaDiscussoesTela({ navigation, route }: Props) {
         setLoading(false);
       },
       () => {
-        if (!montada.current || busca !== ultimaBusca.current) return;
+        if (!montada.current) return;
         // A list in view stays; only a discussion never loaded gives way to the error panel.
         if (listadas.current.length > 0) showSnackAlert(MSG_ERRO_DISCUTA);
         else {
@@ -255,6 +254,18 @@ function AssembleiaPautaDiscussoesTela({ navigation, route }: Props) {
       },
     );
   }, [pauta]);
+
+  // One fetch at a time and at most one after it, however many events ask for it meanwhile.
+  const busca = useRef<CicloDeAtualizacao | null>(null);
+  useEffect(() => {
+    const ciclo = new CicloDeAtualizacao(buscarLista);
+    busca.current = ciclo;
+    return () => {
+      ciclo.encerrar();
+      if (busca.current === ciclo) busca.current = null;
+    };
+  }, [buscarLista]);
+  const buscaMensagemCloud = useCallback(() => busca.current?.agora(), []);
 
   function mostrarAviso(estado: EstadoDaConexao) {
     const novo = AVISOS[estado];
@@ -277,13 +288,16 @@ function AssembleiaPautaDiscussoesTela({ navigation, route }: Props) {
     if (estado === 'connected') buscaMensagemCloud();
   }
 
-  function novaMensagemPusher(data: unknown) {
-    if (gatilhoDaMensagem(data, pauta, login.idcondominio, listadas.current) !== undefined) buscaMensagemCloud();
+  function aoEmpurrar(evento: EventoDaDiscussao, data: unknown) {
+    if (gatilhoDoEvento(evento, data, pauta, login.idcondominio, listadas.current) !== undefined) buscaMensagemCloud();
   }
 
   useCanalDasAssembleias({
     canal: pauta ? nomeDoCanal(login) : undefined,
-    eventos: { [EVENTO_NOVA_DISCUSSAO]: novaMensagemPusher, [EVENTO_DELETE_DISCUSSAO]: () => buscaMensagemCloud() },
+    eventos: {
+      [EVENTO_NOVA_DISCUSSAO]: (data) => aoEmpurrar('nova', data),
+      [EVENTO_DELETE_DISCUSSAO]: (data) => aoEmpurrar('alterada', data),
+    },
     aoMudarEstado,
   });
 

@@ -3,6 +3,7 @@
 // candidate); after a vote it offers the next item of the agenda.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import {
   COLOR_BAR_TITLE_ASSEMBLEIA,
   COLOR_CONFIG_TEXT_DISABLED,
@@ -188,13 +189,13 @@ function AssembleiaPautaVotacaoTela({ navigation, route }: Props) {
     [onRefresh, proximaTitulo],
   );
 
-  /** "Sim" of the prompt: back to the list, which opens the next item. */
+  /** "Sim" of the prompt: back to the list below in the stack (not a new one), which opens the next item. */
   function navegarParaPauta() {
     const proxima = inicio.proxima;
     if (!proxima) return;
     const marcada: PautaRecord = { ...proxima, screenType: 'futuras', votacaoPendente: !marcado(proxima.ja_votou) };
     const params: ParametrosProximaPauta = { pauta: marcada, title: marcada.st_titulo_pau, nextPauta: 1, pautas: inicio.pautas };
-    navigation.navigate('Home', { screen: 'assembleiasNova', params: { screen: 'ContainerAssembleiasNova', params } });
+    navigation.dispatch(StackActions.popTo('Home', { screen: 'assembleiasNova', params: { screen: 'ContainerAssembleiasNova', params } }));
     getProximaPauta({ ...params, nextPauta: 1, type: ActionTypes.GET_PROXIMA_PAUTA });
   }
 
@@ -345,8 +346,11 @@ function AssembleiaPautaVotacaoTela({ navigation, route }: Props) {
           bodyText={`O próximo item a ser votado é ${proximaTitulo ?? ''}`}
           textCancel="Agora não"
           textConfirm="Sim"
-          dismiss={() => setModalProximaPauta(false)}
-          onDone={navegarParaPauta}
+          onCancel={() => setModalProximaPauta(false)}
+          onDone={() => {
+            setModalProximaPauta(false);
+            navegarParaPauta();
+          }}
         />
       </View>
     );

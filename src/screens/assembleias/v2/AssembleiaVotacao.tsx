@@ -2,7 +2,7 @@
 // while the item's candidacies are open, applying as a candidate. After a send the result stays
 // for its time, then the opener reloads and the screen goes back.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   COLOR_BAR_TITLE_ASSEMBLEIA,
@@ -122,7 +122,8 @@ function AssembleiaVotacaoTela({ navigation, route }: Props) {
   const perfil = usePerfilDeVoto();
   const fingerprint = useFingerprint();
   const timers = useTimersDaTela();
-  const [agora] = useState(lerRelogio);
+  // The phase follows the clock as of the last send (or the first drawing).
+  const [agora, setAgora] = useState(lerRelogio);
 
   const [texto, setTexto] = useState(params.justificativaUsuario ?? '');
   const [votoSelected, setVotoSelected] = useState<Id | ''>(params.idVotoUsuario ?? '');
@@ -132,6 +133,9 @@ function AssembleiaVotacaoTela({ navigation, route }: Props) {
   const emEnvio = useRef(false);
   const montada = useRef(true);
   const rolagem = useRef<ScrollView>(null);
+  const campoJustificativa = useRef<TextInput>(null);
+  // A stored send not yet handed back to the opener.
+  const devolucao = useRef<(() => void) | null>(null);
   const comCandidatura = pauta ? ehFlag(pauta.fl_comcandidatura_pau) : false;
 
   useEffect(() => {
@@ -139,6 +143,28 @@ function AssembleiaVotacaoTela({ navigation, route }: Props) {
     return () => {
       montada.current = false;
     };
+  }, []);
+
+  // Leaving before the redirect still hands the stored send back, once the screen has gone (the
+  // opener may move the stack itself); a stack torn down as a whole hands nothing back.
+  useEffect(() => {
+    let removida = false;
+    const remover = navigation.addListener('beforeRemove', () => {
+      removida = true;
+    });
+    return () => {
+      remover();
+      const devolver = removida ? devolucao.current : null;
+      devolucao.current = null;
+      devolver?.();
+    };
+  }, [navigation]);
+
+  // The form keeps its end in view while the keyboard comes up.
+  useEffect(() => {
+    const evento = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const assinatura = Keyboard.addListener(evento, () => rolagem.current?.scrollToEnd());
+    return () => assinatura.remove();
   }, []);
 
   // The candidate's registration data, once, for an item that takes candidacies.
@@ -170,11 +196,15 @@ function AssembleiaVotacaoTela({ navigation, route }: Props) {
   function mostrar(resultado: ModalDeResultado) {
     if (!montada.current) return;
     setModal(resultado);
+    if (resultado.voltar) {
+      devolucao.current = () => (params.todosComentarios ? params.updateDataBack : params.updateData)?.(true, true);
+    }
     timers.agendar(() => {
       setModal((atual) => (atual === resultado ? null : atual));
       if (!resultado.voltar || !navigation.isFocused()) return;
-      if (params.todosComentarios) params.updateDataBack?.(true, true);
-      else params.updateData?.(true, true);
+      const devolver = devolucao.current;
+      devolucao.current = null;
+      devolver?.();
       navigation.goBack();
     }, resultado.tempo, 'envio');
   }
@@ -214,7 +244,9 @@ function AssembleiaVotacaoTela({ navigation, route }: Props) {
 
   function votar() {
     if (!pauta) return;
-    if (votacaoTerminou(pauta, lerRelogio())) {
+    const instante = lerRelogio();
+    setAgora(instante);
+    if (votacaoTerminou(pauta, instante)) {
       mostrar(votoForaDoHorario(jaVotou));
       return;
     }
@@ -235,12 +267,16 @@ function AssembleiaVotacaoTela({ navigation, route }: Props) {
 
   function voteCandidatarSe() {
     if (!pauta) return;
+    const instante = lerRelogio();
+    setAgora(instante);
     const cpfValido = ValidarCPF(candidato.cpf);
     const recusa = (() => {
       if (candidato.bloqueio && !cpfValido) {
         return erro(CANDIDATURA_NAO_REGISTRADA, 'Por favor, entre em contato com a administração para atualizar seus dados cadastrais.');
       }
-      if (votacaoTerminou(pauta, lerRelogio())) {
+      // The deadline may have passed while the form stood open: the vote form takes its place.
+      const aindaEmCandidatura = formaDaTelaDeVoto(pauta, selecao.assembleia, perfil, resumo, instante) === 'candidatura';
+      if (!aindaEmCandidatura || votacaoTerminou(pauta, instante)) {
         return erro(CANDIDATURA_NAO_REGISTRADA, 'Você não pode mais se candidatar, o horário da candidatura terminou.');
       }
       return null;
@@ -324,14 +360,23 @@ function AssembleiaVotacaoTela({ navigation, route }: Props) {
           <View>
             <Secao texto="Justifique seu voto" />
             <Text style={styles.rotulo}>Justificativa</Text>
-            <TextInput
-              accessibilityLabel="Justificativa"
-              multiline
-              maxLength={MAX_JUSTIFICATIVA}
-              value={texto}
-              onChangeText={setTexto}
-              style={styles.justificativa}
-            />
+            {/* A touch anywhere in the box focuses the field. */}
+            <Pressable
+              testID="caixa-justificativa"
+              accessible={false}
+              onPress={() => campoJustificativa.current?.focus()}
+              style={styles.caixaJustificativa}
+            >
+              <TextInput
+                ref={campoJustificativa}
+                accessibilityLabel="Justificativa"
+                multiline
+                maxLength={MAX_JUSTIFICATIVA}
+                value={texto}
+                onChangeText={setTexto}
+                style={styles.justificativa}
+              />
+            </Pressable>
             <Text style={styles.contador}>{contadorDeCaracteres(texto, MAX_JUSTIFICATIVA)}</Text>
           </View>
         ) : null}
@@ -387,8 +432,8 @@ function AssembleiaVotacaoTela({ navigation, route }: Props) {
     );
   }
 
-  // "Confirmar Voto" whenever an option is chosen, else "Candidatar-se" once a unit is.
-  const rotuloDoBotao = comVoto ? 'Confirmar Voto' : comCandidatura && candidato.unidade !== '' ? 'Candidatar-se' : null;
+  // "Confirmar Voto" whenever an option is chosen, else "Candidatar-se" once a unit is (on the candidacy form).
+  const rotuloDoBotao = comVoto ? 'Confirmar Voto' : forma === 'candidatura' && candidato.unidade !== '' ? 'Candidatar-se' : null;
 
   return (
     <View style={styles.tela}>
@@ -459,7 +504,7 @@ const styles = StyleSheet.create({
   textoOpcao: { color: COLOR_NEW_MAIN, fontWeight: 'bold' },
   textoOpcaoMarcada: { color: '#fff' },
   rotulo: { color: COLOR_NEW_TEXT, marginTop: pixelScaleSize(10), marginHorizontal: pixelScaleSize(16) },
-  justificativa: {
+  caixaJustificativa: {
     minHeight: pixelScaleSize(100),
     borderWidth: 1,
     borderColor: COLOR_BAR_TITLE_ASSEMBLEIA,
@@ -467,9 +512,8 @@ const styles = StyleSheet.create({
     margin: pixelScaleSize(16),
     marginBottom: pixelScaleSize(4),
     padding: pixelScaleSize(8),
-    textAlignVertical: 'top',
-    color: COLOR_NEW_TEXT,
   },
+  justificativa: { minHeight: pixelScaleSize(60), textAlignVertical: 'top', color: COLOR_NEW_TEXT },
   contador: { color: '#9E9E9E', textAlign: 'right', marginHorizontal: pixelScaleSize(16), marginBottom: pixelScaleSize(16) },
   candidatura: { paddingBottom: pixelScaleSize(16) },
   campo: { marginHorizontal: pixelScaleSize(0) },

@@ -175,6 +175,9 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
   // The slice as the last request left it: only a later value answers it.
   const sliceNoPedido = useRef<unknown>(undefined);
   const ultimoVisto = useRef<unknown>(undefined);
+  // The channel's client ends with the focus: what it missed meanwhile needs one load on return.
+  const perdeuEventos = useRef(false);
+  const cargasEmCurso = useRef(0);
   const acoes = useRef<{
     abrirProxima: () => void;
     abrirPauta: (pauta: PautaRecord) => void;
@@ -193,6 +196,7 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
 
   const loadAssembleias = useCallback(() => {
     sliceNoPedido.current = store.getState().assembleiasV2;
+    cargasEmCurso.current += 1;
     void dispatch(
       getAssembleiasV2({
         futuras: 1,
@@ -200,7 +204,9 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
         dispatchTypeFailure: ActionTypes.GET_ASSEMBLEIAS_V2_FAILURE,
         dispatchScreenType: ActionTypes.GET_ASSEMBLEIAS_V2_SCREEN_TYPE_FUTURAS,
       }),
-    );
+    ).finally(() => {
+      cargasEmCurso.current -= 1;
+    });
   }, [dispatch, store]);
 
   // The lists this tab takes, and the next item the vote tab hands over.
@@ -261,6 +267,17 @@ function AssembleiasNovaScreenTela({ navigation, screenType = ASSEMBLEIAS_V2_PRI
     ativo: focada,
     eventos: { [EVENTO_CRIAR_MEETING]: () => acoes.current.refresh() },
   });
+
+  // Back in view after the client was down: one load, unless one is under way (the hand-over's).
+  useEffect(() => {
+    if (!focada) {
+      perdeuEventos.current = true;
+      return;
+    }
+    if (!perdeuEventos.current) return;
+    perdeuEventos.current = false;
+    if (cargasEmCurso.current === 0) loadAssembleias();
+  }, [focada, loadAssembleias]);
 
   /** Joins the meeting: the application when it opens its links, else its store page. */
   function abrirZoom(meeting: MeetingRecord, nome: string) {

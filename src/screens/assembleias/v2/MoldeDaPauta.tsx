@@ -1,6 +1,7 @@
 // What every tab of an agenda item shares: the item it shows and the notices laid around it
 // (the candidate's scheduled vote, the secret vote, the debt or agreement banner).
 import React from 'react';
+import type { NavigationAction } from '@react-navigation/native';
 import { useAppSelector } from '@/store/hooks';
 import type { PautaRecord } from '@/types/assembleias';
 import { MsgInadimplencia, type NavegacaoDoBanner } from './MsgInadimplencia';
@@ -12,6 +13,7 @@ export interface NavegacaoDaAba extends NavegacaoDoBanner {
   /** The tab set's state: which tabs it has. */
   getState(): { routeNames?: readonly string[] } | undefined;
   addListener(evento: 'focus', acao: () => void): () => void;
+  dispatch(acao: NavigationAction): void;
 }
 
 export interface AbaDaPautaProps {

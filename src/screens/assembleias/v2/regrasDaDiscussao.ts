@@ -101,24 +101,42 @@ function mesmoNumero(a: unknown, b: unknown): boolean {
   return Number.isFinite(x) && x === y;
 }
 
+/** A pushed message and the item it names: [message, item id], or the message alone. */
+function lerEmpurrado(data: unknown): { registro: MensagemDiscutaRecord; idPauta: unknown } | undefined {
+  if (Array.isArray(data)) {
+    const registro = lerRegistro(data[0]);
+    return registro ? { registro, idPauta: data[1] } : undefined;
+  }
+  const registro = lerRegistro(data);
+  return registro ? { registro, idPauta: registro.id_pauta_pau } : undefined;
+}
+
+/** "novadiscussao" brings a new message; "delete_discussao" says a message was deleted, hidden or shown. */
+export type EventoDaDiscussao = 'nova' | 'alterada';
+
 /**
- * A pushed "novadiscussao" ([message, item id]) as a trigger: the id of a new message of the open
- * item of the user's condominium that is not listed yet; nothing otherwise.
+ * A pushed event as a trigger for a fetch: the id of a message of the open item of the user's
+ * condominium, new (not listed yet, pushed as [message, item id]) or changed (listed); nothing for
+ * another item, another condominium or data that is not a message.
  */
-export function gatilhoDaMensagem(
+export function gatilhoDoEvento(
+  evento: EventoDaDiscussao,
   data: unknown,
   pauta: PautaRecord | undefined,
   idCondominio: unknown,
   listadas: readonly MensagemDiscutaRecord[],
 ): string | undefined {
-  if (!Array.isArray(data) || !pauta) return undefined;
-  const registro = lerRegistro(data[0]);
-  if (!registro || !mesmoNumero(data[1], pauta.id_pauta_pau)) return undefined;
+  if (!pauta || (evento === 'nova' && !Array.isArray(data))) return undefined;
+  const empurrado = lerEmpurrado(data);
+  if (!empurrado) return undefined;
+  const { registro, idPauta } = empurrado;
+  if ((evento === 'nova' || idPauta !== undefined) && !mesmoNumero(idPauta, pauta.id_pauta_pau)) return undefined;
   if (registro.id_pauta_pau !== undefined && !mesmoNumero(registro.id_pauta_pau, pauta.id_pauta_pau)) return undefined;
   if (registro.id_condominio_cond !== undefined && !mesmoNumero(registro.id_condominio_cond, idCondominio)) return undefined;
-  const id = String(registro.id_resposta_pau ?? '');
-  if (id === '' || listadas.some((m) => String(m.id_resposta_pau) === id)) return undefined;
-  return id;
+  const id = typeof registro.id_resposta_pau === 'string' || typeof registro.id_resposta_pau === 'number' ? String(registro.id_resposta_pau) : '';
+  if (id === '') return undefined;
+  const listada = listadas.some((m) => String(m.id_resposta_pau) === id);
+  return listada === (evento === 'alterada') ? id : undefined;
 }
 
 /** The fetched discussion (oldest first) as the screen holds it: newest first, one row per id. */

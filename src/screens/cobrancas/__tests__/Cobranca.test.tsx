@@ -130,21 +130,25 @@ describe('an open charge handed over by the list', () => {
     );
   });
 
-  test('an invoice link opens only as https', async () => {
-    const cobranca = await cobrancaDoSandbox('1001');
-    abrir({ cobranca: { ...cobranca, link2viaboleto: 'https://exemplo.com.br/boleto/fatura/1' } });
-    fireEvent.press(screen.getByText('Abrir boleto'));
-    await waitFor(() => expect(fakeLinks.abertos()).toEqual(['https://exemplo.com.br/boleto/fatura/1']));
-  });
-
   test.each([
+    ['https', 'https://exemplo.com.br/boleto/fatura/1'],
     ['plain http', 'http://exemplo.com.br/fatura/1'],
-    ['a script address', 'javascript:alert(1)//fatura'],
-  ])('an invoice link in %s is not opened', async (_caso, link) => {
+  ])('an invoice link in %s opens in another application', async (_caso, link) => {
     const cobranca = await cobrancaDoSandbox('1001');
     abrir({ cobranca: { ...cobranca, link2viaboleto: link } });
     fireEvent.press(screen.getByText('Abrir boleto'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(fakeLinks.abertos()).toEqual([link]));
+    expect(screen.queryByText('Não foi possível abrir o boleto.')).toBeNull();
+  });
+
+  test.each([
+    ['a script address', 'javascript:alert(1)//fatura'],
+    ['a file-transfer address', 'ftp://exemplo.com.br/fatura/1'],
+  ])('an invoice link that is %s is not opened, and the user is told', async (_caso, link) => {
+    const cobranca = await cobrancaDoSandbox('1001');
+    abrir({ cobranca: { ...cobranca, link2viaboleto: link } });
+    fireEvent.press(screen.getByText('Abrir boleto'));
+    expect(await screen.findByText('Não foi possível abrir o boleto.')).toBeTruthy();
     expect(fakeLinks.abertos()).toEqual([]);
   });
 
@@ -155,7 +159,7 @@ describe('an open charge handed over by the list', () => {
     fireEvent.press(screen.getByText('Abrir boleto'));
     expect(await screen.findByText('Download concluído')).toBeTruthy();
     const [arquivo] = fakeDownloads.opened();
-    expect(arquivo).toMatch(/boleto_pk1002\.pdf$/);
+    expect(arquivo?.endsWith(`/boleto_${String(cobranca.publickey)}.pdf`)).toBe(true);
     expect(fakeDownloads.text(arquivo)?.startsWith('%PDF')).toBe(true);
     expect(fakeLinks.abertos()).toEqual([]);
   });

@@ -232,6 +232,37 @@ describe('categories', () => {
     expect(pedidosDaLista()[1]).toBe('itensPorPagina=25&pagina=1&comLiquidadas=1&ordenarPorStatus=1&filename=demo');
   });
 
+  test('a category chosen after a search left behind: its next pages come without the old text', async () => {
+    await entrar('responsavel');
+    abrir();
+    await screen.findByText('Vence em 4 dias');
+    fireEvent.press(screen.getByLabelText('Buscar'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Buscar Boleto'), 'A');
+    await waitFor(() => expect(pedidosDaLista().at(-1)).toContain('pesquisa=A&'));
+    // A charge opened and left: the bar closes, the searched list stays.
+    fireEvent.press((await screen.findAllByText('Ver detalhes'))[0]);
+    await screen.findByText(/^Detalhe /);
+    fireEvent.press(screen.getByLabelText(/voltar|back/i));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Buscar Boleto')).toBeNull());
+
+    fireEvent.press(await screen.findByLabelText('Filtrar'));
+    fireEvent.press(await screen.findByText('Do condomínio'));
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(store.getState().cobrancasGeral).toMatchObject({ loading: false, content: expect.any(Array) }));
+    expect(pedidosDaLista().at(-1)).toBe('itensPorPagina=25&pagina=1&comLiquidadas=1&ordenarPorStatus=1&filename=demo');
+    // The user scrolls to the end of a window-high list.
+    const rolagem = screen.UNSAFE_getByType(FlatList).findByType(ScrollView);
+    act(() => {
+      rolagem.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+      rolagem.props.onContentSizeChange(400, 10000);
+    });
+    fireEvent.scroll(rolagem, {
+      nativeEvent: { contentOffset: { x: 0, y: 9200 }, contentSize: { width: 400, height: 10000 }, layoutMeasurement: { width: 400, height: 800 } },
+    });
+    await waitFor(() => expect(pedidosDaLista().at(-1)).toContain('pagina=2'));
+    expect(pedidosDaLista().at(-1)).not.toContain('pesquisa=');
+  });
+
   test('a legal representative without units lists "Do condomínio" and has no filter', async () => {
     await entrar('porteiro');
     abrir();

@@ -29,6 +29,7 @@ jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
+const MSG_GRANDE = 'Arquivo muito grande. O tamanho máximo é de 4 MB.';
 let sandbox: TestSandbox;
 let store: AppStore;
 let acoes: string[];
@@ -125,6 +126,13 @@ describe('sending a reading', () => {
   ])('an upload answered with %s fails with its text', async (_caso, rota, msg) => {
     const url = `${Appuri.BASE_URL}${rota}${rota.includes('?') ? '&' : '?'}filename=demo`;
     await expect(enviarArquivoConsumo(url, { uri: foto, type: 'image/jpeg' })).rejects.toThrow(msg);
+  });
+
+  it('a photo over the size the server takes is refused with its text before anything is sent', async () => {
+    const grande = { uri: fakeFiles.capture('grande.jpg', Buffer.alloc(4 * 1024 * 1024 + 1)), type: 'image/jpeg' };
+    await expect(store.dispatch(putConsumo(leitura('101', '1125'), grande))).rejects.toBe(MSG_GRANDE);
+    await expect(putConsumoOffline(leitura('101', '1125'), store.getState, grande)).rejects.toBe(MSG_GRANDE);
+    expect([fakeUpload.sent().length, consumosDoSandbox(sandbox).envios.length]).toEqual([0, 0]);
   });
 
   it('the cookie never goes with an upload to another host', async () => {
@@ -268,15 +276,17 @@ describe('queueing a reading', () => {
     expect(store.getState().consumos.offlineQueue).toEqual([linha]);
   });
 
-  it.each<[string, () => void, unknown, string]>([
-    ['no photo', () => undefined, undefined, 'offlineQueueModal - arquivo is not defined'],
-    ['a photo that cannot be kept', () => fakeFiles.failKeeping(new Error('Sem espaço.')), 'x', 'Sem espaço.'],
-  ])('with %s fails, and nothing is queued', async (_caso, preparar, uri, msg) => {
-    preparar();
-    const arquivo = uri === undefined ? undefined : { uri: foto, type: 'image/jpeg' };
+  it.each<[string, () => string | undefined, string]>([
+    ['no photo', () => undefined, 'offlineQueueModal - arquivo is not defined'],
+    ['a photo that cannot be kept', () => (fakeFiles.failKeeping(new Error('Sem espaço.')), foto), 'Sem espaço.'],
+    ['a photo over the size the server takes', () => fakeFiles.capture('grande.jpg', Buffer.alloc(4 * 1024 * 1024 + 1)), MSG_GRANDE],
+  ])('with %s fails at once, and nothing is queued', async (_caso, preparar, msg) => {
+    const uri = preparar();
+    const arquivo = uri === undefined ? undefined : { uri, type: 'image/jpeg' };
     await expect(store.dispatch(adicionarConsumoNaFila(leitura('101', '1'), arquivo))).rejects.toThrow(msg);
     fakeFiles.failKeeping(null);
     expect(await getQueue()).toEqual([]);
+    expect(fakeFiles.kept()).toEqual([]);
   });
 
   it('the queue in the slice holds only the signed-in user’s rows', async () => {

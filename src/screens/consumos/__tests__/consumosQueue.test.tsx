@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { fakeDatabase } from '@/platform/database/fake';
 import { fakeFiles } from '@/platform/durableFiles/fake';
-import { ate, consumosDoSandbox, iniciarApp, leitura, PORTEIRO, SINDICO, type AppDeTeste } from './support/appDeTeste';
+import { ate, consumosDoSandbox, gravarComoAntes, iniciarApp, leitura, PORTEIRO, SINDICO, type AppDeTeste } from './support/appDeTeste';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -186,6 +186,19 @@ describe('refusals and failures', () => {
     expect(await linhas(app)).toEqual([{ unidade: '201', valor: '3120', estado: 'estacionada' }]);
   });
 
+  it('a kept photo over the size the server takes is parked with its text, never sent', async () => {
+    const app = await appDoPorteiro();
+    const grande = fakeFiles.capture('grande.jpg', Buffer.alloc(4 * 1024 * 1024 + 1));
+    await gravarComoAntes(app, leitura('101', '1125'), fotoDe(grande));
+    await app.queue.processQueue();
+    expect(app.store.getState().consumos.syncOverlay.errorDetails).toEqual([
+      { item: 'Unidade 101 (item 1)', error: 'Arquivo muito grande. O tamanho máximo é de 4 MB.' },
+    ]);
+    expect(await linhas(app)).toEqual([{ unidade: '101', valor: '1125', estado: 'estacionada' }]);
+    await app.queue.processQueue();
+    expect(puts()).toBe(0);
+  });
+
   it('a new reading of a parked slot takes its place; the parked row and its photo go', async () => {
     const app = await appDoPorteiro();
     await app.enfileirar(leitura('201', '3120'), fotoDe());
@@ -207,6 +220,101 @@ describe('refusals and failures', () => {
     await app.queue.processQueue();
     expect(app.store.getState().consumos.syncOverlay.errorDetails).toEqual([{ item: 'Unidade 101 (item 1)', error: mensagem }]);
     expect(await linhas(app)).toEqual([{ unidade: '101', valor: '1125', estado: 'pendente' }]);
+  });
+});
+
+describe('two values of one slot: the newer one stays', () => {
+  const VELHA = leitura('101', '5006');
+  const NOVA = leitura('101', '5016');
+  const valorGuardado = () => consumosDoSandbox(sandbox).registradas['101|2|2027-02']?.leitura;
+
+  // Each case ends the first run with the older row failed and hands back the app of the next run.
+  it.each<[string, (app: AppDeTeste) => Promise<AppDeTeste>]>([
+    ['is refused with 503', async (app) => {
+      sandbox.controles.programar('consumos/put', { tipo: 'falhar', status: 503 });
+      await app.queue.processQueue();
+      return app;
+    }],
+    ['is stored at the server but its reply is lost', async (app) => {
+      sandbox.controles.programar('consumos/put', { tipo: 'derrubar' });
+      await app.queue.processQueue();
+      return app;
+    }],
+    ['is out when the process ends', async (app) => {
+      app.settings.SETTINGS.uploadTimeoutMs = 300;
+      sandbox.controles.programar('consumos/put', { tipo: 'reter' });
+      const rodada = app.queue.processQueue();
+      await ate(() => seguradas() === 1);
+      app.sair();
+      await rodada;
+      return appDoPorteiro();
+    }],
+  ])('two rows of a slot left by an earlier version, the older one %s: the newer waits for it and stays', async (_caso, falhar) => {
+    const primeira = await appDoPorteiro();
+    await gravarComoAntes(primeira, VELHA, fotoDe());
+    await gravarComoAntes(primeira, NOVA, fotoDe());
+    const depois = await falhar(primeira);
+    // The newer value did not go ahead of the older one, whose resend would overwrite it.
+    expect(enviosDoSandbox().map((e) => e.valor)).not.toContain('5016');
+    expect((await linhas(depois)).map((l) => l.valor)).toEqual(['5006', '5016']);
+
+    await depois.queue.processQueue();
+    expect(enviosDoSandbox().map((e) => e.valor).slice(-2)).toEqual(['5006', '5016']);
+    expect(valorGuardado()).toBe('5016');
+    expect(await linhas(depois)).toEqual([]);
+  });
+
+  it('a correction queued while the older row is out replaces it: a process ended mid-send resends only the newer', async () => {
+    const primeira = await appDoPorteiro();
+    primeira.settings.SETTINGS.uploadTimeoutMs = 300;
+    await primeira.enfileirar(VELHA, fotoDe());
+    // Stored at the server, its reply never comes back to this process.
+    sandbox.controles.programar('consumos/put', { tipo: 'reter' });
+    const rodada = primeira.queue.processQueue();
+    await ate(() => seguradas() === 1);
+    await primeira.enfileirar(NOVA, fotoDe());
+    expect((await linhas(primeira)).map((l) => l.valor)).toEqual(['5016']);
+    primeira.sair();
+    await rodada;
+
+    const depois = await appDoPorteiro();
+    await depois.queue.processQueue();
+    expect(enviosDoSandbox().map((e) => e.valor)).toEqual(['5006', '5016']);
+    expect(valorGuardado()).toBe('5016');
+    expect(await linhas(depois)).toEqual([]);
+  });
+
+  it('a row replaced while the run is under way is not sent: the server never gets the stale value after the correction', async () => {
+    const app = await appDoPorteiro();
+    await app.enfileirar(leitura('111', '4130'), fotoDe());
+    await app.enfileirar(VELHA, fotoDe());
+    sandbox.controles.programar('consumos/put', { tipo: 'segurar' });
+    const rodada = app.queue.processQueue();
+    await ate(() => seguradas() === 1);
+    await app.enfileirar(NOVA, fotoDe());
+    sandbox.controles.soltar('consumos/put');
+    await rodada;
+    expect(enviosDoSandbox().map((e) => [e.idUnidade, e.valor])).toEqual([['111', '4130']]);
+    // The replaced row was not even tried.
+    expect(app.store.getState().consumos.syncOverlay).toMatchObject({ success: true, errorDetails: [] });
+
+    await app.queue.processQueue();
+    expect(enviosDoSandbox().map((e) => [e.idUnidade, e.valor])).toEqual([['111', '4130'], ['101', '5016']]);
+    expect(valorGuardado()).toBe('5016');
+  });
+
+  it.each<[string, (app: AppDeTeste) => Promise<void>, string[]]>([
+    ['a waiting row of the slot', (app) => app.enfileirar(VELHA, fotoDe()), ['5016']],
+    ['a row written before rows carried their owner and month', (app) => gravarComoAntes(app, VELHA, fotoDe(), { semDono: true }), ['5016']],
+    ['a row of the same unit for next month', (app) => app.enfileirar(leitura('101', '5090', { mesDaMedicao: 2 }), fotoDe()), ['5090', '5016']],
+    ['a row of another meter of the unit', (app) => app.enfileirar(leitura('101', '770', { idTipoRec: '4' }), fotoDe()), ['770', '5016']],
+  ])('a new reading over %s', async (_caso, antes, valores) => {
+    const app = await appDoPorteiro();
+    await antes(app);
+    await app.enfileirar(NOVA, fotoDe());
+    expect((await linhas(app)).map((l) => l.valor)).toEqual(valores);
+    // The replaced row's photo goes with it.
+    expect(fakeFiles.kept()).toHaveLength(valores.length);
   });
 });
 

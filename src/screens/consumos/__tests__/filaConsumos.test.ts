@@ -1,5 +1,5 @@
 import type { LeituraRecord } from '@/types/consumos';
-import { mesDeEnvio, pertence, type Identidade } from '../filaConsumos';
+import { mesDeEnvio, pertence, slotDaLinha, type Identidade } from '../filaConsumos';
 
 const base: LeituraRecord = { idCondominio: '1', idUnidade: '101', idTipoRec: '2', mesDaMedicao: 1, vlValorMed: '10' };
 const FEV_2027 = new Date('2027-02-15T12:00:00-03:00');
@@ -61,5 +61,24 @@ describe('whose a row is', () => {
     ['an older row without owner or condominium', { idCondominio: undefined }, porteiro, false],
   ])('%s', (_caso, campos, identidade, esperado) => {
     expect(pertence({ ...base, ...campos }, identidade)).toBe(esperado);
+  });
+});
+
+describe('which queued rows share a slot', () => {
+  const atual = { ...base, mesReferencia: '2027-02' };
+  type Linha = [Partial<LeituraRecord>, string];
+
+  it.each<[string, Linha, Linha, boolean]>([
+    ['the same unit, meter and month', [atual, '2027-02-01 10:00:00'], [atual, '2027-02-20 10:00:00'], true],
+    ['the unit id as a number and as text', [{ ...atual, idUnidade: 101 }, ''], [atual, ''], true],
+    ['another meter of the unit', [atual, ''], [{ ...atual, idTipoRec: '4' }, ''], false],
+    ['another unit', [atual, ''], [{ ...atual, idUnidade: '102' }, ''], false],
+    ['this month and next month', [atual, ''], [{ ...atual, mesReferencia: '2027-03' }, ''], false],
+    // Rows written before they carried their month: its number, the year from createdAt (UTC).
+    ['an older row of the same month', [atual, ''], [{ ...base, numeroDoMes: '2' }, '2027-02-01 10:00:00'], true],
+    ['an older row of the same number a year before', [atual, ''], [{ ...base, numeroDoMes: '2' }, '2026-02-01 10:00:00'], false],
+    ['two older rows without a month, sent to the same month', [{ ...base, mesDaMedicao: 2 }, ''], [{ ...base, mesDaMedicao: 2 }, ''], true],
+  ])('%s', (_caso, [a, criadaA], [b, criadaB], mesmo) => {
+    expect(slotDaLinha({ ...base, ...a }, criadaA) === slotDaLinha({ ...base, ...b }, criadaB)).toBe(mesmo);
   });
 });

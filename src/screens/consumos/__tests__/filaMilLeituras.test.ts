@@ -2,7 +2,7 @@ import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing'
 import { fakeDatabase } from '@/platform/database/fake';
 import { fakeFiles } from '@/platform/durableFiles/fake';
 import { consumosDoSandbox } from './support/appDeTeste';
-import { BYTES_DA_FOTO, enviarPelaFila, lote } from './support/milLeituras';
+import { BYTES_DA_FOTO, enviarPelaFila, falhasNaQueda, lote } from './support/milLeituras';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -18,11 +18,14 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
-it(`${QUANTIDADE} queued readings with photos survive a restart and a flapping network: all sent, none twice`, async () => {
-  const { rodadas } = await enviarPelaFila(sandbox, lote(QUANTIDADE));
+it(`${QUANTIDADE} queued readings with photos survive a restart and a flapping network: all sent, none twice, each slot ends on its last`, async () => {
+  const batch = lote(QUANTIDADE);
+  const { rodadas } = await enviarPelaFila(sandbox, batch);
 
-  const { envios } = consumosDoSandbox(sandbox);
-  const falhas = Math.floor(QUANTIDADE / 4 / 5);
+  const { envios, registradas } = consumosDoSandbox(sandbox);
+  const ultimas = new Map(batch.leituras.map((l) => [`${l.idUnidade}|${l.idTipoRec}|${l.mesDaMedicao === 1 ? '2027-02' : '2027-03'}`, l.vlValorMed]));
+  expect(new Map(Object.values(registradas).map((r) => [`${r.idUnidade}|${r.tipo}|${r.mes}`, r.leitura]))).toEqual(ultimas);
+  const falhas = falhasNaQueda(QUANTIDADE);
   expect(envios.map((envio) => envio.leitura).sort()).toEqual(Array.from({ length: QUANTIDADE }, (_, i) => String(10000 + i)));
   expect(envios.filter((envio) => envio.bytesFoto !== BYTES_DA_FOTO)).toEqual([]);
   expect(sandbox.controles.contagem('consumos/put')).toBe(QUANTIDADE + falhas);

@@ -67,13 +67,16 @@ describe('the active method', () => {
   });
 
   test.each(['contato/formadepagamento', 'formapagamento/index', 'cadastro/getinfoinicioprocessamentocartao'])(
-    'a failure of %s shows the placeholder; "Atualizar" loads again',
+    'a failure of %s shows the placeholder, no face and no way to edit; "Atualizar" loads again',
     async (rota) => {
       sandbox.controles.programar(rota, { tipo: 'falhar', status: 500 });
       abrirFormaDePagamento(await entrar('moradora2@demo.quorvane.test'));
       expect(await screen.findByText('Oops')).toBeTruthy();
       expect(screen.getByText('Ocorreu uma falha ao tentar carregar a forma de pagamento ativa')).toBeTruthy();
       expect(screen.queryByText('ALTERAR FORMA DE PAGAMENTO')).toBeNull();
+      // Nothing was loaded: no face stands for a method, and nothing opens the editor.
+      expect(screen.queryByText('BOLETO BANCÁRIO')).toBeNull();
+      expect(screen.queryByLabelText('Alterar forma de pagamento')).toBeNull();
       fireEvent.press(screen.getByText('Atualizar'));
       expect(await screen.findByText('Visa')).toBeTruthy();
       await waitFor(() => expect(screen.queryByText('Oops')).toBeNull());

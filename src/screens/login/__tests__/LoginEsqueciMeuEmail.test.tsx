@@ -52,6 +52,7 @@ test.each<[string, string, boolean]>([
 describe('the e-mails of a document', () => {
   test.each<[string, string, string]>([
     ['the resident, formatted (found in its other writing)', '529.982.247-25', 'morador@demo.quorvane.test'],
+    ['the resident, typed with blanks around', ' 529.982.247-25 ', 'morador@demo.quorvane.test'],
     ['the neighbour of the other tenant', '862.419.305-24', 'vizinho@outro.quorvane.test'],
   ])('%s', async (_caso, documento, email) => {
     abrir();

@@ -15,6 +15,7 @@ import * as papeis from '@/utils/papeis';
 import type { CondominioRecord, EntradaLogin, LoginRecord, ProgressoLogin } from '@/types/login';
 import { requestCondominios } from '../diretorio';
 import { doLogin } from '../doLogin';
+import { signUp } from '../conta';
 import { storeLogin } from '../sessionActions';
 import { definirServicosSessao, limparServicosSessao } from '../servicosSessao';
 import { MSG_SESSAO_EXPIROU } from '../constantes';
@@ -178,6 +179,13 @@ describe('typed refusals', () => {
   test.each<[string, () => Promise<EntradaLogin>, Record<string, unknown>]>([
     ['an account not activated, by password', async () => ({ email: 'novo@demo.quorvane.test', senha: 'x', licenca: await condominio(MORADOR, 'demo') }),
       { type: 'condomino_nao_cadastrado', message: 'Conta não ativada' }],
+    ['an account not activated, by e-mail code', () => entrada('código', 'novo@demo.quorvane.test', 'demo'),
+      { type: 'condomino_nao_cadastrado', message: 'Conta não ativada' }],
+    ['an account just signed up, by e-mail code: its e-mail is still to confirm', async () => {
+      const { status } = await signUp({ licenca: 'demo', email: 'novo@demo.quorvane.test', senha: 'minha-senha-1' });
+      expect(status).toBe(true);
+      return entrada('código', 'novo@demo.quorvane.test', 'demo');
+    }, { type: 'email_nao_confirmado', message: 'E-mail não confirmado' }],
     ['a wrong password', async () => ({ email: MORADOR, senha: 'errada', licenca: await condominio(MORADOR, 'demo') }),
       { type: 'usuario_nao_autorizado', message: 'E-mail ou senha inválido.' }],
     ['an e-mail not confirmed', async () => {

@@ -138,6 +138,17 @@ describe('success', () => {
     expect(Appuri.getSession('demo')).toBe(sessao.session);
   });
 
+  test.each<[string, () => Promise<unknown>, string[]]>([
+    ['a password', () => requestAuth(MORADOR, SENHA, DEMO), ['email', 'senha']],
+    ['a Google token, no password', () => requestAuth(MORADOR, undefined, DEMO, undefined, 'sandbox-google-morador'), ['email', 'token_google']],
+    ['an empty password beside the token', () => requestAuth(MORADOR, '', DEMO, '', 'sandbox-google-morador', ''), ['email', 'token_google']],
+  ])('requestAuth by %s sends only the credentials given', async (_caso, entrarAssim, enviadas) => {
+    await expect(entrarAssim()).resolves.toMatchObject({ status: true, email: MORADOR });
+    const nomes = Object.keys(sandbox.controles.ultimosParametros('publico/auth') ?? {});
+    const credenciais = ['email', 'senha', 'token_facebook', 'token_google', 'token_apple'];
+    expect(nomes.filter((nome) => credenciais.includes(nome)).sort()).toEqual(enviadas);
+  });
+
   test('requestAuthKeycloak opens the session from the Set-Cookie of the bearer reply', async () => {
     const { access_token } = await tokensDemo(MORADOR);
     const resultado = await requestAuthKeycloak(access_token, DEMO);

@@ -134,6 +134,27 @@ describe('pet form', () => {
     ]);
   });
 
+  it('a species whose breeds fail to load takes no breed of the one before, and is saved without one', async () => {
+    const store = await abrir('morador@demo.quorvane.test', 'meus');
+    await screen.findByText('Thor');
+    fireEvent.press(screen.getByLabelText('Cadastrar pet'));
+    await screen.findByText('Toque para adicionar foto');
+    fireEvent.changeText(screen.getByPlaceholderText('Nome do pet'), 'Félix');
+    await waitFor(() => expect(screen.getByLabelText('Espécie').props.accessibilityState.busy).toBe(false));
+    escolher('Espécie', 'Cachorro');
+    expect(await screen.findByLabelText('Raça')).toBeTruthy();
+    escolher('Raça', 'Labrador');
+    sandbox.controles.programar('pet/getraca', { tipo: 'falhar', status: 503 });
+    escolher('Espécie', 'Gato');
+    await waitFor(() => expect(sandbox.controles.contagem('pet/getraca')).toBe(2));
+    await waitFor(() => expect(store.getState().petsBreed.loading).toBe(false));
+    expect(screen.queryByLabelText('Raça')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Salvar'));
+    expect(await screen.findByText('Salvo com sucesso!')).toBeTruthy();
+    const salvo = sandbox.tenants.get('demo')?.pets?.pets.find((p) => p.st_nome_pet === 'Félix');
+    expect([salvo?.id_especie_pee, salvo?.id_raca_per]).toEqual(['2', '']);
+  });
+
   it('opens an edit with the pet values, its breeds and the title "Editar Pet"', async () => {
     await abrir('morador@demo.quorvane.test', 'meus');
     fireEvent.press(await screen.findByText('Thor'));

@@ -54,13 +54,13 @@ describe('breed step', () => {
     ['a species whose list is held and holds the breed', '1', '11', { petBreed: '11', racas: RACAS['1'], pedir: false }],
     ['another species: the previous breed goes', '2', '11', { petBreed: '', racas: RACAS['2'], pedir: false }],
     ['a held species without breeds', '3', '11', { petBreed: '', racas: [], pedir: false }],
-    ['a species not asked yet', '9', '11', { petBreed: '11', racas: undefined, pedir: true }],
+    ['a species not asked yet: no breed and no options until its list comes', '9', '11', { petBreed: '', racas: [], pedir: true }],
   ])('%s', (_nome, especie, raca, esperado) => {
     expect(passoDaRaca(especie, raca, RACAS)).toEqual({ petSpecie: especie, ...esperado });
   });
 
   it('an empty store (a list in place of the record) asks for the breeds', () => {
-    expect(passoDaRaca('1', '', [])).toEqual({ petSpecie: '1', petBreed: '', pedir: true });
+    expect(passoDaRaca('1', '', [])).toEqual({ petSpecie: '1', petBreed: '', racas: [], pedir: true });
   });
 });
 

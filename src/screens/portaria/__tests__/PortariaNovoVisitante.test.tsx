@@ -81,7 +81,6 @@ describe('the new-visitor form', () => {
     ['a name of two letters', 'morador', () => preencher({ nome: 'Al', rg: '1234567' }), 'Preencha o nome do visitante.'],
     ['a provider with a six-character RG', 'morador', () => { escolherTipo('Prestador de Serviços'); preencher({ nome: 'Ana Clara', rg: '123456' }); }, 'Preencha o RG do visitante corretamente.'],
     ['a visitor with a six-character RG', 'morador', () => preencher({ nome: 'Ana Clara', rg: '123456' }), 'Preencha o RG do visitante corretamente.'],
-    ['an entry left from a minute that has passed', 'morador', () => { preencher({ nome: 'Ana Clara', rg: '1234567' }); jest.setSystemTime(new Date(AGORA.getTime() + 61000)); }, 'Data de entrada deve ser maior ou igual à data atual'],
     ['an exit in the same minute as the entry', 'morador', () => preencher({ nome: 'Ana Clara', rg: '1234567' }), 'Data de saída deve ser maior que a data de entrada'],
   ])('refuses %s, sends nothing and enables the button again', async (_caso, nome, preparar, mensagem) => {
     await abrirFormulario(nome);
@@ -92,7 +91,24 @@ describe('the new-visitor form', () => {
     expect(screen.getByRole('button', { name: 'Continuar' }).props.accessibilityState).toMatchObject({ disabled: false });
   });
 
-  it('a service provider without RG, with a plate, goes to the card, the exit sent two minutes later', async () => {
+  it('the entry the form offered still goes a minute later, and both are saved as the form showed them', async () => {
+    // Opened at 10:00:21: the form shows 10:00 and holds 10:00.
+    fixarRelogio(new Date(AGORA.getTime() + 21000));
+    await abrirFormulario('morador');
+    preencher({ nome: 'Bianca Ferraz', rg: '7654321' });
+    escolherSaida('11');
+    expect(screen.getByText('10/03/2027 10:00')).toBeTruthy();
+    expect(screen.getByText('11/03/2027 10:00')).toBeTruthy();
+    jest.setSystemTime(new Date(AGORA.getTime() + 95000));
+    await continuar();
+    expect(rotaAtual(ref)).toBe('PortariaVisitanteConfirmacao');
+    expect([screen.getByText('10/03/2027 10:00'), screen.getByText('11/03/2027 10:00')]).toHaveLength(2);
+    expect(cadastrados()).toEqual([
+      expect.objectContaining({ dt_entrada_vis: '03/10/2027', dt_horainicio_vis: '10:00:00', dt_saida_vis: '03/11/2027', dt_horafim_vis: '10:00:00' }),
+    ]);
+  });
+
+  it('a service provider without RG, with a plate, goes to the card, the exit saved as chosen', async () => {
     await abrirFormulario('morador');
     escolherTipo('Prestador de Serviços');
     expect(screen.getByPlaceholderText('RG (Opcional)')).toBeTruthy();
@@ -112,7 +128,7 @@ describe('the new-visitor form', () => {
         dt_entrada_vis: '03/10/2027',
         dt_horainicio_vis: '10:00:00',
         dt_saida_vis: '03/11/2027',
-        dt_horafim_vis: '10:02:00',
+        dt_horafim_vis: '10:00:00',
       }),
     ]);
     expect(firebaseRecord.events.map((e) => [e.name, e.params.success])).toContainEqual(['visitante_cadastrar', true]);

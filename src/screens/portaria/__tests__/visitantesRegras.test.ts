@@ -5,8 +5,8 @@ import {
   checarNovoVisitante,
   datasIniciaisDaEdicao,
   horaSemSegundos,
-  saidaEnviada,
   type DadosDaEdicao,
+  type DadosDoNovoVisitante,
   dataDoServidor,
   dataHoraNaTela,
   formatToShortName,
@@ -133,12 +133,14 @@ describe('the checks of the new-visitor form, in their order', () => {
     expect(checarNovoVisitante({ ...base, ...campos }, agora)).toBe(mensagem);
   });
 
-  it.each([
-    ['an exit at 18:00 is sent at 18:02', '2027-03-10T18:00:15', '03/10/2027', '18:02:15'],
-    ['an exit at 23:59 is sent on the next day at 00:01', '2027-03-10T23:59:00', '03/11/2027', '00:01:00'],
-  ])('%s', (_caso, saida, data, hora) => {
-    const enviada = saidaEnviada(brt(saida));
-    expect([dataDoServidor(enviada), horaComSegundos(enviada)]).toEqual([data, hora]);
+  const oferecida = brt('2027-03-10T09:58:00');
+  it.each<[string, Partial<DadosDoNovoVisitante>, string | undefined]>([
+    ['the entry the form offered, left as it was after its minute passed', { entrada: oferecida, entradaInicial: oferecida }, undefined],
+    ['the offered entry moved to another minute that has passed', { entrada: brt('2027-03-10T09:59:00'), entradaInicial: oferecida }, 'Data de entrada deve ser maior ou igual à data atual'],
+    ['the offered entry moved to now', { entrada: brt('2027-03-10T10:00:00'), saida: brt('2027-03-10T10:01:00'), entradaInicial: oferecida }, undefined],
+    ['the offered entry with the exit still in its minute', { entrada: oferecida, saida: oferecida, entradaInicial: oferecida }, 'Data de saída deve ser maior que a data de entrada'],
+  ])('%s', (_caso, campos, mensagem) => {
+    expect(checarNovoVisitante({ ...base, ...campos }, agora)).toBe(mensagem);
   });
 });
 

@@ -24,8 +24,8 @@ const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzA
 const galeria = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const depois = <T,>(valor: T) => new Promise<T>((resolve) => setTimeout(() => resolve(valor), 0));
-const escolhida = (fileName: string) =>
-  depois({ canceled: false, assets: [{ uri: PNG, mimeType: 'image/png', fileName, width: 2, height: 2 }] } as ImagePicker.ImagePickerResult);
+const escolhida = (fileName: string, uri = PNG) =>
+  depois({ canceled: false, assets: [{ uri, mimeType: 'image/png', fileName, width: 2, height: 2 }] } as ImagePicker.ImagePickerResult);
 
 let sandbox: TestSandbox;
 
@@ -47,8 +47,8 @@ async function abrir(idTicket: string, email = 'morador@demo.quorvane.test') {
   return store;
 }
 
-async function anexarDaGaleria(nome: string) {
-  galeria.mockImplementationOnce(() => escolhida(nome));
+async function anexarDaGaleria(nome: string, uri = PNG) {
+  galeria.mockImplementationOnce(() => escolhida(nome, uri));
   fireEvent.press(screen.getByLabelText('Adicionar anexo'));
   fireEvent.press(await screen.findByText('Escolher Imagem'));
   expect(await screen.findByText('Deseja gravar este anexo?')).toBeTruthy();
@@ -70,6 +70,30 @@ describe('request attachments', () => {
     expect(await screen.findByText('Máximo de 3 fotos permitidas!')).toBeTruthy();
     expect(screen.queryByText('Selecione uma opção para anexar')).toBeNull();
     expect(galeria).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picture whose reply was lost shows once the list is loaded again, with nothing told; the fourth is then refused before any picker opens', async () => {
+    await abrir('122');
+    await screen.findByText('#72 - lampada.png');
+    sandbox.controles.programar('ticketsarquivos/put', { tipo: 'derrubar' });
+    await anexarDaGaleria('foto.png');
+    expect(await screen.findByText('#80 - foto.png')).toBeTruthy();
+    expect(screen.queryByText('Por favor, verifique sua conexão')).toBeNull();
+    expect(sandbox.controles.contagem('ticketsarquivos/index')).toBe(2);
+
+    fireEvent.press(screen.getByLabelText('Adicionar anexo'));
+    expect(await screen.findByText('Máximo de 3 fotos permitidas!')).toBeTruthy();
+    expect(galeria).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picture over the size the server takes is refused at once with the reason; the two stay', async () => {
+    await abrir('122');
+    await screen.findByText('#72 - lampada.png');
+    await anexarDaGaleria('grande.png', `data:image/png;base64,${Buffer.alloc(4 * 1024 * 1024 + 1).toString('base64')}`);
+    expect(await screen.findByText('Arquivo muito grande. O tamanho máximo é de 4 MB.')).toBeTruthy();
+    expect(screen.getByText('#71 - corredor.png')).toBeTruthy();
+    expect(screen.getByText('#72 - lampada.png')).toBeTruthy();
+    expect([fakeUpload.sent().length, sandbox.controles.contagem('ticketsarquivos/put')]).toEqual([0, 0]);
   });
 
   it('a tapped picture is viewed, its address handed to the system, and deleted after the confirmation', async () => {
@@ -144,5 +168,6 @@ describe('request attachments', () => {
     await anexarDaGaleria('recusada.png');
     expect(await screen.findByText('Falha simulada.')).toBeTruthy();
     expect(screen.getByText('Não existem anexos no momento.')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-imagem').props.source).toEqual(require('@/imgs/icones/album-sem.png'));
   });
 });

@@ -5,6 +5,7 @@ import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { fixarData } from './relogio';
 import { DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED } from '@/config/constants';
+import { SETTINGS } from '@/config/settings';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { fakeUpload } from '@/platform/upload/fake';
 import { MENSAGEM_SEM_CONEXAO } from '@/services/Appuri';
@@ -255,16 +256,52 @@ describe('attachments', () => {
     await expect(store.dispatch(uploadImage({ arquivo: { uri: PNG, fileName: 'quarta.png' }, idTicket: '122' }))).rejects.toBe(
       'Máximo de 3 anexos por solicitação.',
     );
-    // A refusal the server answered empties the list until the next load.
-    expect(anexos()).toMatchObject({ content: [], loading: false, error: 'Máximo de 3 anexos por solicitação.' });
+    // The refusal changed nothing at the server: the three stay listed.
+    expect(anexos()).toMatchObject({ loading: false, error: 'Máximo de 3 anexos por solicitação.' });
+    expect(anexos().content.map((a) => a.st_nome_arq)).toEqual(['corredor.png', 'lampada.png', '20250305130000000.jpg']);
   });
 
-  it('an upload that got no reply keeps the pictures held', async () => {
-    await como(MORADOR);
-    await store.dispatch(loadImages('122'));
-    sandbox.controles.programar('ticketsarquivos/put', { tipo: 'derrubar' });
-    await expect(store.dispatch(uploadImage({ arquivo: { uri: PNG }, idTicket: '122' }))).rejects.toBe(MENSAGEM_SEM_CONEXAO);
-    expect(anexos().content).toHaveLength(2);
+  describe('an upload that got no reply', () => {
+    const nomes = () => anexos().content.map((a) => a.st_nome_arq);
+    const enviar = (fileName: string) => store.dispatch(uploadImage({ arquivo: { uri: PNG, fileName }, idTicket: '122' }));
+    const tempoOriginal = SETTINGS.uploadTimeoutMs;
+    afterEach(() => {
+      SETTINGS.uploadTimeoutMs = tempoOriginal;
+    });
+
+    it.each<[string, () => void, string | null, string[]]>([
+      ['the connection dropped after the server stored it', () => sandbox.controles.programar('ticketsarquivos/put', { tipo: 'derrubar' }), null, ['corredor.png', 'lampada.png', 'nova.png']],
+      ['the reply timed out after the server stored it', () => sandbox.controles.programar('ticketsarquivos/put', { tipo: 'reter' }), null, ['corredor.png', 'lampada.png', 'nova.png']],
+      ['it timed out before the server took it', () => sandbox.controles.programar('ticketsarquivos/put', { tipo: 'segurar' }), 'Tempo de requisição excedido.', ['corredor.png', 'lampada.png']],
+      [
+        'the connection dropped and the list could not be loaded again',
+        () => {
+          sandbox.controles.programar('ticketsarquivos/put', { tipo: 'derrubar' });
+          sandbox.controles.programar('ticketsarquivos/index', { tipo: 'derrubar' });
+        },
+        MENSAGEM_SEM_CONEXAO,
+        ['corredor.png', 'lampada.png'],
+      ],
+    ])('%s: the list is loaded again before anything is told', async (_caso, interromper, recusa, listados) => {
+      await como(MORADOR);
+      await store.dispatch(loadImages('122'));
+      SETTINGS.uploadTimeoutMs = 300;
+      interromper();
+      if (recusa) await expect(enviar('nova.png')).rejects.toBe(recusa);
+      else await expect(enviar('nova.png')).resolves.toMatchObject({ status: 200 });
+      expect(nomes()).toEqual(listados);
+      expect(anexos().loading).toBeFalsy();
+    });
+
+    it('stored at the server: the retry is refused and the three stay listed', async () => {
+      await como(MORADOR);
+      await store.dispatch(loadImages('122'));
+      sandbox.controles.programar('ticketsarquivos/put', { tipo: 'derrubar' });
+      await enviar('nova.png');
+      await expect(enviar('nova.png')).rejects.toBe('Máximo de 3 anexos por solicitação.');
+      expect(nomes()).toEqual(['corredor.png', 'lampada.png', 'nova.png']);
+      expect(sandbox.controles.contagem('ticketsarquivos/put')).toBe(2);
+    });
   });
 
   it.each<[string, string, string, string | null]>([

@@ -97,8 +97,9 @@ function mesmoPedido(a: string | number | undefined, b: string | number | undefi
  * Attachments of one request while they are loaded, added or deleted. Asking the attachments
  * of a request starts from an empty list unless it names the request already held, so another
  * request's attachments never show (nor count against the limit of three). A reply naming
- * another request than the one asked is dropped. A failure the server answered empties the
- * list; a failure of the request keeps it, so the limit still counts what is there.
+ * another request than the one asked is dropped. A refused load empties the list; a refused add
+ * or delete changed nothing at the server and a failure of the request tells nothing, so both
+ * keep it, and the limit still counts what is there.
  */
 export function solicitacaoArquivosReducer(
   state: SolicitacaoArquivosState = { loading: false, content: [] },
@@ -126,6 +127,7 @@ export function solicitacaoArquivosReducer(
     if (state.id_ticket_tic !== undefined) next.id_ticket_tic = state.id_ticket_tic;
     return next;
   }
-  const content = falhaSemResposta(action) ? (state.content ?? []) : [];
+  const esvazia = action.type === ActionTypes.GET_SOLICITACAO_ARQUIVOS_FAILURE && !falhaSemResposta(action);
+  const content = esvazia ? [] : (state.content ?? []);
   return { ...state, content, loading: false, error: action.payload };
 }

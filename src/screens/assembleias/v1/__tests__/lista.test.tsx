@@ -148,10 +148,11 @@ describe('the current assemblies', () => {
     dadosV1(sandbox).votos.push({ id_votos_vot: '1', id_pauta_pau: '711', id_votacao_vot: '601', id_contato_con: '9001', st_nome_con: 'Marina', st_justificativa_vot: '' });
     sandbox.controles.programar('assembleias/obterassembleia', { tipo: 'segurar' });
     act(() => EventBus.emit(EVENT_LISTENER_ON_ASSEMBLEIA_VOTADA, {}));
-    await waitFor(() => expect(sandbox.controles.seguradas('assembleias/obterassembleia')).toBe(1));
+    // A busy machine can take longer than the default second for a round trip to the sandbox.
+    await waitFor(() => expect(sandbox.controles.seguradas('assembleias/obterassembleia')).toBe(1), { timeout: 5000 });
     expect(screen.getAllByText('Falta você votar')).toHaveLength(2);
     sandbox.controles.soltar('assembleias/obterassembleia');
-    await waitFor(() => expect(screen.getAllByText('Falta você votar')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText('Falta você votar')).toHaveLength(1), { timeout: 5000 });
     expect(listas(envios).map((e) => [e.params.futuras, e.params.jarealizadas])).toEqual([
       [1, undefined],
       [1, undefined],

@@ -368,7 +368,8 @@ describe('updateVotacao', () => {
     dadosV1(sandbox).statusDoVoto = forma;
     const envio = updateVotacao({ metodo: 'put', idPauta: '712', idVoto: '611' });
     if (resolve) await expect(envio).resolves.toEqual({ data: [expect.objectContaining({ id_votos_vot: expect.any(String) })] });
-    else await expect(envio).rejects.toBeInstanceOf(Error);
+    // No status counts as 500: the vote's own text, not a failure of the request.
+    else await expect(envio).rejects.toEqual(new Error(ERRO_VOTO));
   });
 
   it('a request that gets no answer rejects with the request\'s own error', async () => {

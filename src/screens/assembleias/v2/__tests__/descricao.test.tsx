@@ -118,11 +118,12 @@ describe('the description tab', () => {
     expect(screen.queryByText('Item aprovação das contas de 2024 da assembleia geral ordinária.')).toBeNull();
   });
 
-  it('without an item shows "Descrição não disponível"', () => {
+  it('without an item shows "Descrição não disponível" with the assemblies\' picture', () => {
     const store = novaLoja();
     entrarNaLoja();
     montarNaPilha(store, { nome: 'Entenda', componente: AssembleiaPauta }, []);
     expect(screen.getByText('Descrição não disponível')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-imagem').props.source).toEqual(require('@/imgs/placeholders/solicitacoes.png'));
   });
 });
 

@@ -121,6 +121,21 @@ describe('the connection', () => {
     expect(envios.filter((e) => e.action === 'listarDiscussao')).toHaveLength(2);
   });
 
+  it('a fetch asked for behind one in flight is never made once the screen is left', async () => {
+    const { unmount } = await abrir(MARINA);
+    await screen.findByText('Obrigada, vou conferir.');
+    const buscas = () => sandbox.controles.contagem('pautasv2/listarDiscussao');
+    const antes = buscas();
+    sandbox.controles.programar('pautasv2/listarDiscussao', { tipo: 'segurar' });
+    await act(() => fakeRealtime.publicar(CANAL, 'delete_discussao', { id_resposta_pau: '8001' }));
+    await waitFor(() => expect(sandbox.controles.seguradas('pautasv2/listarDiscussao')).toBe(1));
+    await act(() => fakeRealtime.publicar(CANAL, 'delete_discussao', { id_resposta_pau: '8002' }));
+    unmount();
+    sandbox.controles.soltar('pautasv2/listarDiscussao');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(buscas() - antes).toBe(1);
+  });
+
   it('"Conectado" goes 3 s after it shows; a later notice is not hidden by its timer', async () => {
     await abrir(MARINA);
     await screen.findByText('Conectado');
@@ -196,9 +211,53 @@ describe('pushed messages are triggers for a fetch', () => {
     await act(() => fakeRealtime.publicar(CANAL, 'novadiscussao', [registro, '301']));
     await screen.findByText('Vou apagar esta');
     registro.fl_excluido_pau = '1';
-    await act(() => fakeRealtime.publicar(CANAL, 'delete_discussao', {}));
+    await act(() => fakeRealtime.publicar(CANAL, 'delete_discussao', { id_resposta_pau: '9603' }));
     expect(await screen.findByText(/Mensagem excluída/)).toBeTruthy();
     expect(screen.queryByText('Vou apagar esta')).toBeNull();
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a listed message of the item fetches once', { id_resposta_pau: '8001' }, 1],
+    ['a listed message as JSON text, with its item, fetches once', [JSON.stringify({ id_resposta_pau: 8001 }), 301], 1],
+    ['a message of another item fetches nothing', { id_resposta_pau: '8101' }, 0],
+    ['a listed id said to be of another item fetches nothing', [{ id_resposta_pau: '8001' }, '302'], 0],
+    ['a listed id of another condominium fetches nothing', { id_resposta_pau: '8001', id_condominio_cond: '7' }, 0],
+    ['no message at all fetches nothing', {}, 0],
+    ['text that is no message fetches nothing', 'lixo', 0],
+    ['nothing fetches nothing', null, 0],
+  ])('"delete_discussao" for %s', async (_caso, data, buscas) => {
+    const envios = gravarEnvios();
+    await abrir(MARINA);
+    await screen.findByText('Obrigada, vou conferir.');
+    const listas = () => envios.filter((e) => e.action === 'listarDiscussao').length;
+    const antes = listas();
+    await act(() => fakeRealtime.publicar(CANAL, 'delete_discussao', data));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listas() - antes).toBe(buscas);
+  });
+
+  it.each<[string, (i: number) => [string, unknown]]>([
+    ['100 new messages', (i) => ['novadiscussao', [escritaNoServidor(String(9700 + i), `Rajada ${i}`), '301']]],
+    ['100 changes of a listed message', () => ['delete_discussao', { id_resposta_pau: '8001' }]],
+  ])('a burst of %s: one fetch in flight and at most one after it, and the last state shows', async (_caso, evento) => {
+    const envios = gravarEnvios();
+    const semeadas = mensagens().length;
+    try {
+      await abrir(MARINA);
+      await screen.findByText('Obrigada, vou conferir.');
+      const listas = () => envios.filter((e) => e.action === 'listarDiscussao').length;
+      const antes = listas();
+      const rajada = Array.from({ length: 100 }, (_, i) => evento(i));
+      await act(async () => {
+        await Promise.all(rajada.map(([nome, data]) => fakeRealtime.publicar(CANAL, nome, data)));
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(listas() - antes).toBeGreaterThanOrEqual(1);
+      expect(listas() - antes).toBeLessThanOrEqual(2);
+      if (rajada[0][0] === 'novadiscussao') expect(await screen.findByText('Rajada 99')).toBeTruthy();
+    } finally {
+      mensagens().splice(semeadas);
+    }
   });
 });
 
@@ -242,7 +301,7 @@ describe('writing and moderating', () => {
     fireEvent.press(await screen.findByText('Ocultar'));
     expect(await screen.findByText('Mensagem ocultada com sucesso.')).toBeTruthy();
     expect(alvo.fl_excluido_pau).toBe('-1');
-    await act(() => fakeRealtime.publicar(CANAL, 'delete_discussao', {}));
+    await act(() => fakeRealtime.publicar(CANAL, 'delete_discussao', { id_resposta_pau: '9604' }));
     await waitFor(() => expect(screen.getAllByText(/Mensagem Oculta/).length).toBeGreaterThan(0));
     expect(screen.getByText('Texto a moderar')).toBeTruthy();
     unmount();

@@ -174,6 +174,22 @@ describe('meetings of the upcoming assembly', () => {
     await waitFor(() => expect(fakeRealtime.assinantes(CANAL)).toBe(1));
     expect(fakeRealtime.clientes()).toHaveLength(2);
   });
+
+  it('a meeting created while an item is open shows on return: the list loads once when back in view', async () => {
+    const { navegar, navegacao, pilha } = await abrirComNavegacao();
+    const reunioes = screen.getAllByTestId('reuniao').length;
+    act(() => navegar('PautasAssembleiaNovaTab'));
+    await waitFor(() => expect(fakeRealtime.assinantes(CANAL)).toBe(0));
+    // The event goes out while no client listens.
+    await rotaDeTeste('reuniao', { assembleia: '31' });
+    await act(() => fakeRealtime.publicar(CANAL, 'criar_meeting', { id_assembleias_ass: '31' }));
+    const antes = sandbox.controles.contagem('assembleiasv2/index');
+    act(() => navegacao.goBack());
+    expect(pilha()).toEqual(['Proximas']);
+    await waitFor(() => expect(screen.getAllByTestId('reuniao')).toHaveLength(reunioes + 1), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(sandbox.controles.contagem('assembleiasv2/index')).toBe(antes + 1);
+  });
 });
 
 async function abrirComNavegacao() {

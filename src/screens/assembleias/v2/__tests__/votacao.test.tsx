@@ -1,3 +1,4 @@
+import { DeviceEventEmitter, Platform, ScrollView, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
@@ -125,17 +126,44 @@ describe('the vote form', () => {
     expect(sandbox.controles.contagem('pautasv2/votar')).toBe(1);
   });
 
-  it('leaving before the redirect ends its timer: nothing is called and nothing more is closed', async () => {
-    const { updateData, pilha, navegacao } = await abrir(MARINA, '305');
-    fireEvent.press(botao('Sim'));
+  it.each<[string, string, string, boolean, unknown[][]]>([
+    ['a stored vote is handed back to the tab once', '305', 'Sim', false, [[true, true]]],
+    ['a stored vote from "Meus Votos" is handed back to it once', '305', 'Sim', true, [[true, true]]],
+    ['a refused vote hands nothing back', '306', 'Não', false, []],
+  ])('leaving before the redirect: %s, its timer ends and nothing more is closed', async (_caso, id, opcao, deMeusVotos, chamadas) => {
+    const updateDataBack = jest.fn();
+    const { pilha, navegacao, updateData } = await abrir(MARINA, id, deMeusVotos ? { todosComentarios: true, updateDataBack } : {});
+    const [entregue, outro] = deMeusVotos ? [updateDataBack, updateData] : [updateData, updateDataBack];
+    fireEvent.press(botao(opcao));
     temporizadoresFalsos();
     fireEvent.press(botao('Confirmar Voto'));
-    expect(await screen.findByText('Voto computado com sucesso!')).toBeTruthy();
+    await screen.findByText(/^(Voto computado com sucesso!|Seu voto foi alterado com sucesso!|Seu voto não foi registrado)$/);
     act(() => navegacao.goBack());
     await waitFor(() => expect(pilha()).toEqual(['VotacaoAssembleiaTab']));
+    expect(entregue.mock.calls).toEqual(chamadas);
     act(() => jest.advanceTimersByTime(10000));
-    expect(updateData).not.toHaveBeenCalled();
+    expect(entregue.mock.calls).toEqual(chamadas);
+    expect(outro).not.toHaveBeenCalled();
     expect(pilha()).toEqual(['VotacaoAssembleiaTab']);
+  });
+
+  it('while the keyboard comes up the form scrolls to its end; the listener goes with the screen', async () => {
+    const { unmount } = await abrir(MARINA, '301');
+    const rolar = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    const teclado = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    act(() => DeviceEventEmitter.emit(teclado, { endCoordinates: { height: 300, screenX: 0, screenY: 400, width: 400 } }));
+    expect(rolar).toHaveBeenCalledTimes(1);
+    unmount();
+    DeviceEventEmitter.emit(teclado, { endCoordinates: { height: 300, screenX: 0, screenY: 400, width: 400 } });
+    expect(rolar).toHaveBeenCalledTimes(1);
+  });
+
+  it('a touch anywhere in the justification box focuses the field', async () => {
+    await abrir(MARINA, '301');
+    fireEvent.press(botao('Sim'));
+    const foco = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent.press(screen.getByTestId('caixa-justificativa'));
+    expect(foco).toHaveBeenCalledTimes(1);
   });
 
   it('an option and a justification carried over show at once; a change is titled as such', async () => {
@@ -335,6 +363,28 @@ describe('the candidacy', () => {
     fireEvent.press(botao('Candidatar-se'));
     expect(await screen.findByText('Você já se candidatou nesta pauta.')).toBeTruthy();
     expect(screen.queryByText('Sucesso')).toBeNull();
+  });
+
+  it('left open across the deadline, the send is refused before it leaves and the vote form takes its place', async () => {
+    const envios = gravarEnvios();
+    await abrir(MARINA, '303');
+    await screen.findByDisplayValue('529.982.247-25');
+    await escolherUnidade('Bloco A - 101');
+    // The candidacy deadline (13 March, 10:00 in Brazil) passes while the form stands open.
+    const depois = new Date('2025-03-13T13:00:01.000Z');
+    fixarData(depois);
+    sandbox.relogio.definir(depois);
+    try {
+      fireEvent.press(botao('Candidatar-se'));
+      expect(await screen.findByText('Sua candidatura não foi registrada.')).toBeTruthy();
+      expect(screen.getByText('Você não pode mais se candidatar, o horário da candidatura terminou.')).toBeTruthy();
+      expect(envios.filter((e) => e.action === 'concorrer')).toEqual([]);
+      expect(screen.getByText('Informe seu voto')).toBeTruthy();
+      expect(screen.queryByLabelText('CPF')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Candidatar-se' })).toBeNull();
+    } finally {
+      sandbox.relogio.definir(HOJE);
+    }
   });
 
   it('a failed registration request says so and leaves the form to fill', async () => {

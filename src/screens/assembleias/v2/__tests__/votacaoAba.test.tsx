@@ -6,8 +6,9 @@ import type { AppStore } from '@/store/types';
 import type { PautaRecord } from '@/types/assembleias';
 import type { LoginRecord } from '@/types/login';
 import { HOJE, MARINA, PAULO, entrarComo, entrarNaLoja, gravarEnvios, novaLoja } from '../../__tests__/apoio';
-import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
+import { montarNaPilha, type TelaDaPilha } from '../../__tests__/navegacaoDeTeste';
 import { AssembleiaPautaVotacao } from '../AssembleiaPautaVotacao';
+import { AssembleiaVotacao } from '../AssembleiaVotacao';
 import { updateVotacao } from '../requisicoes';
 import type { ParametrosMeusVotos, ParametrosProximaPauta, ParametrosVotacao } from '../rotas';
 import { abrirDaLista, fixarData } from './selecao';
@@ -34,13 +35,23 @@ const SONDAS = ['AssembleiaVotacao', 'AssembleiaMostrarTodosComentarios', 'Home'
 const MARINA_NA_LOJA: LoginRecord = { unidades: [{ id_unidade_uni: '101' }] as never };
 const PAULO_NA_LOJA: LoginRecord = { unidades: [{ id_unidade_uni: '102' }, { id_unidade_uni: '112' }] as never };
 
-async function abrir(email: string, idPauta: string, login: LoginRecord = MARINA_NA_LOJA, preparar?: (store: AppStore) => void) {
+async function abrir(
+  email: string,
+  idPauta: string,
+  login: LoginRecord = MARINA_NA_LOJA,
+  preparar?: (store: AppStore) => void,
+  /** Real screens in place of probes, and the route under the tab. */
+  pilha: { telas?: readonly TelaDaPilha[]; abaixo?: string } = {},
+) {
   await entrarComo(email);
   const store = novaLoja();
   entrarNaLoja(login);
   const pauta = await abrirDaLista(store, idPauta);
   preparar?.(store);
-  return { store, pauta, ...montarNaPilha(store, { nome: 'VotacaoAssembleiaTab', componente: AssembleiaPautaVotacao, params: { pauta } }, SONDAS) };
+  const reais = pilha.telas ?? [];
+  const sondas = SONDAS.filter((nome) => nome !== pilha.abaixo && !reais.some((tela) => tela.nome === nome));
+  const inicial = { nome: 'VotacaoAssembleiaTab', componente: AssembleiaPautaVotacao, params: { pauta } };
+  return { store, pauta, ...montarNaPilha(store, inicial, [...sondas, ...reais], pilha.abaixo) };
 }
 
 const botao = (texto: string) => screen.findByRole('button', { name: texto });
@@ -144,11 +155,11 @@ describe('the window\'s end', () => {
 });
 
 describe('after a vote', () => {
-  it('reloads and offers the next item, whose "Sim" returns to the list with it', async () => {
-    const { store, visitas, navegacao } = await abrir(MARINA, '301');
+  it('reloads and offers the next item, whose "Sim" returns to the list below with it (no second list)', async () => {
+    const { store, visitas, navegacao, pilha } = await abrir(MARINA, '301', MARINA_NA_LOJA, undefined, { abaixo: 'Home' });
     fireEvent.press(await botao('Votar'));
     await screen.findByText('Rota AssembleiaVotacao');
-    const { updateData } = visitas[0].params as ParametrosVotacao;
+    const { updateData } = visitas.find((v) => v.rota === 'AssembleiaVotacao')!.params as ParametrosVotacao;
     const envios = gravarEnvios();
     // As the vote screen does: the hand-back, then back.
     await act(async () => {
@@ -159,8 +170,8 @@ describe('after a vote', () => {
     expect(screen.getByText('O próximo item a ser votado é Eleição do conselho fiscal')).toBeTruthy();
     expect(envios.map((e) => e.action)).toEqual(['resultadovotacao', 'votos']);
     fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
-    await screen.findByText('Rota Home');
-    const destino = visitas.find((v) => v.rota === 'Home')!.params as { screen: string; params: { screen: string; params: ParametrosProximaPauta } };
+    await waitFor(() => expect(pilha()).toEqual(['Home']));
+    const destino = visitas.filter((v) => v.rota === 'Home').at(-1)!.params as { screen: string; params: { screen: string; params: ParametrosProximaPauta } };
     expect([destino.screen, destino.params.screen]).toEqual(['assembleiasNova', 'ContainerAssembleiasNova']);
     const proxima = store.getState().proximaPauta;
     expect([proxima.nextPauta, proxima.title, proxima.pauta?.id_pauta_pau, proxima.pauta?.screenType]).toEqual([1, 'Eleição do conselho fiscal', '302', 'futuras']);
@@ -188,9 +199,36 @@ describe('after a vote', () => {
       (visitas[0].params as ParametrosVotacao).updateData?.(true, true);
       navegacao.goBack();
     });
-    fireEvent.press(await screen.findByText('Agora não'));
+    // A tap beside the prompt (and the back key) leaves it open.
+    await screen.findByText('Discutir o próximo item?');
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('Discutir o próximo item?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Agora não'));
     await waitFor(() => expect(screen.queryByText('Discutir o próximo item?')).toBeNull());
     expect(visitas.map((v) => v.rota)).toEqual(['AssembleiaVotacao']);
+  });
+
+  it('back from the vote screen before its redirect: the tab shows the stored vote and offers the next item', async () => {
+    const envios = gravarEnvios();
+    const { navegacao, pilha } = await abrir(MARINA, '301', MARINA_NA_LOJA, undefined, {
+      telas: [{ nome: 'AssembleiaVotacao', componente: AssembleiaVotacao }],
+    });
+    fireEvent.press(await botao('Votar'));
+    fireEvent.press(await botao('Sim'));
+    fireEvent.changeText(screen.getByLabelText('Justificativa'), 'Voltei antes do tempo.');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar Voto' }));
+    expect(await screen.findByText('Voto computado com sucesso!')).toBeTruthy();
+    // The result dismissed, then back at once.
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Voto computado com sucesso!')).toBeNull());
+    act(() => navegacao.goBack());
+    await waitFor(() => expect(pilha()).toEqual(['VotacaoAssembleiaTab']));
+    expect(await screen.findByText('Discutir o próximo item?')).toBeTruthy();
+    expect(screen.getByText('Voltei antes do tempo.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Alterar meu voto' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Votar' })).toBeNull();
+    expect(envios.filter((e) => e.controller === 'pautasv2').map((e) => e.action)).toEqual(['resultadovotacao', 'votos', 'votar', 'resultadovotacao', 'votos']);
   });
 });
 

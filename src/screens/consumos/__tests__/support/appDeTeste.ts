@@ -2,6 +2,8 @@
 // (a new process), so a restart is a second `iniciarApp()` over the same database and files.
 import type { TestSandbox } from '../../../../../sandbox/testing';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { durableFiles } from '@/platform/durableFiles/fake';
+import { chaveDoMes } from '@/utils/relogioBrasil';
 import type { ConsumosFixture } from '../../../../../sandbox/fixtures/consumos';
 import type { FotoLeituraRecord, LeituraRecord } from '@/types/consumos';
 import type { LoginRecord } from '@/types/login';
@@ -96,6 +98,27 @@ export function iniciarApp(sandbox: TestSandbox): AppDeTeste {
       return store.dispatch(m.actions.adicionarConsumoNaFila(l, foto));
     },
   };
+}
+
+let gravadasComoAntes = 0;
+
+/**
+ * A row as an earlier version queued it, one per reading even within a slot (a new reading now
+ * replaces its slot's row): the photo kept, the record with its owner and month, or, `semDono`, as
+ * rows were written before they carried them.
+ */
+export async function gravarComoAntes(
+  app: AppDeTeste,
+  l: LeituraRecord,
+  foto: FotoLeituraRecord,
+  { semDono = false }: { semDono?: boolean } = {},
+): Promise<void> {
+  const agora = new Date();
+  gravadasComoAntes += 1;
+  const uri = await durableFiles.keep(foto.uri, `anterior-${gravadasComoAntes}.jpg`);
+  const dono = { licenca: 'demo', email: PORTEIRO, mesReferencia: chaveDoMes(app.fila.mesDeReferencia(l.mesDaMedicao, agora)) };
+  const registro = semDono ? { ...l } : { ...l, ...dono };
+  await app.tabela.insert(registro, app.fila.QUEUE_TYPE_CONSUMOS, { uri, type: foto.type, fileName: foto.fileName }, agora);
 }
 
 /** What the sandbox stored for the demo tenant. */

@@ -1,12 +1,12 @@
-// Many readings with photos queued, the app restarted (the camera's cache purged), then sent by the
-// runner while the network flaps; and the same sends made online one by one. Shared by the test and
+// Many readings with photos queued (as an earlier version left them, many per slot), the app
+// restarted (the camera's cache purged), then sent by the runner while the network flaps; and the same sends made online one by one. Shared by the test and
 // the bench.
 import { randomBytes } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 import type { TestSandbox } from '../../../../../sandbox/testing';
 import { fakeFiles } from '@/platform/durableFiles/fake';
 import type { FotoLeituraRecord, LeituraRecord } from '@/types/consumos';
-import { ate, consumosDoSandbox, iniciarApp, leitura, PORTEIRO } from './appDeTeste';
+import { ate, consumosDoSandbox, gravarComoAntes, iniciarApp, leitura, PORTEIRO } from './appDeTeste';
 
 // Slots the caretaker may write (A-201's water this month is approved, so it is left out).
 const SLOTS: readonly [string, string, number][] = [
@@ -41,20 +41,28 @@ export interface Medida {
 }
 
 /**
+ * The calls that fail while the network is down: fewer than the slots, so the run goes on with the
+ * slots that did not fail while the later rows of those that did wait for the next run.
+ */
+export function falhasNaQueda(quantidade: number): number {
+  return Math.min(5, Math.max(1, Math.floor(quantidade / 4 / 5)));
+}
+
+/**
  * Queues the batch, restarts the app, then lets the runner send it: a stretch of calls fails as the
  * network drops, the watcher reports the drop and the return, and the follow-up run sends the rest.
  */
 export async function enviarPelaFila(sandbox: TestSandbox, { leituras, fotos }: Lote): Promise<Medida> {
   const antes = iniciarApp(sandbox);
   await antes.entrar(PORTEIRO);
-  for (const [i, l] of leituras.entries()) await antes.queue.addToQueue(l, fotos[i]);
+  for (const [i, l] of leituras.entries()) await gravarComoAntes(antes, l, fotos[i]);
 
   fakeFiles.purgeCache();
   const app = iniciarApp(sandbox);
   await app.entrar(PORTEIRO);
   const quarto = Math.max(1, Math.floor(leituras.length / 4));
   sandbox.controles.programar('consumos/put', { tipo: 'passar' }, quarto);
-  sandbox.controles.programar('consumos/put', { tipo: 'falhar', status: 503 }, Math.max(1, Math.floor(quarto / 5)));
+  sandbox.controles.programar('consumos/put', { tipo: 'falhar', status: 503 }, falhasNaQueda(leituras.length));
   app.connectivity.handleConnectivityChange();
 
   const inicio = performance.now();

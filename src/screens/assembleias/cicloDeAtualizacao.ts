@@ -1,6 +1,7 @@
 // One chain of refreshes: the next request is scheduled only once the previous one has settled,
 // so at most one is in flight and one timer pending. It runs while started, pauses on demand and
-// ends for good with its screen.
+// ends for good with its screen. Without an interval it refreshes only when asked, a burst of asks
+// coming to at most the one in flight and one after it.
 export class CicloDeAtualizacao {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private emCurso = false;
@@ -11,7 +12,7 @@ export class CicloDeAtualizacao {
 
   constructor(
     private readonly atualizar: () => Promise<unknown>,
-    private readonly intervaloMs: number,
+    private readonly intervaloMs?: number,
   ) {}
 
   /** Refreshes now and every interval after each settled refresh. */
@@ -61,7 +62,7 @@ export class CicloDeAtualizacao {
           this.executar();
           return;
         }
-        if (this.ativo) this.timer = setTimeout(() => this.executar(), this.intervaloMs);
+        if (this.ativo && this.intervaloMs !== undefined) this.timer = setTimeout(() => this.executar(), this.intervaloMs);
       });
   }
 }
