@@ -3,7 +3,7 @@
 // reading recorded with `confirmarLeitura`), and the photos of the albums. Any other print job
 // (an occurrence's letter) goes to the handler given.
 import type { DocumentoRecord } from '../../../src/types/documentos';
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 import { fail, ok, paramText, raw, type Controller, type Handler } from '../../api';
 import { PDF_DOCUMENTO, PNG_FOTO, type ComunicacaoFixture, type DocumentoFixture } from '../../fixtures/comunicacao';
 import { comunicacaoDe, inteiro, leitor, pagina } from './contexto';
@@ -31,7 +31,7 @@ function listar(req: Parameters<Handler>[0]) {
   if (ordenadoPor !== undefined && !Object.hasOwn(ORDENACOES, ordenadoPor)) return fail(400, 'Ordenação inválida.');
   let lista = daCategoria(dados, req.params);
   const pesquisa = (paramText(req.params, 'pesquisa') ?? '').trim();
-  if (pesquisa !== '') lista = lista.filter((d) => semAcento(decode(d.st_titulo_fimp)).includes(semAcento(pesquisa)));
+  if (pesquisa !== '') lista = lista.filter((d) => semAcento(decodeHTML(d.st_titulo_fimp)).includes(semAcento(pesquisa)));
   if (ordenadoPor !== undefined) lista = [...lista].sort(ORDENACOES[ordenadoPor]);
   const lidos = dados.documentosLidos[email] ?? [];
   const porPagina = inteiro(paramText(req.params, 'itensPorPagina'), 10);

@@ -3,7 +3,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 import { ModalImages } from '@/components/ModalImages';
 import { COLOR_MAIN } from '@/config/branding';
 import { HtmlView } from '@/platform/htmlView';
@@ -63,7 +63,7 @@ export function Comunicado({ titulo, horario, conteudo, estiloComunicado = '', v
   return (
     <View style={styles.card}>
       <View style={styles.cabecalho}>
-        <Text style={styles.titulo}>{decode(titulo ?? '')}</Text>
+        <Text style={styles.titulo}>{decodeHTML(titulo ?? '')}</Text>
         <View style={styles.lado}>
           <Text style={styles.data}>{dataDoComunicado(horario)}</Text>
           {novo ? (

@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import dayjs from 'dayjs';
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 import { Icon } from '@/components/Icon';
 import { ListItem } from '@/components/ListItem';
 import { COLOR_MAIN } from '@/config/branding';
@@ -40,7 +40,7 @@ export function documentoNovo(documento: Pick<DocumentoRecord, 'lido'>): boolean
 
 /** The title decoded, cut to 50 characters and "..." beyond them. */
 export function tituloDaLinha(titulo: string): string {
-  const decodificado = decode(titulo ?? '');
+  const decodificado = decodeHTML(titulo ?? '');
   return decodificado.length > LIMITE_DO_TITULO ? `${decodificado.slice(0, LIMITE_DO_TITULO)}...` : decodificado;
 }
 
@@ -85,7 +85,7 @@ function Cartao({ id, titulo, data, arquivo = '', novo = false, baixar, showProg
       {showProgress ? <BarraDeProgresso width={130} progress={progress} indeterminate={indeterminate} style={styles.barra} /> : null}
       <Icon name={iconeDoDocumento(arquivo)} type={novo ? 'solid' : 'regular'} size={24} color={corTexto} />
       <Text numberOfLines={3} style={[styles.tituloCartao, { color: corTexto }]}>
-        {decode(titulo ?? '')}
+        {decodeHTML(titulo ?? '')}
       </Text>
       <Text style={[styles.dataCartao, { color: corTexto }]}>{dataDoDocumento(data, 'MM/DD/YYYY HH:mm:ss')}</Text>
       <Text style={[styles.extensao, { color: corTexto }]}>{`.${capturarExtensao(arquivo)}`}</Text>
