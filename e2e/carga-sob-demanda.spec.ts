@@ -53,6 +53,8 @@ test('a first run fetches what the onboarding draws: the entry chunks, one probe
     assert.deepEqual(vistos.filter((p) => p.endsWith('.js')).sort(), [...entrada].sort());
     assert.equal(quantos(vistos, /^\/conectividade$/), 1);
     assert.equal(quantos(vistos, /\.wasm$/), 0);
+    // The icon font is the app's own glyph set, not a whole published set.
+    assert.deepEqual(vistos.filter((p) => /\.(ttf|otf|woff2?)$/.test(p)).map((p) => p.replace(/^.*\//, '').replace(/\..*$/, '')), ['quorvane']);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -67,9 +69,10 @@ test('a signed-in start: a resident fetches no database engine, a caretaker with
       await entrarComoArmazenado(app, email);
       await naHome(app);
       await redeQuieta(app, vistos);
-      assert.equal(quantos(vistos, /\.wasm$/), motores, email);
-      // The stored copy goes in with one reload: one probe for each of the two starts.
-      assert.equal(quantos(vistos, /^\/conectividade$/), 2, email);
+      // The stored copy goes in with a reload: the signed-in start is what the page asks from there on.
+      const daEntrada = vistos.slice(vistos.lastIndexOf('/'));
+      assert.equal(quantos(daEntrada, /\.wasm$/), motores, email);
+      assert.equal(quantos(daEntrada, /^\/conectividade$/), 1, email);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

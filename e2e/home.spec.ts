@@ -35,6 +35,8 @@ async function naHome(app: AppSession): Promise<void> {
 /** Unread messages from the doorman in the resident's conversation, in the page's chat tree. */
 async function mensagensDoPorteiro(app: AppSession, quantas: number, condominio = 'demo/1'): Promise<void> {
   const caminho = `chat/${condominio}/${Buffer.from(MORADOR).toString('base64')}/info_morador`;
+  // The tree's hook comes with the realtime database, which loads once the home starts its chat.
+  await app.page.waitForFunction(() => (globalThis as Janela).__quorvaneTeste?.database !== undefined, undefined, { timeout: 15000 });
   await app.page.evaluate(
     ([c, n]) => (globalThis as Janela).__quorvaneTeste?.database?.escrever(c as string, { mensagens_nao_lidas: n }),
     [caminho, quantas] as const,
