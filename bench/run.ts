@@ -1,5 +1,5 @@
 // Bundle size (web, and Android's Hermes bytecode) and cold start of the app's web build next to a
-// minimal app on the same libraries,
+// minimal app on the same libraries, the bytes a first run and a signed-in start fetch (bytesDaCarga.ts),
 // the list bench (listas.ts): first screen of a 1000-row reply and renders on unrelated updates, and
 // the sends of many queued readings next to the same sends made online one by one.
 import { spawnSync } from 'node:child_process';
