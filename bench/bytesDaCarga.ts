@@ -3,7 +3,7 @@
 // text, scripts, fonts and WebAssembly; images as they are), which is what Lighthouse adds up.
 import { gzipSync } from 'node:zlib';
 import type { Browser, Response } from 'playwright-core';
-import type { ColdStartOptions } from './coldStart';
+import { contextoNovo, type ColdStartOptions } from './coldStart';
 
 const TIMEOUT_MS = 60000;
 /** How long the network must stay quiet before the load counts as over. */
@@ -45,14 +45,8 @@ export async function bytesDaCarga(
   textos: readonly string[],
   options: ColdStartOptions = {},
 ): Promise<BytesDaCarga> {
-  const context = await browser.newContext({
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-    viewport: { width: 414, height: 860 },
-    ignoreHTTPSErrors: options.ignoreHTTPSErrors === true,
-  });
+  const context = await contextoNovo(browser, options);
   try {
-    if (options.before) await context.addInitScript({ content: options.before });
     const page = await context.newPage();
     const contadas: Promise<{ url: string; tipo: string; bytes: number }>[] = [];
     let emCurso = 0;

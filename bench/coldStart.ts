@@ -1,5 +1,5 @@
 // Cold start: from navigation start until a given text is visible, in a fresh browser context.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 const MARK = '__firstScreenAt';
 const TIMEOUT_MS = 60000;
@@ -52,19 +52,25 @@ export interface ColdStartOptions {
   before?: string;
 }
 
-/**
- * One load of `url` in a new context (empty cache and storage), timed until every text given is
- * visible at once.
- */
-export async function coldStart(browser: Browser, url: string, text: string | readonly string[], options: ColdStartOptions = {}): Promise<ColdStartSample> {
+/** A new context (empty cache and storage) of the bench's phone-sized page, with the script to run first. */
+export async function contextoNovo(browser: Browser, options: ColdStartOptions): Promise<BrowserContext> {
   const context = await browser.newContext({
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     viewport: { width: 414, height: 860 },
     ignoreHTTPSErrors: options.ignoreHTTPSErrors === true,
   });
+  if (options.before) await context.addInitScript({ content: options.before });
+  return context;
+}
+
+/**
+ * One load of `url` in a new context (empty cache and storage), timed until every text given is
+ * visible at once.
+ */
+export async function coldStart(browser: Browser, url: string, text: string | readonly string[], options: ColdStartOptions = {}): Promise<ColdStartSample> {
+  const context = await contextoNovo(browser, options);
   try {
-    if (options.before) await context.addInitScript({ content: options.before });
     await context.addInitScript({ content: watchForText(typeof text === 'string' ? [text] : text) });
     const page = await context.newPage();
     const pageErrors: string[] = [];

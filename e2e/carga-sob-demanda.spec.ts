@@ -41,6 +41,20 @@ async function naHome(app: AppSession): Promise<void> {
   await app.page.getByText(SAUDACAO).filter({ visible: true }).first().waitFor({ timeout: 30000 });
 }
 
+/** The resident signed in, on the home: the steps, then no page error; the network back on at the end. */
+async function comMoradorNaHome(passos: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await openApp({ clock: HOJE });
+  try {
+    await entrarComoArmazenado(app, MORADOR);
+    await naHome(app);
+    await passos(app);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.context.setOffline(false).catch(() => undefined);
+    await app.close();
+  }
+}
+
 test('a first run fetches what the onboarding draws: the entry chunks, one probe, no database engine', async () => {
   const app = await openApp({ clock: HOJE });
   try {
@@ -80,11 +94,8 @@ test('a signed-in start: a resident fetches no database engine, a caretaker with
   }
 });
 
-test('an entry loaded on demand opens with its header buttons, goes back, and opens again offline', async () => {
-  const app = await openApp({ clock: HOJE });
-  try {
-    await entrarComoArmazenado(app, MORADOR);
-    await naHome(app);
+test('an entry loaded on demand opens with its header buttons, goes back, and opens again offline', () =>
+  comMoradorNaHome(async (app) => {
     const { page } = app;
     await abrirEntrada(app, 'Minhas Cobranças');
     // The list's search button is set by the list as it opens.
@@ -97,18 +108,10 @@ test('an entry loaded on demand opens with its header buttons, goes back, and op
     await page.getByLabel('Buscar').filter({ visible: true }).first().waitFor({ timeout: 15000 });
     await page.getByLabel('Voltar').filter({ visible: true }).first().click();
     await naHome(app);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.context.setOffline(false).catch(() => undefined);
-    await app.close();
-  }
-});
+  }));
 
-test('offline, an entry never opened says it cannot open and the home stays; back online it opens', async () => {
-  const app = await openApp({ clock: HOJE });
-  try {
-    await entrarComoArmazenado(app, MORADOR);
-    await naHome(app);
+test('offline, an entry never opened says it cannot open and the home stays; back online it opens', () =>
+  comMoradorNaHome(async (app) => {
     const { page } = app;
     await app.context.setOffline(true);
     await abrirEntrada(app, 'Comunicados');
@@ -120,18 +123,10 @@ test('offline, an entry never opened says it cannot open and the home stays; bac
     await app.context.setOffline(false);
     await page.getByRole('menuitem', { name: 'Comunicados' }).click();
     await page.getByText('Obras & Reformas').first().waitFor({ timeout: 15000 });
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.context.setOffline(false).catch(() => undefined);
-    await app.close();
-  }
-});
+  }));
 
-test('a tab switch inside an entry loaded on demand, and back to the home', async () => {
-  const app = await openApp({ clock: HOJE });
-  try {
-    await entrarComoArmazenado(app, MORADOR);
-    await naHome(app);
+test('a tab switch inside an entry loaded on demand, and back to the home', () =>
+  comMoradorNaHome(async (app) => {
     const { page } = app;
     await abrirEntrada(app, 'Minhas Solicitações');
     await page.getByText('#122 Troca da lâmpada do corredor').filter({ visible: true }).first().waitFor({ timeout: 15000 });
@@ -141,8 +136,4 @@ test('a tab switch inside an entry loaded on demand, and back to the home', asyn
     await page.getByText('#122 Troca da lâmpada do corredor').filter({ visible: true }).first().waitFor();
     await page.getByLabel('Voltar').filter({ visible: true }).first().click();
     await naHome(app);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -13,15 +13,20 @@ const wifi: Change = { type: 'wifi', isConnected: true, isInternetReachable: tru
 
 const tick = () => new Promise((resolve) => setImmediate(resolve));
 
+/** A fresh platform, log and bus, with `registrar` hearing every event. */
+function comecarDeNovo(registrar: (state: { type: string; isConnected?: boolean | null; isInternetReachable?: boolean | null }) => void): void {
+  resetFirebaseRecord();
+  fakeNetInfo.reset();
+  EventBus.removeAllListeners();
+  EventBus.addListener('onNetworkChange', registrar);
+}
+
 describe('connectivity watcher', () => {
   let order: string[];
 
   beforeEach(() => {
-    resetFirebaseRecord();
-    fakeNetInfo.reset();
-    EventBus.removeAllListeners();
     order = [];
-    EventBus.addListener('onNetworkChange', (state) => {
+    comecarDeNovo((state) => {
       const logged = firebaseRecord.logs.filter((line) => line.startsWith('Status de conectividade alterado')).length;
       order.push(`event:${state.type}:${state.isInternetReachable}`, `logs-before:${logged}`);
     });
@@ -79,12 +84,9 @@ describe('connectivity watcher over the app\'s store', () => {
   let eventos: string[];
 
   beforeEach(() => {
-    resetFirebaseRecord();
-    fakeNetInfo.reset();
-    EventBus.removeAllListeners();
-    StoreHolder.init(createAppStore);
     eventos = [];
-    EventBus.addListener('onNetworkChange', (state) => eventos.push(`${state.type}:${state.isConnected}:${state.isInternetReachable}`));
+    comecarDeNovo((state) => eventos.push(`${state.type}:${state.isConnected}:${state.isInternetReachable}`));
+    StoreHolder.init(createAppStore);
   });
 
   afterEach(() => removeConnectivityChange());
