@@ -69,6 +69,11 @@ test('a first run fetches what the onboarding draws: the entry chunks, one probe
     assert.equal(quantos(vistos, /\.wasm$/), 0);
     // The icon font is the app's own glyph set, not a whole published set.
     assert.deepEqual(vistos.filter((p) => /\.(ttf|otf|woff2?)$/.test(p)).map((p) => p.replace(/^.*\//, '').replace(/\..*$/, '')), ['quorvane']);
+    // Nor do the scripts carry a published set's glyph table (the brand set's, the bar kit's default set's).
+    for (const script of entrada) {
+      const corpo = await (await app.context.request.get(new URL(script, app.url).toString())).text();
+      for (const glifo of ['"500px"', '"airplane-outline"']) assert.ok(!corpo.includes(glifo), `${glifo} em ${script}`);
+    }
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -1,18 +1,25 @@
 import React from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import createIconSet from '@expo/vector-icons/createIconSet';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   QUORVANE_FONT_FAMILY,
   QUORVANE_GLYPH_MAP,
   QUORVANE_GLYPH_NAMES,
   type IconsNames,
 } from './icon/quorvaneGlyphs';
+import { conjuntoSobDemanda } from './icon/conjuntoSobDemanda';
+import type ConjuntoDasMarcas from '@expo/vector-icons/FontAwesome5';
 
 export type { IconsNames } from './icon/quorvaneGlyphs';
 
 // The font file made from the selection file, registered under the app's own family name.
 const QuorvaneFont = createIconSet(QUORVANE_GLYPH_MAP, QUORVANE_FONT_FAMILY, require('./icon/quorvane.ttf'));
+
+// The brand set's glyph tables stay out of the start: few screens draw a brand logo.
+const FontAwesome5 = conjuntoSobDemanda<React.ComponentProps<typeof ConjuntoDasMarcas>>(
+  () => import('@expo/vector-icons/FontAwesome5'),
+  'FontAwesome5',
+);
 
 /**
  * Loads the outlines' font once at start-up. On the web the font file is fetched when the first icon

@@ -37,13 +37,15 @@ function FalhaAoAbrir({ tentarDeNovo }: { tentarDeNovo: () => Promise<unknown> }
 
 /**
  * The component `escolher` picks from the loaded module, drawn with the props it is given; `Espera`
- * (given the same props) stands in until the module is in. Once loaded it draws at once.
+ * (given the same props) stands in until the module is in. Once loaded it draws at once. `Falha`
+ * replaces the offer to try again for a part too small to hold it.
  */
 export function sobDemanda<M, P extends object>(
   modulo: Carga<M>,
   escolher: (carregado: M) => React.ComponentType<P>,
   Espera: React.ComponentType<P> = EsperaDaTela,
   nome = 'SobDemanda',
+  Falha?: React.ComponentType<P>,
 ): React.ComponentType<P> {
   const parte = derivar(modulo, escolher);
   const tentarDeNovo = () => parte.carregar().catch(() => undefined);
@@ -53,7 +55,7 @@ export function sobDemanda<M, P extends object>(
       const Parte = estado.valor;
       return <Parte {...props} />;
     }
-    if (estado.tipo === 'falhou') return <FalhaAoAbrir tentarDeNovo={tentarDeNovo} />;
+    if (estado.tipo === 'falhou') return Falha ? <Falha {...props} /> : <FalhaAoAbrir tentarDeNovo={tentarDeNovo} />;
     // Starting the load while drawing is safe: it is shared, and it changes nothing until it settles.
     void tentarDeNovo();
     return <Espera {...props} />;

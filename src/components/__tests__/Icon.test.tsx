@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Icon } from '../Icon';
 import { QUORVANE_GLYPH_MAP } from '../icon/quorvaneGlyphs';
 
@@ -14,7 +14,7 @@ interface Drawn {
 
 function draw(element: React.ReactElement): Drawn {
   const node = render(element).toJSON() as unknown as { children?: string[]; props: { style: unknown } };
-  const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+  const style = (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
   return {
     glyph: (node.children ?? []).join(''),
     fontFamily: style.fontFamily as string,
@@ -22,6 +22,16 @@ function draw(element: React.ReactElement): Drawn {
     color: style.color as string,
     margin: style.margin as number,
   };
+}
+
+/** Drawn once its font's module is in (the brand set loads with its first icon). */
+async function drawLoaded(element: React.ReactElement): Promise<Drawn> {
+  let drawn = draw(element);
+  await waitFor(() => {
+    drawn = draw(element);
+    expect(drawn.fontFamily).toBeDefined();
+  });
+  return drawn;
 }
 
 const mailGlyph = String.fromCodePoint(QUORVANE_GLYPH_MAP.mail);
@@ -37,12 +47,12 @@ describe('Icon', () => {
     ['a brand name without "brands"', 'Quorvane', 'cc-visa', undefined],
     ['an empty name with "brands"', 'Quorvane', '', 'brands'],
     ['no name with "brands"', 'Quorvane', undefined, 'brands'],
-  ])('%s draws from the %s font', (_label, family, name, type) => {
-    expect(draw(<Icon name={name} type={type} />).fontFamily).toBe(family);
+  ])('%s draws from the %s font', async (_label, family, name, type) => {
+    expect((await drawLoaded(<Icon name={name} type={type} />)).fontFamily).toBe(family);
   });
 
-  test('a brand glyph differs from the app font and is not empty', () => {
-    const brand = draw(<Icon name="google" type="brands" />);
+  test('a brand glyph differs from the app font and is not empty', async () => {
+    const brand = await drawLoaded(<Icon name="google" type="brands" />);
     expect(brand.glyph).not.toBe('');
     expect(brand.glyph).not.toBe(mailGlyph);
   });
@@ -50,8 +60,8 @@ describe('Icon', () => {
   test.each([
     ['app font', 'calendar-check', undefined],
     ['brand font', 'cc-mastercard', 'brands'],
-  ])('size, colour and style reach the glyph on the %s path', (_path, name, type) => {
-    expect(draw(<Icon name={name} type={type} size={22} color="#123456" style={{ margin: 4 }} />)).toMatchObject({
+  ])('size, colour and style reach the glyph on the %s path', async (_path, name, type) => {
+    expect(await drawLoaded(<Icon name={name} type={type} size={22} color="#123456" style={{ margin: 4 }} />)).toMatchObject({
       fontSize: 22,
       color: '#123456',
       margin: 4,
@@ -61,4 +71,5 @@ describe('Icon', () => {
   test('a name neither font holds draws nothing', () => {
     expect(draw(<Icon name="no-such-glyph" />).glyph).toBe('');
   });
+
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StatusBar as RNStatusBar, StyleSheet, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { COLOR_NEW_MAIN } from '@/config/branding';
 import { hexToRgba } from '@/utils/textos';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -248,10 +248,11 @@ describe('bar parts', () => {
   test.each([
     [false, 'chevron-back'],
     [true, 'chevron-down'],
-  ])('the back button (modal %p) draws %s and runs onPress', (modal, glyph) => {
+  ])('the back button (modal %p) draws %s and runs onPress', async (modal, glyph) => {
     const onPress = jest.fn();
     render(<BackButton modal={modal} onPress={onPress} />);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: glyph, size: 24 });
+    // The default set comes with its first icon.
+    expect((await waitFor(() => screen.UNSAFE_getByType(Ionicons))).props).toMatchObject({ name: glyph, size: 24 });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -12,14 +12,21 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { STATUSBAR_BACKGROUND_COLOR, STATUSBAR_STYLE } from '@/config/branding';
 import { pixelScaleSize } from '@/utils/layout';
+import type ConjuntoPadrao from '@expo/vector-icons/Ionicons';
+import { conjuntoSobDemanda } from '../icon/conjuntoSobDemanda';
 import { appear } from './animations';
 import { Collapsible } from './Collapsible';
 import { NAVIGATION_BAR_HEIGHT, STATUS_BAR_HEIGHT } from './constants';
 import { ContextConsumer, useAnimatedValue } from './context';
 import type { ContainerEvents } from './events';
+
+// The default set's glyph tables load with its first icon: the app passes its own icons.
+const Ionicons = conjuntoSobDemanda<React.ComponentProps<typeof ConjuntoPadrao>>(
+  () => import('@expo/vector-icons/Ionicons'),
+  'Ionicons',
+);
 
 type IconProviderType = React.ComponentType<{ name: string; size?: number; style?: StyleProp<TextStyle> }>;
 
