@@ -13,7 +13,8 @@ import type { LoginRecord } from '@/types/login';
 import { HOJE, MARINA, PAULO, PORTEIRO, entrarComo, entrarNaLoja, gravarEnvios, novaLoja, rotaDeTeste } from '../../__tests__/apoio';
 import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
 import { getProximaPauta } from '../acoes';
-import { AssembleiasNovaScreen, LARGURA_DO_CARTAO } from '../AssembleiasNovaScreen';
+import { AssembleiasNovaScreen } from '../AssembleiasNovaScreen';
+import { LARGURA_DO_CARTAO } from '../proximas/CarrosselDeAssembleias';
 import { updateVotacao } from '../requisicoes';
 import { fixarData } from './selecao';
 

@@ -9,7 +9,8 @@ import { fakeRealtime } from '@/platform/realtime/fake';
 import type { LoginRecord } from '@/types/login';
 import { HOJE, MARINA, PAULO, PORTEIRO, entrarComo, entrarNaLoja, novaLoja, rotaDeTeste } from '../../__tests__/apoio';
 import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
-import { AssembleiasNovaScreen, ESPERA_DA_REUNIAO_MS } from '../AssembleiasNovaScreen';
+import { AssembleiasNovaScreen } from '../AssembleiasNovaScreen';
+import { ESPERA_DA_REUNIAO_MS } from '../proximas/useEntradaNaReuniao';
 import { linkDaReuniao, marcaDaReuniao, paginaDaLoja } from '../reunioes';
 import { fixarData } from './selecao';
 
