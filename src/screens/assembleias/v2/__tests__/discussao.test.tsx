@@ -1,52 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { fakeRealtime } from '@/platform/realtime/fake';
-import type { AppStore } from '@/store/types';
 import type { MensagemDiscutaRecord } from '@/types/assembleias';
-import type { LoginRecord } from '@/types/login';
 import type { MensagemFixture } from '../../../../../sandbox/fixtures/assembleias';
-import { HOJE, MARINA, RENATA, entrarComo, entrarNaLoja, gravarEnvios, novaLoja } from '../../__tests__/apoio';
-import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
-import { AssembleiaPautaDiscussoesScreen } from '../AssembleiaPautaDiscussoesScreen';
+import { MARINA, RENATA, gravarEnvios } from '../../__tests__/apoio';
 import { BoxMessageFromChat, type BoxMessageFromChatProps } from '../BoxMessageFromChat';
-import { abrirDaLista, fixarData } from './selecao';
+import { CANAL, abrirDiscussao as abrir, usarSandboxDasTelas } from './telasDeTeste';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-const CANAL = 'demoassembleiasv2_1';
-const NA_LOJA: Record<string, LoginRecord> = {
-  [MARINA]: {
-    unidades: [{ id_unidade_uni: '101' }] as never,
-    acessos: { id_usuario_usu: '999997', perfil: '' } as never,
-    user: { email: MARINA },
-    contato: { st_nome_con: 'Marina Costa Ribeiro' } as never,
-  },
-  [RENATA]: {
-    unidades: [{ id_unidade_uni: '201' }] as never,
-    acessos: { id_usuario_usu: 999996, perfil: '' } as never,
-    user: { email: RENATA },
-    contato: { st_nome_con: 'Renata Souza Lima' } as never,
-  },
-};
-
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fixarData(HOJE));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  sandbox.controles.zerar();
-  fakeRealtime.clear();
-});
+const sandbox = usarSandboxDasTelas();
 
 function mensagens(): MensagemFixture[] {
   return sandbox.tenants.get('demo')!.assembleias!.mensagens;
@@ -69,18 +34,6 @@ function escritaNoServidor(id: string, texto: string, extra: Partial<MensagemFix
   };
   mensagens().push(mensagem);
   return mensagem;
-}
-
-async function abrir(email: string, idPauta = '301', { conectar = true }: { conectar?: boolean } = {}) {
-  fakeRealtime.conectarSozinho(conectar);
-  await entrarComo(email);
-  const store: AppStore = novaLoja();
-  entrarNaLoja(NA_LOJA[email]);
-  const pauta = await abrirDaLista(store, idPauta, email === RENATA);
-  const montagem = montarNaPilha(store, { nome: 'DiscussaoAssembleiaTab', componente: AssembleiaPautaDiscussoesScreen as React.ComponentType<never>, params: { pauta } }, [
-    'VotacaoAssembleiaTab',
-  ]);
-  return { store, pauta, ...montagem };
 }
 
 const campo = () => screen.getByPlaceholderText('Digite sua opinião aqui');
