@@ -7,14 +7,24 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { offlineActionTypes } from 'react-native-offline';
+import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
+import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { ToastHost } from '@/components/ToastHost';
 import { AlertHost } from '@/components/AlertHost';
+import { fakeDatabase } from '@/platform/database/fake';
+import { fakeFiles } from '@/platform/durableFiles/fake';
+import { setup as criarTabela } from '@/services/filaOffline/tabelaFilaOffline';
 import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore } from '@/store/types';
 import type { AcessosRecord, LoginRecord } from '@/types/login';
+import { getConsumosV2 } from '../../consumosActions';
+import { consumosDoSandbox } from './appDeTeste';
+
+/** The sandbox's today in these tests: 10:00 of 10 February 2027 in Brazil. */
+export const HOJE = '2027-02-10T10:00:00-03:00';
 
 export type Telas = Record<string, React.ComponentType<never>>;
 
@@ -44,12 +54,13 @@ export function novoStore(): AppStore {
   return StoreHolder.getStore() as AppStore;
 }
 
+export interface CamposDoLogin {
+  acessos?: AcessosRecord;
+  unidades?: LoginRecord['unidades'];
+}
+
 /** Opens a sandbox session for the account and puts its sign-in in the store. */
-export async function entrarComo(
-  store: AppStore,
-  email: string,
-  campos: { acessos?: AcessosRecord; unidades?: LoginRecord['unidades'] } = {},
-): Promise<void> {
+export async function entrarComo(store: AppStore, email: string, campos: CamposDoLogin = {}): Promise<void> {
   Appuri.SESSION = Object.create(null) as Record<string, string>;
   Appuri.setLicenca('demo');
   const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
@@ -63,6 +74,64 @@ export async function entrarComo(
     user: { licenca: { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' } },
   };
   store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: login });
+}
+
+export interface OpcoesDasLeituras {
+  /** Signed in (session and store) before each test; without it each test signs in itself. */
+  conta?: { email: string } & CamposDoLogin;
+  /** Fake timers from HOJE, ticks and immediates left real (the default); `false` keeps real time. */
+  relogio?: boolean;
+  /** Loads the readings as the screens find them, after the sign-in. */
+  carregar?: boolean;
+}
+
+/** An object that reads through to what `ler` holds while a test runs. */
+function vivo<T extends object>(ler: () => T | undefined, nome: string): T {
+  return new Proxy({} as T, {
+    get: (_alvo, campo) => {
+      const atual = ler();
+      if (!atual) throw new Error(`${nome} exists only while a test runs`);
+      return Reflect.get(atual, campo) as unknown;
+    },
+  });
+}
+
+/**
+ * The file's sandbox at HOJE and, before each test, an empty queue (database and files), the
+ * sandbox's readings unrecorded, and a new store; `store` is always the running test's.
+ */
+export function usarLeituras({ conta, relogio = true, carregar = false }: OpcoesDasLeituras = {}): {
+  sandbox: TestSandbox;
+  store: AppStore;
+} {
+  let sandbox: TestSandbox | undefined;
+  let store: AppStore | undefined;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox({ hoje: HOJE });
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(async () => {
+    if (relogio) {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      jest.setSystemTime(new Date(HOJE));
+    }
+    setSandboxUrl(sandbox!.url);
+    fakeDatabase.reset();
+    fakeFiles.reset();
+    sandbox!.controles.zerar();
+    const consumos = consumosDoSandbox(sandbox!);
+    consumos.registradas = {};
+    consumos.envios = [];
+    store = novoStore();
+    if (conta) await entrarComo(store, conta.email, conta);
+    await criarTabela();
+    if (carregar) await store.dispatch(getConsumosV2());
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    store = undefined;
+  });
+  return { sandbox: vivo(() => sandbox, 'the sandbox'), store: vivo(() => store, 'the store') };
 }
 
 export function ficarOffline(store: AppStore, offline = true): void {
