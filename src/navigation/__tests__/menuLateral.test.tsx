@@ -109,6 +109,8 @@ describe('the drawer content', () => {
     return refContainer;
   }
 
+  // A feature's first load runs its modules through the transform: slow when the whole suite runs.
+  const CARGA = { timeout: 5000 };
   const rotaAtual = (refContainer: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => refContainer.getCurrentRoute()?.name;
 
   it('shows the initials, first and last name, the condominium and the entries', async () => {
@@ -132,7 +134,7 @@ describe('the drawer content', () => {
   it('an entry opens its stack, whose back button leads to the overview home', async () => {
     const refContainer = await abrir(login());
     fireEvent.press(screen.getByRole('menuitem', { name: 'Consumos' }));
-    await waitFor(() => expect(rotaAtual(refContainer)).toBe('ContainerConsumosMenu'));
+    await waitFor(() => expect(rotaAtual(refContainer)).toBe('ContainerConsumosMenu'), CARGA);
     fireEvent.press(screen.getByLabelText('Voltar'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rotaAtual(refContainer)).toBe('VisaoGeral');
@@ -144,7 +146,7 @@ describe('the drawer content', () => {
     // Nothing yields to the load until the test awaits: the home is still on show.
     fireEvent.press(screen.getByRole('menuitem', { name: 'Minhas Cobranças' }));
     expect(rotaAtual(refContainer)).toBe('VisaoGeral');
-    await waitFor(() => expect(rotaAtual(refContainer)).toBe('CobrancaMenu'));
+    await waitFor(() => expect(rotaAtual(refContainer)).toBe('CobrancaMenu'), CARGA);
     expect(screen.getByLabelText('Buscar')).toBeTruthy();
   });
 
