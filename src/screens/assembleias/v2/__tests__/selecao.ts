@@ -3,6 +3,8 @@
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
 import type { AssembleiaRecord, PautaRecord } from '@/types/assembleias';
+import type { LoginRecord } from '@/types/login';
+import { entrarComo, entrarNaLoja, novaLoja } from '../../__tests__/apoio';
 import { getAssembleiasV2 } from '../acoes';
 import { selecionarPautaFutura, votacaoPendenteDaAssembleia } from '../abrirPauta';
 
@@ -26,6 +28,19 @@ export async function abrirDaLista(store: AppStore, idPauta: string, comoRespons
   if (!assembleia) throw new Error(`no upcoming item ${idPauta}`);
   const pauta = assembleia.pautas!.find((p) => p.id_pauta_pau === idPauta)!;
   return selecionarPautaFutura({ pauta, assembleia, votacaoPendente: votacaoPendenteDaAssembleia(assembleia), comoResponsavelLegal }).pauta;
+}
+
+/**
+ * The account's session at the sandbox and a new store signed in with `login`; the item opened from
+ * the upcoming list, and `preparar` run on the store before the screen mounts.
+ */
+export async function abrirComo(email: string, idPauta: string, login: LoginRecord, preparar?: (store: AppStore) => void) {
+  await entrarComo(email);
+  const store = novaLoja();
+  entrarNaLoja(login);
+  const pauta = await abrirDaLista(store, idPauta);
+  preparar?.(store);
+  return { store, pauta };
 }
 
 /** Only the date is fixed (timers, ticks and sockets run for real): the sandbox's "today". */
