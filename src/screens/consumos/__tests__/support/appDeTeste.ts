@@ -128,6 +128,12 @@ export function consumosDoSandbox(sandbox: TestSandbox): ConsumosFixture {
   return consumos;
 }
 
+/** The water cut-off lists of the cut-off tests: two units to cut, one (already cut) to turn on again. */
+export function semearCorte(consumos: ConsumosFixture): void {
+  consumos.corteAgua = { cortar: ['101', '111'], religar: ['112'] };
+  consumos.aguaCortada = ['112'];
+}
+
 /** Resolves once `condicao` holds, checking on every turn of the event loop. */
 export async function ate(condicao: () => boolean, limiteMs = 5000): Promise<void> {
   const fim = Date.now() + limiteMs;

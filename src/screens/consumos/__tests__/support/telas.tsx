@@ -9,12 +9,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { offlineActionTypes } from 'react-native-offline';
 import { ToastHost } from '@/components/ToastHost';
 import { AlertHost } from '@/components/AlertHost';
-import { Appuri } from '@/services/Appuri';
+import type { ConsumosFixture } from '../../../../../sandbox/fixtures/consumos';
+import type { TestSandbox } from '../../../../../sandbox/testing';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { usarSandbox, vivo } from '@/__tests__/support/sandboxDaSuite';
+import { fakeDatabase } from '@/platform/database/fake';
+import { fakeFiles } from '@/platform/durableFiles/fake';
+import { setup as criarTabela } from '@/services/filaOffline/tabelaFilaOffline';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore } from '@/store/types';
 import type { AcessosRecord, LoginRecord } from '@/types/login';
+import { getConsumosV2 } from '../../consumosActions';
+import { consumosDoSandbox } from './appDeTeste';
 
 export type Telas = Record<string, React.ComponentType<never>>;
 
@@ -44,16 +52,14 @@ export function novoStore(): AppStore {
   return StoreHolder.getStore() as AppStore;
 }
 
+export interface CamposDoLogin {
+  acessos?: AcessosRecord;
+  unidades?: LoginRecord['unidades'];
+}
+
 /** Opens a sandbox session for the account and puts its sign-in in the store. */
-export async function entrarComo(
-  store: AppStore,
-  email: string,
-  campos: { acessos?: AcessosRecord; unidades?: LoginRecord['unidades'] } = {},
-): Promise<void> {
-  Appuri.SESSION = Object.create(null) as Record<string, string>;
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession('demo', String(reply.data.session));
+export async function entrarComo(store: AppStore, email: string, campos: CamposDoLogin = {}): Promise<void> {
+  await abrirSessaoNoSandbox(email);
   const login: LoginRecord = {
     status: true,
     email,
@@ -63,6 +69,53 @@ export async function entrarComo(
     user: { licenca: { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' } },
   };
   store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: login });
+}
+
+/** The sandbox's today in these tests: 10:00 of 10 February 2027 in Brazil. */
+export const HOJE = '2027-02-10T10:00:00-03:00';
+
+export interface OpcoesDasLeituras {
+  /** Signed in (session and store) before each test; without it each test signs in itself. */
+  conta?: { email: string } & CamposDoLogin;
+  /** Fake timers from HOJE, ticks and immediates left real (the default); `false` keeps real time. */
+  relogio?: boolean;
+  /** Loads the readings as the screens find them, after the sign-in. */
+  carregar?: boolean;
+  /** Changes the sandbox's readings before the sign-in. */
+  semear?: (consumos: ConsumosFixture) => void;
+}
+
+/**
+ * The file's sandbox at HOJE and, before each test, an empty queue (database and files), the
+ * sandbox's readings unrecorded, and a new store; `store` is always the running test's.
+ */
+export function usarLeituras({ conta, relogio = true, carregar = false, semear }: OpcoesDasLeituras = {}): {
+  sandbox: TestSandbox;
+  store: AppStore;
+} {
+  const sandbox = usarSandbox({ hoje: HOJE });
+  let store: AppStore | undefined;
+  beforeEach(async () => {
+    if (relogio) {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      jest.setSystemTime(new Date(HOJE));
+    }
+    fakeDatabase.reset();
+    fakeFiles.reset();
+    const consumos = consumosDoSandbox(sandbox);
+    consumos.registradas = {};
+    consumos.envios = [];
+    semear?.(consumos);
+    store = novoStore();
+    if (conta) await entrarComo(store, conta.email, conta);
+    await criarTabela();
+    if (carregar) await store.dispatch(getConsumosV2());
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    store = undefined;
+  });
+  return { sandbox, store: vivo(() => store, 'the store') };
 }
 
 export function ficarOffline(store: AppStore, offline = true): void {
