@@ -52,7 +52,14 @@ export function contasDeTeste<N extends string>(contas: Readonly<Record<N, Conta
     return abrirSessaoNoSandbox(contas[nome].email, licenca);
   }
 
-  return { loginDaConta, storeDaConta, entrarNoSandbox };
+  /** A store signed in as the account, and its sandbox session. */
+  async function entrar(nome: N, licenca = 'demo'): Promise<AppStore> {
+    const store = storeDaConta(nome);
+    await entrarNoSandbox(nome, licenca);
+    return store;
+  }
+
+  return { loginDaConta, storeDaConta, entrarNoSandbox, entrar };
 }
 
 /** Only the date is fixed: timers, ticks and sockets run for real. */

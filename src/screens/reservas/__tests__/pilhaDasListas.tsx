@@ -18,6 +18,7 @@ import { ReservaConfirmacao } from '../ReservaConfirmacao';
 import { ReservaRegras } from '../ReservaRegras';
 import { Unidades } from '../Unidades';
 import type { RefDeTeste } from './pilhaDeTeste';
+import { entrar, type NomeDaConta } from './support';
 
 const Pilha = createStackNavigator();
 
@@ -52,4 +53,11 @@ export function montarEntrada(store: AppStore): RefDeTeste {
     </Provider>,
   );
   return ref;
+}
+
+/** Signs the account in, runs `antes` (a change of the sandbox), and renders the entry. */
+export async function entrarNaEntrada(nome: NomeDaConta, antes?: () => Promise<unknown>): Promise<{ store: AppStore; ref: RefDeTeste }> {
+  const store = await entrar(nome);
+  await antes?.();
+  return { store, ref: montarEntrada(store) };
 }

@@ -14,6 +14,8 @@ import { ReservaCalendar } from '../ReservaCalendar';
 import { ReservaConfirmacao } from '../ReservaConfirmacao';
 import { ReservaRegras } from '../ReservaRegras';
 import { Unidades } from '../Unidades';
+import { getAreas } from '../requests';
+import { entrar, type NomeDaConta } from './support';
 
 const Pilha = createStackNavigator();
 
@@ -54,6 +56,13 @@ export function montarPilha(store: AppStore): RefDeTeste {
     </Provider>,
   );
   return ref;
+}
+
+/** Signs the account in, loads the areas as the list does, and renders the stack. */
+export async function entrarNaPilha(nome: NomeDaConta): Promise<{ store: AppStore; ref: RefDeTeste }> {
+  const store = await entrar(nome);
+  await store.dispatch(getAreas({ idCondominio: '1' }));
+  return { store, ref: montarPilha(store) };
 }
 
 /** Opens a route of the stack, as another screen would. */
