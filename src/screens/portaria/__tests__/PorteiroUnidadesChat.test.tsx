@@ -1,7 +1,5 @@
 import type React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { fakeRealtimeDatabase, realtimeDatabase } from '@/platform/realtimeDatabase/fake';
 import { removeBadgeNotificationListener } from '@/services/firebase';
 import { ActionTypes } from '@/store/actionTypes';
@@ -9,14 +7,14 @@ import type { AppStore } from '@/store/types';
 import { ESPERA_DA_BUSCA_CONTATOS_MS } from '../PorteiroNovoChat';
 import { PorteiroUnidadesChat } from '../PorteiroUnidadesChat';
 import { rotaAtual, type RefDeTeste } from './support/app';
-import { CHAVE_MORADOR, montarChat } from './support/chat';
-import { AGORA, entrarNoSandbox, esperar, fixarRelogio, loginDaConta, storeDaConta, type NomeDaConta } from './support/visitantes';
+import { CHAVE_MORADOR, entrarNoChat } from './support/chat';
+import { AGORA, entrarNoSandbox, esperar, usarSandboxDaPortaria, type NomeDaConta } from './support/visitantes';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-let sandbox: TestSandbox;
+const sandbox = usarSandboxDaPortaria();
 let store: AppStore;
 let ref: RefDeTeste;
 
@@ -26,11 +24,8 @@ const RENATA = b64('responsavel@demo.quorvane.test');
 const ESTRANHO = b64('estranho@x.com');
 const T = AGORA.getTime();
 
-beforeEach(async () => {
-  fixarRelogio();
+beforeEach(() => {
   fakeRealtimeDatabase.reset();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
   fakeRealtimeDatabase.seed({
     chat: {
       demo: {
@@ -47,17 +42,11 @@ beforeEach(async () => {
   });
 });
 
-afterEach(async () => {
-  removeBadgeNotificationListener();
-  jest.useRealTimers();
-  await sandbox.close();
-});
+afterEach(() => removeBadgeNotificationListener());
 
 async function abrirLista(sessao: NomeDaConta = 'porteiro', perfil?: string) {
-  store = storeDaConta('porteiro');
-  if (perfil !== undefined) store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...loginDaConta('porteiro'), acessos: { id_usuario_usu: '999997', perfil } } });
-  await entrarNoSandbox(sessao);
-  ref = montarChat(store, PorteiroUnidadesChat as React.ComponentType<object>);
+  const mudancas = perfil !== undefined ? { acessos: { id_usuario_usu: '999997', perfil } } : undefined;
+  ({ store, ref } = await entrarNoChat(PorteiroUnidadesChat as React.ComponentType<object>, { conta: 'porteiro', mudancas, sessao }));
   await act(() => esperar(150));
 }
 

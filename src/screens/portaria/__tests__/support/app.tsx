@@ -9,6 +9,7 @@ import { ToastHost } from '@/components/ToastHost';
 import { stackComum } from '@/navigation/stackComum';
 import type { AppStore } from '@/store/types';
 import { VisitantesStack } from '../../VisitantesStack';
+import { entrar, type NomeDaConta } from './visitantes';
 
 const Pilha = createStackNavigator();
 
@@ -29,6 +30,12 @@ export function montarApp(store: AppStore): RefDeTeste {
     </Provider>,
   );
   return ref;
+}
+
+/** Signs the account in (store and session) and renders the app's stack on its store. */
+export async function entrarNoApp(nome: NomeDaConta): Promise<{ store: AppStore; ref: RefDeTeste }> {
+  const store = await entrar(nome);
+  return { store, ref: montarApp(store) };
 }
 
 /** Opens a route of the stack, as another screen would. */

@@ -8,8 +8,11 @@ import { ToastHost } from '@/components/ToastHost';
 import { stackComum } from '@/navigation/stackComum';
 import { firebaseAuth } from '@/platform/firebaseAuth';
 import { fakeRealtimeDatabase } from '@/platform/realtimeDatabase/fake';
+import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
+import type { LoginRecord } from '@/types/login';
 import type { RefDeTeste } from './app';
+import { entrarNoSandbox, loginDaConta, storeDaConta, type NomeDaConta } from './visitantes';
 
 const Pilha = createStackNavigator();
 
@@ -31,6 +34,30 @@ export function montarChat(store: AppStore, Inicial: React.ComponentType<object>
     </Provider>,
   );
   return ref;
+}
+
+export interface EntradaNoChat {
+  /** The account of the store. */
+  conta: NomeDaConta;
+  /** Fields that replace those of the account's sign-in (a profile, a support sign-in). */
+  mudancas?: Partial<LoginRecord>;
+  /** The account whose sandbox session the requests carry (default: the store's). */
+  sessao?: NomeDaConta;
+  /** Runs after the sign-in, before the screen mounts. */
+  antes?: () => Promise<void>;
+  params?: object;
+}
+
+/** Signs in as `entrada` says and renders `Inicial` as the first screen of the chat stack. */
+export async function entrarNoChat(
+  Inicial: React.ComponentType<object>,
+  { conta, mudancas, sessao = conta, antes, params }: EntradaNoChat,
+): Promise<{ store: AppStore; ref: RefDeTeste }> {
+  const store = storeDaConta(conta);
+  if (mudancas) store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...loginDaConta(conta), ...mudancas } });
+  await entrarNoSandbox(sessao);
+  await antes?.();
+  return { store, ref: montarChat(store, Inicial, params) };
 }
 
 /** The tree as the fake holds it, at a path. */
