@@ -3,7 +3,7 @@ import { fakeFirebaseAuth } from '@/platform/firebaseAuth/fake';
 import { fakeRealtimeDatabase, realtimeDatabase } from '@/platform/realtimeDatabase/fake';
 import { TARGET_PORTEIRO, TARGET_SINDICO } from '@/services/firebase/chat';
 import { ChatStack } from '../pilhasPortaria';
-import { CHAVE_MORADOR, entrarNoChat, entrarNoFirebase, noDaArvore, NO_MORADOR } from './support/chat';
+import { CHAVE_MORADOR, entrarNoChat, entrarNoFirebase, NO_MORADOR, noDaArvore, semearConversas } from './support/chat';
 import { AGORA, esperar, usarSandboxDaPortaria } from './support/visitantes';
 
 jest.mock('@/config/environment', () =>
@@ -50,19 +50,13 @@ describe('the resident chat', () => {
   });
 
   it('groups by day, marks the staff\'s messages seen and keeps the resident\'s counter at 0 while shown', async () => {
-    fakeRealtimeDatabase.seed({
-      chat: {
-        demo: {
-          '1': {
-            [CHAVE_MORADOR]: {
-              conversas: {
-                '-a': { conteudo: 'De ontem', usuario: 'Portaria', data: ONTEM },
-                '-b': { conteudo: 'Minha de hoje', usuario: 'morador@demo.quorvane.test', data: AGORA.getTime() - 60000, visualizado: true },
-              },
-              info_morador: { mensagens_nao_lidas: 3, ultima_mensagem: ONTEM },
-            },
-          },
+    semearConversas({
+      [CHAVE_MORADOR]: {
+        conversas: {
+          '-a': { conteudo: 'De ontem', usuario: 'Portaria', data: ONTEM },
+          '-b': { conteudo: 'Minha de hoje', usuario: 'morador@demo.quorvane.test', data: AGORA.getTime() - 60000, visualizado: true },
         },
+        info_morador: { mensagens_nao_lidas: 3, ultima_mensagem: ONTEM },
       },
     });
     await abrirChat();

@@ -3,6 +3,7 @@ import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import type { AppStore } from '@/store/types';
 import type { VisitanteRecord } from '@/types/portaria';
 import { abrir, entrarNoApp, rotaAtual, type RefDeTeste } from './support/app';
+import { continuar, escolherSaida } from './support/formulario';
 import { esperar, usarSandboxDaPortaria } from './support/visitantes';
 
 jest.mock('@/config/environment', () =>
@@ -24,17 +25,6 @@ async function editar(linha: string, botao: 'Mudar data' | 'Agendar'): Promise<v
   fireEvent.press(screen.getByText(linha));
   fireEvent.press(await screen.findByRole('button', { name: botao }));
   await screen.findByText('Digite todos os dados do visitante corretamente.');
-}
-
-function escolherSaida(dia: string): void {
-  fireEvent.press(screen.getByRole('button', { name: 'Escolher a data de saída' }));
-  fireEvent.press(screen.getByRole('button', { name: dia }));
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-}
-
-async function continuar(): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-  await act(() => esperar(150));
 }
 
 const noSandbox = (id: string): VisitanteRecord | undefined =>

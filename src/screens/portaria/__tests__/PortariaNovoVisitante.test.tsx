@@ -4,6 +4,7 @@ import type { AppStore } from '@/store/types';
 import type { VisitanteRecord } from '@/types/portaria';
 import { MSG_UNIDADES_NAO_CARREGADAS } from '../PortariaNovoVisitante';
 import { abrir, entrarNoApp, montarApp, rotaAtual, type RefDeTeste } from './support/app';
+import { continuar, escolherSaida } from './support/formulario';
 import { AGORA, entrar, esperar, fixarRelogio, usarSandboxDaPortaria, type NomeDaConta } from './support/visitantes';
 
 jest.mock('@/config/environment', () =>
@@ -33,18 +34,6 @@ function preencher({ nome = '', rg = '', placa = '' }: { nome?: string; rg?: str
   fireEvent.changeText(screen.getByPlaceholderText('Nome completo'), nome);
   fireEvent.changeText(screen.getByPlaceholderText(/^RG/), rg);
   fireEvent.changeText(screen.getByPlaceholderText('XXX-0000'), placa);
-}
-
-/** Picks a day of the month shown in the exit picker, at the time it holds. */
-function escolherSaida(dia: string): void {
-  fireEvent.press(screen.getByRole('button', { name: 'Escolher a data de saída' }));
-  fireEvent.press(screen.getByRole('button', { name: dia }));
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-}
-
-async function continuar(): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-  await act(() => esperar(150));
 }
 
 const cadastrados = (): VisitanteRecord[] => (sandbox.tenants.get('demo')?.visitantes?.registro ?? []).filter((v) => Number(v.id_visitante_vis) >= 9200);

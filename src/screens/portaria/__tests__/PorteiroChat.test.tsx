@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeRealtimeDatabase, realtimeDatabase } from '@/platform/realtimeDatabase/fake';
 import { abrir, type RefDeTeste } from './support/app';
-import { CHAVE_MORADOR, entrarNoChat, noDaArvore, NO_MORADOR } from './support/chat';
+import { CHAVE_MORADOR, entrarNoChat, NO_MORADOR, noDaArvore, semearConversas } from './support/chat';
 import { AGORA, esperar, usarSandboxDaPortaria } from './support/visitantes';
 
 jest.mock('@/config/environment', () =>
@@ -22,24 +22,17 @@ function Vazia() {
 }
 
 beforeEach(() => {
-  fakeRealtimeDatabase.reset();
-  fakeRealtimeDatabase.seed({
-    chat: {
-      demo: {
-        '1': {
-          [CHAVE_MORADOR]: {
-            conversas: {
-              '-a': { conteudo: 'Oi portaria', usuario: MORADOR, data: AGORA.getTime() - 120000 },
-              // Claims another resident as author: marked here, never in her node.
-              '-b': { conteudo: 'Forjada', usuario: 'moradora2@demo.quorvane.test', data: AGORA.getTime() - 60000 },
-            },
-            info_porteiro: { mensagens_nao_lidas: 2, ultima_mensagem: AGORA.getTime() - 60000 },
-            info_morador: { mensagens_nao_lidas: 4 },
-          },
-          [OUTRA]: { conversas: { '-b': { conteudo: 'Dela', usuario: 'moradora2@demo.quorvane.test', data: 1 } } },
-        },
+  semearConversas({
+    [CHAVE_MORADOR]: {
+      conversas: {
+        '-a': { conteudo: 'Oi portaria', usuario: MORADOR, data: AGORA.getTime() - 120000 },
+        // Claims another resident as author: marked here, never in her node.
+        '-b': { conteudo: 'Forjada', usuario: 'moradora2@demo.quorvane.test', data: AGORA.getTime() - 60000 },
       },
+      info_porteiro: { mensagens_nao_lidas: 2, ultima_mensagem: AGORA.getTime() - 60000 },
+      info_morador: { mensagens_nao_lidas: 4 },
     },
+    [OUTRA]: { conversas: { '-b': { conteudo: 'Dela', usuario: 'moradora2@demo.quorvane.test', data: 1 } } },
   });
 });
 

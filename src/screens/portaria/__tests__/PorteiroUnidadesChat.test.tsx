@@ -7,7 +7,7 @@ import type { AppStore } from '@/store/types';
 import { ESPERA_DA_BUSCA_CONTATOS_MS } from '../PorteiroNovoChat';
 import { PorteiroUnidadesChat } from '../PorteiroUnidadesChat';
 import { rotaAtual, type RefDeTeste } from './support/app';
-import { CHAVE_MORADOR, entrarNoChat } from './support/chat';
+import { CHAVE_MORADOR, entrarNoChat, semearConversas } from './support/chat';
 import { AGORA, entrarNoSandbox, esperar, usarSandboxDaPortaria, type NomeDaConta } from './support/visitantes';
 
 jest.mock('@/config/environment', () =>
@@ -25,20 +25,13 @@ const ESTRANHO = b64('estranho@x.com');
 const T = AGORA.getTime();
 
 beforeEach(() => {
-  fakeRealtimeDatabase.reset();
-  fakeRealtimeDatabase.seed({
-    chat: {
-      demo: {
-        '1': {
-          [CHAVE_MORADOR]: { conversas: { '-a': { conteudo: 'a', usuario: 'morador@demo.quorvane.test', data: T - 3000 } }, info_porteiro: { mensagens_nao_lidas: 1, ultima_mensagem: T - 3000 } },
-          [PAULO]: { conversas: { '-a': { conteudo: 'b', usuario: 'moradora2@demo.quorvane.test', data: T - 1000 } }, info_porteiro: { mensagens_nao_lidas: 12, ultima_mensagem: T - 1000 } },
-          // Messages but no node of the doorman's channel: no row.
-          [RENATA]: { conversas: { '-a': { conteudo: 'c', usuario: 'responsavel@demo.quorvane.test', data: T } } },
-          // No contact of the condominium: no row.
-          [ESTRANHO]: { conversas: { '-a': { conteudo: 'd', usuario: 'estranho@x.com', data: T } }, info_porteiro: { mensagens_nao_lidas: 3, ultima_mensagem: T } },
-        },
-      },
-    },
+  semearConversas({
+    [CHAVE_MORADOR]: { conversas: { '-a': { conteudo: 'a', usuario: 'morador@demo.quorvane.test', data: T - 3000 } }, info_porteiro: { mensagens_nao_lidas: 1, ultima_mensagem: T - 3000 } },
+    [PAULO]: { conversas: { '-a': { conteudo: 'b', usuario: 'moradora2@demo.quorvane.test', data: T - 1000 } }, info_porteiro: { mensagens_nao_lidas: 12, ultima_mensagem: T - 1000 } },
+    // Messages but no node of the doorman's channel: no row.
+    [RENATA]: { conversas: { '-a': { conteudo: 'c', usuario: 'responsavel@demo.quorvane.test', data: T } } },
+    // No contact of the condominium: no row.
+    [ESTRANHO]: { conversas: { '-a': { conteudo: 'd', usuario: 'estranho@x.com', data: T } }, info_porteiro: { mensagens_nao_lidas: 3, ultima_mensagem: T } },
   });
 });
 

@@ -15,14 +15,17 @@ const Pilha = createStackNavigator();
 
 export type RefDeTeste = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
-/** Renders the app's stack on the store, the visitors list first. */
-export function montarApp(store: AppStore): RefDeTeste {
+/** Renders `primeira` as the first screen (with its route parameters) and the route table above it, on the store. */
+export function montarSobreATabela(
+  store: AppStore,
+  primeira: { nome: string; componente: React.ComponentType<object>; params?: object },
+): RefDeTeste {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
-        <Pilha.Navigator initialRouteName="Home">
-          <Pilha.Screen name="Home" component={VisitantesStack} options={{ headerShown: false }} />
+        <Pilha.Navigator initialRouteName={primeira.nome}>
+          <Pilha.Screen name={primeira.nome} component={primeira.componente} initialParams={primeira.params} options={{ headerShown: false }} />
           {stackComum(Pilha as never)}
         </Pilha.Navigator>
       </NavigationContainer>
@@ -30,6 +33,11 @@ export function montarApp(store: AppStore): RefDeTeste {
     </Provider>,
   );
   return ref;
+}
+
+/** Renders the app's stack on the store, the visitors list first. */
+export function montarApp(store: AppStore): RefDeTeste {
+  return montarSobreATabela(store, { nome: 'Home', componente: VisitantesStack });
 }
 
 /** Signs the account in (store and session) and renders the app's stack on its store. */
