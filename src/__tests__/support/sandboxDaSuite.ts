@@ -15,6 +15,8 @@ export interface OpcoesDaSandbox {
   porTeste?: boolean;
   /** Fixes the date (only: timers run for real) at this instant in every test, before the sandbox starts. */
   relogio?: Date;
+  /** Whether the app's test mode talks to it (default); a second sandbox of the file says `false`. */
+  apontar?: boolean;
 }
 
 /**
@@ -32,14 +34,18 @@ export function vivo<T extends object>(atual: () => T | undefined, nome: string)
 }
 
 /**
- * Registers the hooks that start and close the file's sandbox; each test starts with the sandbox's
- * counters and scripted replies cleared. Call it before the file's own hooks, which may then use it.
+ * Registers the hooks that start and close the file's sandbox; each test starts pointed at it, with
+ * the sandbox's counters and scripted replies cleared. Call it before the file's own hooks, which
+ * may then use it.
  */
 export function usarSandbox(opcoes: OpcoesDaSandbox = {}): TestSandbox {
   let atual: TestSandbox | undefined;
+  const apontar = () => {
+    if (atual && opcoes.apontar !== false) setSandboxUrl(atual.url);
+  };
   async function iniciar() {
     atual = await startTestSandbox({ hoje: opcoes.hoje });
-    setSandboxUrl(atual.url);
+    apontar();
   }
   async function fechar() {
     const aberta = atual;
@@ -67,9 +73,27 @@ export function usarSandbox(opcoes: OpcoesDaSandbox = {}): TestSandbox {
     afterAll(fechar);
     beforeEach(() => {
       fixar();
+      // A test may have pointed the app elsewhere (a closed address, another sandbox).
+      apontar();
       atual?.controles.zerar();
     });
     afterEach(soltar);
   }
   return vivo(() => atual, 'the sandbox');
+}
+
+/** The address of a sandbox started and closed before the file's tests: a server that never answers. */
+export function usarEnderecoFechado(): { readonly url: string } {
+  let url: string | undefined;
+  beforeAll(async () => {
+    const fechada = await startTestSandbox();
+    url = fechada.url;
+    await fechada.close();
+  });
+  return {
+    get url(): string {
+      if (url === undefined) throw new Error('the closed address exists only while the tests run');
+      return url;
+    },
+  };
 }

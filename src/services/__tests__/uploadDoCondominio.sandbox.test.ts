@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { SETTINGS } from '@/config/settings';
 import { fakeFiles } from '@/platform/durableFiles/fake';
@@ -14,17 +13,13 @@ jest.mock('@/config/environment', () =>
 );
 
 const MB = 1024 * 1024;
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ porTeste: true });
 
 beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
   fakeUpload.clear();
   fakeFiles.reset();
   await entrarNaSandbox('morador@demo.quorvane.test');
 });
-
-afterEach(() => sandbox.close());
 
 /** Posts a picture to request 122 under `nome`; resolves with what the server answered. */
 async function anexar(nome: string, bytes: Buffer = Buffer.from('imagem')) {

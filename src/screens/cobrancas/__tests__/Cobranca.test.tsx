@@ -3,8 +3,7 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeClipboard } from '@/__tests__/support/clipboardFake';
 import { fakeBancoApps } from '@/platform/bancoApps/fake';
 import { fakeLinks } from '@/platform/links/fake';
@@ -25,24 +24,19 @@ jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-let sandbox: TestSandbox;
+usarSandbox();
 let store: AppStore;
 let pedidos: string[];
 let interceptor: number;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
+beforeAll(() => {
   interceptor = axios.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     pedidos.push(String(config.url));
     return config;
   });
 });
 
-afterAll(async () => {
-  axios.interceptors.request.eject(interceptor);
-  await sandbox.close();
-});
+afterAll(() => axios.interceptors.request.eject(interceptor));
 
 beforeEach(async () => {
   pedidos = [];

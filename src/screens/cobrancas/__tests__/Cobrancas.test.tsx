@@ -6,8 +6,7 @@ import { FlatList, ScrollView, Text } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeClipboard } from '@/__tests__/support/clipboardFake';
 import { fakeBancoApps } from '@/platform/bancoApps/fake';
 import { fakeLinks } from '@/platform/links/fake';
@@ -24,24 +23,19 @@ jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-let sandbox: TestSandbox;
+usarSandbox();
 let store: AppStore;
 let pedidos: string[] = [];
 let interceptor: number;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
+beforeAll(() => {
   interceptor = axios.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     pedidos.push(String(config.url));
     return config;
   });
 });
 
-afterAll(async () => {
-  axios.interceptors.request.eject(interceptor);
-  await sandbox.close();
-});
+afterAll(() => axios.interceptors.request.eject(interceptor));
 
 const USUARIOS = {
   morador: { email: 'morador@demo.quorvane.test', acessos: { id_usuario_usu: '999997', perfil: '' }, unidades: [{ id_unidade_uni: '101' }] },

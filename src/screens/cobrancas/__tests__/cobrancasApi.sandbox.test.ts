@@ -2,7 +2,7 @@
 import axios, { type AxiosResponse } from 'axios';
 import type { Middleware, UnknownAction } from 'redux';
 import { configureStore } from '@reduxjs/toolkit';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
@@ -22,16 +22,10 @@ jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox();
+const fechada = usarEnderecoFechado();
 let store: AppStore;
 let acoes: UnknownAction[];
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterAll(() => sandbox.close());
 
 async function entrar(email = 'morador@demo.quorvane.test'): Promise<void> {
   Appuri.SESSION = {};
@@ -147,9 +141,7 @@ describe('the charges list', () => {
     const antes = ids(store.getState().cobrancasGeral.content);
     Appuri.SESSION = {};
     Appuri.setLicenca('demo');
-    const fechado = await startTestSandbox();
-    await fechado.close();
-    setSandboxUrl(fechado.url);
+    setSandboxUrl(fechada.url);
     Appuri.setLicenca('demo');
     try {
       const erro = await store.dispatch(getCobrancas({ ...LISTA, loadingRefresh: true })).catch((e: unknown) => e);

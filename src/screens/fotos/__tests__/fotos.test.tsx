@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { FlatList, Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { montarTelas } from '@/__tests__/support/montarTela';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { ModalImages } from '@/components/ModalImages';
 import { AlbumScreen } from '../AlbumScreen';
@@ -17,13 +16,7 @@ jest.mock('@/config/environment', () =>
 jest.setTimeout(30000);
 
 const SINDICO = 'sindico@demo.quorvane.test';
-let sandbox: TestSandbox;
-
-beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: '2025-03-05T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
-});
-afterEach(() => sandbox.close());
+const sandbox = usarSandbox({ hoje: '2025-03-05T10:00:00-03:00', porTeste: true });
 
 const ids = (lista: { id_album_alb: unknown }[]) => lista.map((a) => String(a.id_album_alb));
 

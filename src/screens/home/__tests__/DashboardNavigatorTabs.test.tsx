@@ -2,8 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { Icon } from '@/components/Icon';
 import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
@@ -17,19 +16,13 @@ jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-let sandbox: TestSandbox;
+usarSandbox();
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
   Appuri.SESSION = Object.create(null) as Record<string, string>;
   Appuri.setLicenca('demo');
   const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', 'morador@demo.quorvane.test').executar();
   Appuri.setSession('demo', String(reply.data.session));
-});
-
-afterAll(async () => {
-  await sandbox.close();
 });
 
 const TODAS: AcessosRecord = {

@@ -2,8 +2,7 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { montarTelas } from '@/__tests__/support/montarTela';
 import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
@@ -22,23 +21,18 @@ jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox();
 let pedidos: string[] = [];
 let interceptor: number;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
+beforeAll(() => {
   interceptor = axios.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     pedidos.push(String(config.url));
     return config;
   });
 });
 
-afterAll(async () => {
-  axios.interceptors.request.eject(interceptor);
-  await sandbox.close();
-});
+afterAll(() => axios.interceptors.request.eject(interceptor));
 
 const TODAS: AcessosRecord = { id_usuario_usu: '999997', perfil: '', cobranca: '1', reservas: '1', comunicados: '1', documentos: '1' };
 const UNIDADE_A101: UnidadeRecord = { id_unidade_uni: '101' };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { testeSandbox, tokensDemo } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
@@ -50,14 +50,8 @@ const SENHA = 'demo1234';
 const DEMO: CondominioRecord = { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' };
 const SESSAO_EXPIRADA = 'Sessão expirada. Faça login novamente.';
 
-let sandbox: TestSandbox;
-let fechada: TestSandbox;
-
-beforeAll(async () => {
-  [sandbox, fechada] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  await fechada.close();
-});
-afterAll(() => sandbox.close());
+const sandbox = usarSandbox();
+const fechada = usarEnderecoFechado();
 
 async function preparar(recusasHttp = false): Promise<void> {
   setSandboxUrl(sandbox.url);

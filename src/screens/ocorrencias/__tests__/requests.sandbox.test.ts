@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import type { TestSandbox } from '../../../../sandbox/testing';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED } from '@/config/constants';
 import { fakeDownloads } from '@/platform/downloads/fake';
@@ -17,15 +17,8 @@ jest.mock('@/config/environment', () =>
 );
 
 const TIPOS = { dispatchTypeSuccess: ActionTypes.GET_OCORRENCIAS_SUCCESS, dispatchTypeFailure: ActionTypes.GET_OCORRENCIAS_FAILURE };
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ porTeste: true });
 let store: AppStore;
-
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(() => sandbox.close());
 
 async function como(email: string): Promise<void> {
   ({ store } = await entrarNaSandbox(email));

@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { prestacoesDemo } from '../../../../sandbox/fixtures/prestacoes';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeHtmlView } from '@/platform/htmlView/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
@@ -31,16 +30,9 @@ const CONFIG: PrestacoesConfigRecord = {
   config_qtde_meses_prestacao: '3',
 };
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox();
 let store: AppStore;
 const Stack = createStackNavigator<ParamListBase>();
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterAll(() => sandbox.close());
 
 async function entrar(config: PrestacoesConfigRecord = CONFIG) {
   Appuri.SESSION = {};

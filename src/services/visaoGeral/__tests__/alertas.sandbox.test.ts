@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type { Middleware, UnknownAction } from 'redux';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
@@ -23,17 +22,11 @@ jest.mock('@/config/environment', () =>
 );
 
 const EMAIL = 'morador@demo.quorvane.test';
-let sandbox: TestSandbox;
+usarSandbox({ porTeste: true });
 let acoes: UnknownAction[];
 let store: AppStore;
 
 // Each test on its own sandbox: read marks are server state.
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(() => sandbox.close());
 
 const teste = (controller: string, action: string) => new Appuri().uri().setController(controller).setAction(action);
 
