@@ -4,13 +4,13 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { Platform } from 'react-native';
 import { offlineActionCreators } from 'react-native-offline';
-import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
+import { startTestSandbox } from '../../../sandbox/testing';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { ApiFailure } from '@/types/api';
 import { Appuri } from '../Appuri';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -24,17 +24,9 @@ interface Eco {
   cookieSessao: boolean;
 }
 
-let sandbox: TestSandbox;
-let other: TestSandbox;
-
-beforeAll(async () => {
-  [sandbox, other] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  setSandboxUrl(sandbox.url);
-});
-
-afterAll(async () => {
-  await Promise.all([sandbox.close(), other.close()]);
-});
+const sandbox = usarSandbox();
+// A second server the app is not pointed at.
+const other = usarSandbox({ apontar: false });
 
 beforeEach(() => {
   Appuri.SESSION = {};

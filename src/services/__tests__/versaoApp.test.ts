@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
+import { startTestSandbox } from '../../../sandbox/testing';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import { ActionTypes } from '@/store/actionTypes';
@@ -12,12 +13,8 @@ jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+// Each test points the app at it (or elsewhere) itself.
+const sandbox = usarSandbox({ apontar: false });
 
 function store() {
   StoreHolder.init(createAppStore);

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
 import { createAppStore, type AppStore } from '@/store/configureAppStore';
@@ -22,17 +21,12 @@ jest.mock('@/config/environment', () =>
 const MORADOR = 'morador@demo.quorvane.test';
 const SINDICO = 'sindico@demo.quorvane.test';
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox();
 let store: AppStore;
 let despachadas: string[];
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  setSandboxUrl(sandbox.url);
   Appuri.SESSION = {};
   fakeSecureStorage.clear();
   fakeFacebookLogin.reset();

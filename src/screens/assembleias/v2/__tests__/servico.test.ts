@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
@@ -37,21 +37,8 @@ jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-let sandbox: TestSandbox;
-let fechado: TestSandbox;
-let enderecoFechado: string;
-
-beforeAll(async () => {
-  [sandbox, fechado] = await Promise.all([startTestSandbox({ hoje: HOJE }), startTestSandbox()]);
-  enderecoFechado = fechado.url;
-  await fechado.close();
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  setSandboxUrl(sandbox.url);
-});
+const sandbox = usarSandbox({ hoje: HOJE });
+const fechado = usarEnderecoFechado();
 
 async function rejeicao<T = unknown>(promise: Promise<unknown> | undefined): Promise<T> {
   try {
@@ -164,7 +151,7 @@ describe('getAssembleiasV2', () => {
 
   it('no network keeps the list and records the request builder\'s text', async () => {
     const store = await carregar(1);
-    setSandboxUrl(enderecoFechado);
+    setSandboxUrl(fechado.url);
     Appuri.setLicenca('demo');
     await store.dispatch(
       getAssembleiasV2({ futuras: 1, dispatchTypeSuccess: ActionTypes.GET_ASSEMBLEIAS_V2_SUCCESS, dispatchTypeFailure: ActionTypes.GET_ASSEMBLEIAS_V2_FAILURE }),
@@ -274,7 +261,7 @@ describe('results and votes of an item', () => {
 
   it('no network rejects with the request builder\'s text', async () => {
     await entrarComo(MARINA);
-    setSandboxUrl(enderecoFechado);
+    setSandboxUrl(fechado.url);
     Appuri.setLicenca('demo');
     const erro = await rejeicao<FalhaDeTransporte>(getResultadoPauta('201'));
     expect(erro).toBeInstanceOf(FalhaDeTransporte);

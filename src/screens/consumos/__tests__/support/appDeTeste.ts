@@ -35,6 +35,9 @@ export interface AppDeTeste extends Modulos {
   enfileirar(leitura: LeituraRecord, foto?: FotoLeituraRecord | string): Promise<void>;
 }
 
+/** The sandbox's today in these tests: 10:00 of 10 February 2027 in Brazil. */
+export const HOJE = '2027-02-10T10:00:00-03:00';
+
 export const PORTEIRO = 'porteiro@demo.quorvane.test';
 export const SINDICO = 'sindico@demo.quorvane.test';
 

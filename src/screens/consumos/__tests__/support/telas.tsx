@@ -22,7 +22,9 @@ import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore } from '@/store/types';
 import type { AcessosRecord, LoginRecord } from '@/types/login';
 import { getConsumosV2 } from '../../consumosActions';
-import { consumosDoSandbox } from './appDeTeste';
+import { consumosDoSandbox, HOJE } from './appDeTeste';
+
+export { HOJE };
 
 export type Telas = Record<string, React.ComponentType<never>>;
 
@@ -70,9 +72,6 @@ export async function entrarComo(store: AppStore, email: string, campos: CamposD
   };
   store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: login });
 }
-
-/** The sandbox's today in these tests: 10:00 of 10 February 2027 in Brazil. */
-export const HOJE = '2027-02-10T10:00:00-03:00';
 
 export interface OpcoesDasLeituras {
   /** Signed in (session and store) before each test; without it each test signs in itself. */
