@@ -36,7 +36,7 @@ export interface CicloDosTestes extends Pick<SandboxOptions, 'distDir' | 'hoje'>
   porTeste?: boolean;
   /** Before each test, ahead of a per-test sandbox's start. */
   antes?: () => void;
-  /** Before each test, once its sandbox is up. */
+  /** As the sandbox starts, and again before each test. */
   pronto?: (sandbox: TestSandbox) => void;
   /** After each test, once a per-test sandbox is closed. */
   depois?: () => void;
@@ -50,6 +50,7 @@ export function sandboxDosTestes(ciclo: CicloDosTestes = {}): TestSandbox {
   let atual: TestSandbox | undefined;
   async function iniciar() {
     atual = await startTestSandbox({ hoje: ciclo.hoje, distDir: ciclo.distDir });
+    ciclo.pronto?.(atual);
   }
   async function fechar() {
     const aberta = atual;
@@ -60,7 +61,6 @@ export function sandboxDosTestes(ciclo: CicloDosTestes = {}): TestSandbox {
     beforeEach(async () => {
       ciclo.antes?.();
       await iniciar();
-      ciclo.pronto?.(atual!);
     });
     afterEach(async () => {
       await fechar();

@@ -1,11 +1,12 @@
 import React from 'react';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { FlatList, ScrollView, Text } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { gravarPedidos } from '@/__tests__/support/pedidosGravados';
 import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeClipboard } from '@/__tests__/support/clipboardFake';
 import { fakeBancoApps } from '@/platform/bancoApps/fake';
@@ -25,17 +26,7 @@ jest.mock('@/config/environment', () =>
 
 usarSandbox();
 let store: AppStore;
-let pedidos: string[] = [];
-let interceptor: number;
-
-beforeAll(() => {
-  interceptor = axios.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    pedidos.push(String(config.url));
-    return config;
-  });
-});
-
-afterAll(() => axios.interceptors.request.eject(interceptor));
+const pedidos = gravarPedidos();
 
 const USUARIOS = {
   morador: { email: 'morador@demo.quorvane.test', acessos: { id_usuario_usu: '999997', perfil: '' }, unidades: [{ id_unidade_uni: '101' }] },
@@ -45,14 +36,11 @@ const USUARIOS = {
 
 async function entrar(usuario: keyof typeof USUARIOS) {
   const { email, acessos, unidades } = USUARIOS[usuario];
-  Appuri.SESSION = {};
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession('demo', String(reply.data.session));
+  await abrirSessaoNoSandbox(email);
   StoreHolder.init(() => configureStore({ reducer: rootReducer }) as unknown as AppStore);
   store = StoreHolder.getStore() as AppStore;
   store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { status: true, email, acessos, unidades, canShowModalRating: true } });
-  pedidos = [];
+  pedidos.limpar();
 }
 
 beforeEach(() => {
@@ -108,7 +96,7 @@ function mostrarTodas() {
   });
 }
 
-const pedidosDaLista = () => pedidos.filter((url) => url.includes('/cobranca/index')).map((url) => url.split('?')[1]);
+const pedidosDaLista = () => pedidos.urls.filter((url) => url.includes('/cobranca/index')).map((url) => url.split('?')[1]);
 
 describe('the list of a resident', () => {
   beforeEach(() => entrar('morador'));
