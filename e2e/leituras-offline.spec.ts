@@ -4,18 +4,7 @@ import type { Page } from 'playwright-core';
 import { FOTO_SEMENTE_BASE64 } from '../sandbox/fixtures/consumos';
 import { closeBrowser, type AppSession } from './harness';
 import { entrarComoArmazenado } from './support/entrar';
-import {
-  abrirUnidadeDeAgua,
-  comLeituras,
-  consumosDaSandbox,
-  ficarSemRede,
-  PROXIMA,
-  registrarLeitura,
-  visivel,
-  voltarARede,
-  voltarDaCamera,
-  ZELADOR,
-} from './support/consumos';
+import { abrirUnidadeDeAgua, comLeituras, consumosDaSandbox, ficarSemRede, PROXIMA, registrarLeitura, visivel, voltarARede, voltarDaCamera, ZELADOR } from './support/consumos';
 
 after(closeBrowser);
 const LEITURA = { idCondominio: '1', idUnidade: '101', idTipoRec: '2', mesDaMedicao: 1, vlValorMed: '1125' };

@@ -18,9 +18,7 @@ import { ATRASO_AVISO_MS } from '@/screens/auth/AuthLoading';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import App from '../../App';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandbox();
 const fechada = usarEnderecoFechado();

@@ -16,9 +16,7 @@ import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore, RootState } from '@/store/types';
 import { ehRespostaDescartada } from '@/utils/respostaDescartada';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const PORTEIRO = 'porteiro@demo.quorvane.test';

@@ -11,9 +11,7 @@ import { fakeStoreVersion } from '@/platform/storeVersion/fake';
 import { ModalCheckNewVersion } from '../ModalCheckNewVersion';
 import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const OPCIONAL = 'Há uma nova versão do aplicativo disponível! Deseja atualizar agora?';
 const OBRIGATORIA = 'Há uma nova versão do aplicativo disponível!';

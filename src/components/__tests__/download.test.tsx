@@ -7,9 +7,7 @@ import { ToastHost } from '../ToastHost';
 import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { comRetornarStream, download } from '../download';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 describe('comRetornarStream', () => {
   test.each([

@@ -9,9 +9,7 @@ import type { LoginRecord } from '@/types/login';
 import { acessosEfetivos, rotaLiberada } from '@/utils/acessos';
 import { rotasMenuLateral } from '../rotasMenuLateral';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 interface Linha {
   funcionalidade: string;

@@ -12,9 +12,7 @@ import type { ApiFailure } from '@/types/api';
 import { Appuri } from '../Appuri';
 import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 interface Eco {
   metodo: string;

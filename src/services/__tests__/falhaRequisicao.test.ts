@@ -3,9 +3,7 @@ import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaS
 import { Appuri } from '../Appuri';
 import { desfechoDe, semResposta } from '../falhaRequisicao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandbox();
 const fechada = usarEnderecoFechado();

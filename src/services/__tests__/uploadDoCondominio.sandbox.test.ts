@@ -8,9 +8,7 @@ import { fakeUpload } from '@/platform/upload/fake';
 import { Appuri } from '@/services/Appuri';
 import { uploadDoCondominio } from '@/services/uploadDoCondominio';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MB = 1024 * 1024;
 const sandbox = usarSandbox({ porTeste: true });

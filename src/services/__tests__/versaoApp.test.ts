@@ -9,9 +9,7 @@ import { Appuri } from '../Appuri';
 import { acessoRetirado, getVerificaAcesso, getVersion } from '../versaoApp';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 // Each test points the app at it (or elsewhere) itself.
 const sandbox = usarSandbox({ apontar: false });

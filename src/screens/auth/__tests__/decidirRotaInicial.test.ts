@@ -17,9 +17,7 @@ import { fakePush } from '@/platform/messaging/fake';
 import { storeLogin } from '@/screens/login/sessionActions';
 import { decidirRotaInicial } from '../AuthLoading';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const REALM = '/auth/realms/tessaro-cloud';
 const COPIA = '@auth:is_user_logged_in';

@@ -20,9 +20,7 @@ import { Cobranca, type CobrancaParams } from '../Cobranca';
 import { pedirCobrancas } from '../cobrancasApi';
 import { useModalRating } from '../pesquisaDeSatisfacao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandbox();
 let store: AppStore;

@@ -20,9 +20,7 @@ import type { CobrancaRecord } from '@/types/cobrancas';
 import { ToastHost } from '@/components/ToastHost';
 import { Cobrancas, type CobrancasProps } from '../Cobrancas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandbox();
 let store: AppStore;

@@ -18,9 +18,7 @@ import {
 } from '../cobrancasApi';
 import { extrairCodigoDeBarras, getCodigoDeBarras } from '../codigoDeBarras';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandbox();
 const fechada = usarEnderecoFechado();

@@ -13,9 +13,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { Comunicado, type ComunicadoProps } from '../Comunicado';
 import { SCRIPT_DO_COMUNICADO } from '../paginaDoComunicado';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandbox({ hoje: '2025-03-05T10:00:00-03:00' });
 

@@ -9,9 +9,7 @@ import { ComunicadosScreen } from '../ComunicadosScreen';
 import { ComunicadoScreen } from '../ComunicadoScreen';
 import { getComunicados } from '../requests';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const sandbox = usarSandbox({ hoje: '2025-03-05T10:00:00-03:00', porTeste: true });

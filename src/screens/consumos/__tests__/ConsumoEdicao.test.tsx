@@ -7,9 +7,7 @@ import { ConsumoEdicao, dataDoSlot } from '../ConsumoEdicao';
 import { consumosDoSandbox, PORTEIRO } from './support/appDeTeste';
 import { type Montagem, montar, usarLeituras } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const { sandbox, store } = usarLeituras({ conta: { email: PORTEIRO, acessos: { consumos: '2' } }, carregar: true });
 

@@ -8,9 +8,7 @@ import { ConsumoUnidadesNavigatorTabs } from '../navegadoresConsumos';
 import { consumosDoSandbox, leitura, PORTEIRO } from './support/appDeTeste';
 import { ficarOffline, type Montagem, montar, parametrosDe, usarLeituras } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const { sandbox, store } = usarLeituras({ conta: { email: PORTEIRO, acessos: { consumos: '2' } }, carregar: true });
 

@@ -5,9 +5,7 @@ import { ConsumosCorteAguaTabs } from '../navegadoresConsumos';
 import { consumosDoSandbox, PORTEIRO, semearCorte } from './support/appDeTeste';
 import { montar, usarLeituras } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const { sandbox, store } = usarLeituras({ conta: { email: PORTEIRO, acessos: { consumos: '2', cortedeagua: '1' } }, semear: semearCorte });
 

@@ -7,9 +7,7 @@ import { ConsumoDashboardNavigatorTabs } from '../navegadoresConsumos';
 import { consumosDoSandbox } from './support/appDeTeste';
 import { entrarComo, montar, usarLeituras } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const UNIDADE_A101 = [{ id_unidade_uni: '101', nome_formatado: 'A-101' }] as UnidadeRecord[];

@@ -13,9 +13,7 @@ import { getQueue } from '../filaConsumos';
 import { consumosDoSandbox, PORTEIRO } from './support/appDeTeste';
 import { ficarOffline, type Montagem, montar, usarLeituras } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const { sandbox, store } = usarLeituras({ conta: { email: PORTEIRO, acessos: { consumos: '2', relogioinvertido: '1' } }, carregar: true });
 let comprovacaoCompleta: jest.Mock;

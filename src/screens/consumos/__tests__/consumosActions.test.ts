@@ -26,9 +26,7 @@ import { getQueue } from '../filaConsumos';
 import { ate, consumosDoSandbox, leitura, PORTEIRO } from './support/appDeTeste';
 import { HOJE } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MSG_GRANDE = 'Arquivo muito grande. O tamanho máximo é de 4 MB.';
 const sandbox = usarSandbox({ hoje: HOJE });

@@ -6,9 +6,7 @@ import { fakeDatabase } from '@/platform/database/fake';
 import { fakeFiles } from '@/platform/durableFiles/fake';
 import { ate, consumosDoSandbox, gravarComoAntes, HOJE, iniciarApp, leitura, PORTEIRO, SINDICO, type AppDeTeste } from './support/appDeTeste';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const FALHA = 'Alguns lançamentos não foram enviados. Tente novamente.';
 

@@ -4,9 +4,7 @@ import { cortarAgua, getUnidades, religarAgua } from '../corteAguaActions';
 import { consumosDoSandbox, PORTEIRO, semearCorte } from './support/appDeTeste';
 import { entrarComo, usarLeituras } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const { sandbox, store } = usarLeituras({ conta: { email: PORTEIRO }, relogio: false, semear: semearCorte });
 

@@ -4,9 +4,7 @@ import { fakeFiles } from '@/platform/durableFiles/fake';
 import { consumosDoSandbox, HOJE } from './support/appDeTeste';
 import { BYTES_DA_FOTO, enviarPelaFila, falhasNaQueda, lote } from './support/milLeituras';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const QUANTIDADE = 1000;
 // The app's modules learn its address as each run starts.

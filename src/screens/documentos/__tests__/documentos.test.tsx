@@ -13,9 +13,7 @@ import { DocumentosScreen } from '../DocumentosScreen';
 import { doDownload } from '../doDownload';
 import { getDocumentos, parametrosDosDocumentos } from '../requests';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const ATAS: TipoDocumentoRecord = { chave: 'atas', valor: 'Atas' };

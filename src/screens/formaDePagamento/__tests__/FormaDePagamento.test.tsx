@@ -5,9 +5,7 @@ import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { abrirFormaDePagamento, entrar } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandbox({ hoje: new Date('2026-06-15T10:00:00-03:00') });
 

@@ -10,9 +10,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
 import { abrirFormaDePagamento, entrar } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const MORADORA2 = 'moradora2@demo.quorvane.test';

@@ -15,9 +15,7 @@ import {
 } from '../formaDePagamentoApi';
 import { tokenizeCard } from '../gateway';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const HOJE = new Date('2026-06-15T10:00:00-03:00');
 const MORADOR = 'morador@demo.quorvane.test';

@@ -9,9 +9,7 @@ import { AlbumScreen } from '../AlbumScreen';
 import { AlbunsScreen } from '../AlbunsScreen';
 import { capaDoAlbum, EsperaCancelada, ESPERA_DAS_FOTOS_MS, getAlbuns, getFotos } from '../requests';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 jest.setTimeout(30000);
 

@@ -12,9 +12,7 @@ import type { AppStore } from '@/store/types';
 import type { AcessosRecord } from '@/types/login';
 import { DashboardNavigatorTabs } from '../DashboardNavigatorTabs';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandbox();
 

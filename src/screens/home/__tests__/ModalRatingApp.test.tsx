@@ -12,9 +12,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
 import { ModalRatingApp, desfechoDaResposta, textoEmPortugues } from '../avaliacao/ModalRatingApp';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const PERGUNTA = 'De 0 a 10, o quanto você recomendaria o app a um amigo?';

@@ -17,9 +17,7 @@ import { ANDROID_PERMISSIONS, fakePermissions } from '@/platform/permissions/fak
 import { BarraDeProgresso } from '@/screens/documentos/BarraDeProgresso';
 import { DashboardScreen } from '../DashboardScreen';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandbox();
 const pedidos = gravarPedidos();

@@ -16,9 +16,7 @@ import type { AppStore } from '@/store/types';
 import type { ItemVisaoGeralRecord } from '@/types/visaoGeral';
 import { VisaoGeral } from '../VisaoGeral';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const DESTINOS = ['cobranca', 'comunicados', 'reservas', 'portaria', 'tickets', 'Configuracoes'];

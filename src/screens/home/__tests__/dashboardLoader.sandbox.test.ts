@@ -14,9 +14,7 @@ import {
   recarregarUltimoComunicadoDashboard,
 } from '../dashboardLoader';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const HOJE = '2026-06-15T10:00:00-03:00';
 const MORADOR = 'morador@demo.quorvane.test';

@@ -13,9 +13,7 @@ import { doLogout } from '@/screens/login/sessionActions';
 import { realtimeDatabase } from '@/platform/realtimeDatabase';
 import { ESPERA_DOS_OUVINTES_MS, useSessaoFirebase } from '../sessaoFirebase';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandbox({ porTeste: true });
 

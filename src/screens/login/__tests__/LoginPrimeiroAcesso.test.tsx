@@ -11,9 +11,7 @@ import type { CondominioRecord } from '@/types/login';
 import { definirServicosSessao, limparServicosSessao } from '../servicosSessao';
 import { LoginPrimeiroAcesso, podeConfirmar } from '../LoginPrimeiroAcesso';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const NOVO = 'novo@demo.quorvane.test';
 const MORADOR = 'morador@demo.quorvane.test';

@@ -5,9 +5,7 @@ import { entrarNaSandbox, testeSandbox } from '@/__tests__/support/entrarNaSandb
 import { Appuri } from '@/services/Appuri';
 import { getDateLastRating, sendRating } from '../avaliacao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandbox();
 const fechada = usarEnderecoFechado();

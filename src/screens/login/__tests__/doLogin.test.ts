@@ -19,9 +19,7 @@ import { storeLogin } from '../sessionActions';
 import { definirServicosSessao, limparServicosSessao } from '../servicosSessao';
 import { MSG_SESSAO_EXPIROU } from '../constantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const REALM = '/auth/realms/tessaro-cloud';
 const SENHA = 'demo1234';

@@ -14,9 +14,7 @@ import {
   tokensDe,
 } from '../keycloak';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const REALM = '/auth/realms/tessaro-cloud';
 const MORADOR = 'morador@demo.quorvane.test';

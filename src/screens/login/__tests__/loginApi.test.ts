@@ -38,9 +38,7 @@ import { lerSessaoKeycloak, requestAuthKeycloak } from '../sessaoKeycloak';
 import { buscarEmailIdApple, filtrarCondominios, requestCondominios } from '../diretorio';
 import { enviar, sessionIdDoCabecalho } from '../respostas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const MORADORA2 = 'moradora2@demo.quorvane.test';

@@ -14,9 +14,7 @@ import { requestSessao } from '../loginApi';
 import { definirServicosSessao, limparServicosSessao } from '../servicosSessao';
 import { doLogout, storeLogin, trocarSenha } from '../sessionActions';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const SINDICO = 'sindico@demo.quorvane.test';

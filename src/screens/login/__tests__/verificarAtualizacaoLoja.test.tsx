@@ -9,9 +9,7 @@ import { verificarAtualizacaoLoja } from '../verificarAtualizacaoLoja';
 import { useAtualizacaoObrigatoria } from '../useAtualizacaoObrigatoria';
 import { TEXTO_ATUALIZACAO_OBRIGATORIA } from '../ModalAtualizacaoObrigatoria';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const LOJA = 'market://details?id=com.velmar.tessaro';
 const NEGATIVO = { precisaAtualizar: false, urlLoja: '' };

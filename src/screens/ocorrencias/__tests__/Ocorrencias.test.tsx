@@ -11,9 +11,7 @@ import { EventBus } from '@/platform/eventBus';
 import type { AppStore } from '@/store/types';
 import { Ocorrencias } from '../Ocorrencias';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandbox({ porTeste: true });
 

@@ -12,9 +12,7 @@ import type { ArquivoOcorrenciaRecord, CartaOcorrenciaRecord, OcorrenciaRecord }
 import { cartaDaOcorrencia } from '../registros';
 import { doDownload, getCarta, getOcorrencias, type OpcoesDasOcorrencias } from '../requests';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const TIPOS = { dispatchTypeSuccess: ActionTypes.GET_OCORRENCIAS_SUCCESS, dispatchTypeFailure: ActionTypes.GET_OCORRENCIAS_FAILURE };
 const sandbox = usarSandbox({ porTeste: true });

@@ -11,9 +11,7 @@ import type { UnidadeRecord } from '@/types/login';
 import { Pets } from '../Pets';
 import { PetsCadastro } from '../PetsCadastro';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandbox({ porTeste: true });
 const fechada = usarEnderecoFechado();

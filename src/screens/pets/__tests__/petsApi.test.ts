@@ -10,9 +10,7 @@ import type { PetFormRecord, PetRecord } from '@/types/pets';
 import { deletePet, getPets, getPetsBreed, getPetsSpecie, parametrosDoPet, putPet } from '../petsApi';
 import { petsBreedSelector, petsSelector } from '../petsSelectors';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandbox({ porTeste: true });
 const fechada = usarEnderecoFechado();

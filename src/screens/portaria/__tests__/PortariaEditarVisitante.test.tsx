@@ -6,9 +6,7 @@ import { abrir, entrarNoApp, rotaAtual, type RefDeTeste } from './support/app';
 import { continuar, escolherSaida } from './support/formulario';
 import { esperar, usarSandboxDaPortaria } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandboxDaPortaria();
 let store: AppStore;

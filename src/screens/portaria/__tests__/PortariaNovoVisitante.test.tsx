@@ -7,9 +7,7 @@ import { abrir, entrarNoApp, montarApp, rotaAtual, type RefDeTeste } from './sup
 import { continuar, escolherSaida } from './support/formulario';
 import { AGORA, entrar, esperar, fixarRelogio, usarSandboxDaPortaria, type NomeDaConta } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandboxDaPortaria();
 let store: AppStore;

@@ -5,9 +5,7 @@ import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { abrir, entrarNoApp } from './support/app';
 import { AGORA, esperar, type NomeDaConta } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandbox({ hoje: AGORA });
 

@@ -6,9 +6,7 @@ import { abrir, type RefDeTeste } from './support/app';
 import { CHAVE_MORADOR, entrarNoChat, NO_MORADOR, noDaArvore, semearConversas } from './support/chat';
 import { AGORA, esperar, usarSandboxDaPortaria } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandboxDaPortaria();
 let ref: RefDeTeste;

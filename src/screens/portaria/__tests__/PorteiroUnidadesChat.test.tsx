@@ -10,9 +10,7 @@ import { rotaAtual, type RefDeTeste } from './support/app';
 import { CHAVE_MORADOR, entrarNoChat, semearConversas } from './support/chat';
 import { AGORA, entrarNoSandbox, esperar, usarSandboxDaPortaria, type NomeDaConta } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandboxDaPortaria();
 let store: AppStore;

@@ -4,9 +4,7 @@ import { ESPERA_DA_BUSCA_VISITANTES_MS } from '../Visitante';
 import { abrir, entrarNoApp, rotaAtual, type RefDeTeste } from './support/app';
 import { esperar, usarSandboxDaPortaria, type NomeDaConta } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandboxDaPortaria();
 let store: AppStore;

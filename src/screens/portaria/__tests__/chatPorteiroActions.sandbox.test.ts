@@ -18,9 +18,7 @@ import {
 } from '../chatPorteiroActions';
 import { AGORA } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandbox({ hoje: AGORA, porTeste: true });
 beforeEach(() => fakeUpload.clear());

@@ -19,9 +19,7 @@ import { PrestacaoContasScreen } from '../PrestacaoContasScreen';
 import { PrestacaoScreen } from '../PrestacaoScreen';
 import { getPrestacaoContas } from '../prestacoesActions';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const CONFIG: PrestacoesConfigRecord = {
   config_prestacao_condominos: 'mensal',

@@ -10,9 +10,7 @@ import { entrarNaEntrada } from './pilhaDasListas';
 import { abrir, esperar, rotaAtual, voltar, type RefDeTeste } from './pilhaDeTeste';
 import { loginDaConta, rotaDeTeste, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandboxDasReservas();
 let store: AppStore;

@@ -11,9 +11,7 @@ import { entrarNaEntrada } from './pilhaDasListas';
 import { esperar, rotaAtual, type RefDeTeste } from './pilhaDeTeste';
 import { HOJE, rotaDeTeste, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandboxDasReservas();
 let store: AppStore;

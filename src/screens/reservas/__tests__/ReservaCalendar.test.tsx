@@ -9,9 +9,7 @@ import { diaComoReserva, TEXTO_FILA_UMA, TEXTO_FILA_VARIAS } from '../calendario
 import { abrir, entrarNaPilha, esperar, montarPilha, pilha, rotaAtual, voltar, type RefDeTeste } from './pilhaDeTeste';
 import { entrar, HOJE, reservasDoSandbox, rotaDeTeste, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const CHURRASQUEIRA = diasDaChurrasqueira(HOJE);
 const SALAO = diasDoSalao(HOJE);

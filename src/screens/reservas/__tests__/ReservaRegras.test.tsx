@@ -7,9 +7,7 @@ import type { ParametrosDasRegras } from '../rotas';
 import { abrir, entrarNaPilha, esperar, pilha, rotaAtual, voltar, type RefDeTeste } from './pilhaDeTeste';
 import { HOJE, reservasDoSandbox, rotaDeTeste, usarSandboxDasReservas } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const SALAO = diasDoSalao(HOJE);
 usarSandboxDasReservas();

@@ -6,9 +6,7 @@ import { entrarNaEntrada } from './pilhaDasListas';
 import { abrir as abrirRota, esperar, type RefDeTeste } from './pilhaDeTeste';
 import { HOJE, rotaDeTeste, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const QUADRA = diasDaQuadra(HOJE);
 /** "DD/MM/YYYY" of a seeded day. */

@@ -3,9 +3,7 @@ import type { AppStore } from '@/store/types';
 import { abrir, entrarNaPilha, esperar, montarPilha, rotaAtual, type RefDeTeste } from './pilhaDeTeste';
 import { entrar, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandboxDasReservas({ relogio: false });
 let store: AppStore;

@@ -19,9 +19,7 @@ import {
 import { _proximaReserva } from '../registros';
 import { entrar, HOJE, reservasDoSandbox, rotaDeTeste, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const CHURRASQUEIRA = diasDaChurrasqueira(HOJE);
 const SALAO = diasDoSalao(HOJE);

@@ -4,9 +4,7 @@ import type { AppStore } from '@/store/types';
 import { getUnidades, unidadesCarregandoSelector, unidadesCarregarMaisSelector, unidadesSelector } from '../unidades';
 import { entrar, entrarNoSandbox, loginDaConta, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandboxDasReservas({ relogio: false });
 let store: AppStore;

@@ -8,9 +8,7 @@ import { Appuri } from '@/services/Appuri';
 import type { AppStore } from '@/store/configureAppStore';
 import { Servicos } from '../Servicos';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 
 usarSandbox({ porTeste: true });

@@ -8,9 +8,7 @@ import { Appuri } from '@/services/Appuri';
 import { contatoGuardado, contatosSalvos, entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { DadosCadastrais } from '../DadosCadastrais';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandbox({ porTeste: true });
 const fechada = usarEnderecoFechado();

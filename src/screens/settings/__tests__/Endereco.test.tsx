@@ -7,9 +7,7 @@ import { Appuri } from '@/services/Appuri';
 import type { AcessosRecord, ContatoRecord } from '@/types/login';
 import { Endereco, NOTA_ENDERECO } from '../Endereco';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandbox({ porTeste: true });
 

@@ -8,9 +8,7 @@ import type { ContatoRecord } from '@/types/login';
 import { getEstadoById, getEstadoByLabel, getEstados } from '../estados';
 import { CHAVES_CONTATO, dataNascimentoParaServidor, getEndereco, setContato, type ContatoParaSalvar } from '../perfilApi';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandbox();
 const fechada = usarEnderecoFechado();

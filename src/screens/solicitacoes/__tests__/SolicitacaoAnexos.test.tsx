@@ -12,9 +12,7 @@ import { fakeUpload } from '@/platform/upload/fake';
 import { ActionTypes } from '@/store/actionTypes';
 import { SolicitacaoAnexos } from '../SolicitacaoAnexos';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 // The picker is a native module: its answers settle on a later tick, as the system's do.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));

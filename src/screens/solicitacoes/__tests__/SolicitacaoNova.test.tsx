@@ -7,9 +7,7 @@ import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { SolicitacaoNova } from '../SolicitacaoNova';
 import { usarSandboxDasSolicitacoes } from './apoio';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandboxDasSolicitacoes();
 

@@ -6,9 +6,7 @@ import type { AcessosRecord } from '@/types/login';
 import { SolicitacoesNavigatorTabs } from '../SolicitacoesNavigatorTabs';
 import { usarSandboxDasSolicitacoes } from './apoio';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandboxDasSolicitacoes();
 

@@ -5,9 +5,7 @@ import { fakeFirebaseAuth, firebaseAuth } from '@/platform/firebaseAuth/fake';
 import { Appuri } from '../../Appuri';
 import { getTokenAuthentication, loginFirebase, logoutFirebase, recusaDoTokenFirebase } from '..';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandbox();
 

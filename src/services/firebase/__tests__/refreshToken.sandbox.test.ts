@@ -5,9 +5,7 @@ import { fakePush } from '@/platform/messaging/fake';
 import { Appuri } from '../../Appuri';
 import { refreshToken } from '..';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandbox();
 

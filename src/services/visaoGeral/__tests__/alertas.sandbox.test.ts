@@ -17,9 +17,7 @@ import {
   limparAlertasItemVisaoGeral,
 } from '..';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const EMAIL = 'morador@demo.quorvane.test';
 usarSandbox({ porTeste: true });

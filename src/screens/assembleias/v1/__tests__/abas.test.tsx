@@ -7,9 +7,7 @@ import { DescricaoHtml } from '../DescricaoHtml';
 import { ContainerPautaAssembleia } from '../navegacao';
 import { FERNANDA, MARINA_V1, abrirPautaGuardada as abrirItem, dadosV1, montarComoMarina, rotaDeTesteV1, usarPrimeiraGeracao } from './apoioV1';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarPrimeiraGeracao();
 

@@ -12,9 +12,7 @@ import { gravarEnvios } from '../../__tests__/apoio';
 import { AssembleiasScreen } from '../AssembleiasScreen';
 import { dadosV1, montarComoMarina, rotaDeTesteV1, usarPrimeiraGeracao } from './apoioV1';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarPrimeiraGeracao();
 

@@ -10,9 +10,7 @@ import { AssembleiasOutrasVotacoes } from '../AssembleiasOutrasVotacoes';
 import { AssembleiasNavigatorTabs } from '../navegacao';
 import { LICENCA_V1, dadosV1, montarComoMarina, rotaDeTesteV1, usarPrimeiraGeracao } from './apoioV1';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarPrimeiraGeracao();
 

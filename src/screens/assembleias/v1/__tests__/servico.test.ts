@@ -27,9 +27,7 @@ import {
   type GetAssembleiasOptions,
 } from '../servico';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandbox({ hoje: HOJE });
 const fechado = usarEnderecoFechado();

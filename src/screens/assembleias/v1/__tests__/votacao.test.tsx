@@ -8,9 +8,7 @@ import type { LoginRecord } from '@/types/login';
 import { CORES_VOTACAO } from '@/utils/assembleias';
 import { abrirPautaGuardada, dadosV1, rotaDeTesteV1, usarPrimeiraGeracao } from './apoioV1';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarPrimeiraGeracao();
 

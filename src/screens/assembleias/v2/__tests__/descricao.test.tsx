@@ -10,9 +10,7 @@ import { AssembleiaPauta } from '../AssembleiaPauta';
 import { PautaAssembleiaNavigatorTabs } from '../navegacao';
 import { abrirDaLista } from './selecao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandboxDasAssembleias({ entrar: MARINA });
 beforeEach(() => {

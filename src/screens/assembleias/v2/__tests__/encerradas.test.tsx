@@ -14,9 +14,7 @@ import { AssembleiaNovaEncerrada } from '../AssembleiaNovaEncerrada';
 import { AssembleiasNovaEncerradas } from '../AssembleiasNovaEncerradas';
 import { getAssembleiasV2 } from '../acoes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 usarSandboxDasAssembleias({ entrar: MARINA });
 

@@ -7,6 +7,7 @@ import type { LoginRecord } from '@/types/login';
 import { entrarComo, entrarNaLoja, novaLoja } from '../../__tests__/apoio';
 import { getAssembleiasV2 } from '../acoes';
 import { selecionarPautaFutura, votacaoPendenteDaAssembleia } from '../abrirPauta';
+import type { candidatarSe } from '../requisicoes';
 
 /** Loads the upcoming assemblies, tagged as the upcoming list does. */
 export async function carregarProximas(store: AppStore): Promise<AssembleiaRecord[]> {
@@ -41,6 +42,20 @@ export async function abrirComo(email: string, idPauta: string, login: LoginReco
   const pauta = await abrirDaLista(store, idPauta);
   preparar?.(store);
   return { store, pauta };
+}
+
+/** Marina's candidacy on the election item 303, with the given changes. */
+export function candidaturaDaMarina(extra: Partial<Parameters<typeof candidatarSe>[0]> = {}): Parameters<typeof candidatarSe>[0] {
+  return {
+    idPauta: '303',
+    nomeUnidade: 'Bloco A - 101',
+    cpf: '529.982.247-25',
+    rg: '12.345.678-9',
+    ID_CONTATO: '501',
+    TIPO_CONTATO: 1,
+    ST_NOME: 'Marina Costa Ribeiro',
+    ...extra,
+  };
 }
 
 /** Only the date is fixed (timers, ticks and sockets run for real): the sandbox's "today". */

@@ -32,10 +32,9 @@ import {
   updateVotacao,
   type RespostaDoServidor,
 } from '../requisicoes';
+import { candidaturaDaMarina } from './selecao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandbox({ hoje: HOJE });
 const fechado = usarEnderecoFechado();
@@ -338,17 +337,6 @@ describe('voting', () => {
 });
 
 describe('candidacy', () => {
-  const candidatura = (extra: Partial<Parameters<typeof candidatarSe>[0]> = {}) => ({
-    idPauta: '303',
-    nomeUnidade: 'Bloco A - 101',
-    cpf: '529.982.247-25',
-    rg: '12.345.678-9',
-    ID_CONTATO: '501',
-    TIPO_CONTATO: 1,
-    ST_NOME: 'Marina Costa Ribeiro',
-    ...extra,
-  });
-
   beforeAll(() => entrarComo(MARINA));
 
   it('gives the candidate their own registration data and units', async () => {
@@ -370,14 +358,14 @@ describe('candidacy', () => {
     ['a CPF not on record', { cpf: '111.444.777-35' }, 400, 'CPF não confere com o cadastro.'],
     ['an item without candidacies', { idPauta: '301' }, 400, 'Esta pauta não aceita candidaturas.'],
   ])('%s is refused and rejects with the reply', async (_caso, extra, status, msg) => {
-    const resposta = await rejeicao<RespostaDoServidor>(candidatarSe(candidatura(extra)));
+    const resposta = await rejeicao<RespostaDoServidor>(candidatarSe(candidaturaDaMarina(extra)));
     expect([resposta.data.status, resposta.data.msg]).toEqual([status, msg]);
   });
 
   it('registers the candidacy once: the second answer (500) resolves and the item is marked', async () => {
-    const primeira = await candidatarSe(candidatura());
+    const primeira = await candidatarSe(candidaturaDaMarina());
     expect(primeira.data.msg).toBe('Candidatura realizada com sucesso para a unidade: Bloco A - 101');
-    const segunda = await candidatarSe(candidatura());
+    const segunda = await candidatarSe(candidaturaDaMarina());
     expect([segunda.data.status, segunda.data.msg]).toEqual([500, 'Você já se candidatou nesta pauta.']);
     const store = novaLoja();
     entrarNaLoja();

@@ -10,11 +10,9 @@ import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
 import { AssembleiaVotacao } from '../AssembleiaVotacao';
 import { candidatarSe, updateVotacao } from '../requisicoes';
 import type { ParametrosVotacao } from '../rotas';
-import { abrirComo, fixarData } from './selecao';
+import { abrirComo, candidaturaDaMarina, fixarData } from './selecao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandboxDasAssembleias({ relogio: true });
 beforeEach(() => {
@@ -330,15 +328,7 @@ describe('the candidacy', () => {
 
   it('a second candidacy shows the server\'s text in the snack bar and stays', async () => {
     await entrarComo(MARINA);
-    await candidatarSe({
-      idPauta: '303',
-      nomeUnidade: 'Bloco A - 101',
-      cpf: '529.982.247-25',
-      rg: '12.345.678-9',
-      ID_CONTATO: '501',
-      TIPO_CONTATO: 1,
-      ST_NOME: 'Marina Costa Ribeiro',
-    });
+    await candidatarSe(candidaturaDaMarina());
     await abrir(MARINA, '303');
     await screen.findByDisplayValue('529.982.247-25');
     await escolherUnidade('Bloco A - 101');

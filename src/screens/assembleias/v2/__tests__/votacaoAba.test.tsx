@@ -11,9 +11,7 @@ import { updateVotacao } from '../requisicoes';
 import type { ParametrosMeusVotos, ParametrosProximaPauta, ParametrosVotacao } from '../rotas';
 import { abrirComo, fixarData } from './selecao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const sandbox = usarSandboxDasAssembleias({ relogio: true });
 
