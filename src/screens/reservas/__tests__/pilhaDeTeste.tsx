@@ -2,13 +2,11 @@
 // choosing, with the toast host and the navigation service on its container.
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationService } from '@/services/NavigationService';
 import type { AppStore } from '@/store/types';
-import { ToastHost } from '@/components/ToastHost';
 import { TelaEmEspera } from '@/navigation/TelaEmEspera';
 import { ReservaCalendar } from '../ReservaCalendar';
 import { ReservaConfirmacao } from '../ReservaConfirmacao';
@@ -16,6 +14,7 @@ import { ReservaRegras } from '../ReservaRegras';
 import { Unidades } from '../Unidades';
 import { getAreas } from '../requests';
 import { entrar, type NomeDaConta } from './support';
+import { NaLoja } from '@/__tests__/support/montarTela';
 
 export const Pilha = createStackNavigator();
 
@@ -42,7 +41,7 @@ export function montarComReservas(
 ): RefDeTeste {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={store}>
+    <NaLoja store={store}>
       <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
         <Pilha.Navigator>
           {primeiras}
@@ -53,8 +52,7 @@ export function montarComReservas(
           <Pilha.Screen name="CobrancaAtual">{({ route }) => <TelaEmEspera titulo="Cobrança" params={route.params as object | undefined} />}</Pilha.Screen>
         </Pilha.Navigator>
       </NavigationContainer>
-      <ToastHost />
-    </Provider>,
+    </NaLoja>,
   );
   return ref;
 }

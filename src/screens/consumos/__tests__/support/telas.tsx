@@ -2,13 +2,10 @@
 // request builder and a sandbox, with stand-ins that show where a screen led and with what.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { offlineActionTypes } from 'react-native-offline';
-import { ToastHost } from '@/components/ToastHost';
-import { AlertHost } from '@/components/AlertHost';
 import type { ConsumosFixture } from '../../../../../sandbox/fixtures/consumos';
 import type { TestSandbox } from '../../../../../sandbox/testing';
 import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
@@ -23,6 +20,7 @@ import type { AppStore } from '@/store/types';
 import type { AcessosRecord, LoginRecord } from '@/types/login';
 import { getConsumosV2 } from '../../consumosActions';
 import { consumosDoSandbox, HOJE } from './appDeTeste';
+import { NaLoja } from '@/__tests__/support/montarTela';
 
 export { HOJE };
 
@@ -137,7 +135,7 @@ export function montar(
   const navegacao = createNavigationContainerRef<ParamListBase>();
   const nomes = [...new Set([...Object.keys(telas), ...sondas, ...rotas.map((r) => r.name)])];
   render(
-    <Provider store={store}>
+    <NaLoja store={store} comAlertas>
       <NavigationContainer
         ref={navegacao}
         initialState={{ index: rotas.length - 1, routes: rotas.map((r) => ({ name: r.name, params: r.params })) }}
@@ -148,9 +146,7 @@ export function montar(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <ToastHost />
-      <AlertHost />
-    </Provider>,
+    </NaLoja>,
   );
   return {
     store,

@@ -1,15 +1,14 @@
 // The visitor register mounted as the signed-in app holds it: the drawer entry's stack as the first
 // screen, the route table above it, the snack bars on top.
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { ToastHost } from '@/components/ToastHost';
 import { stackComum } from '@/navigation/stackComum';
 import type { AppStore } from '@/store/types';
 import { VisitantesStack } from '../../VisitantesStack';
 import { entrar, type NomeDaConta } from './visitantes';
+import { NaLoja } from '@/__tests__/support/montarTela';
 
 const Pilha = createStackNavigator();
 
@@ -22,15 +21,14 @@ export function montarSobreATabela(
 ): RefDeTeste {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={store}>
+    <NaLoja store={store}>
       <NavigationContainer ref={ref}>
         <Pilha.Navigator initialRouteName={primeira.nome}>
           <Pilha.Screen name={primeira.nome} component={primeira.componente} initialParams={primeira.params} options={{ headerShown: false }} />
           {stackComum(Pilha as never)}
         </Pilha.Navigator>
       </NavigationContainer>
-      <ToastHost />
-    </Provider>,
+    </NaLoja>,
   );
   return ref;
 }
