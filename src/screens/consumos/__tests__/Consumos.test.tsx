@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { corDaAba, paginasArrastaveis } from '@/__tests__/support/abasNaTela';
 import { ActionTypes } from '@/store/actionTypes';
 import { searchFilter, searchText } from '../consumosActions';
 import { CONSUMOS_MES_ATUAL, CONSUMOS_MES_SEGUINTE } from '@/config/constants';
@@ -24,6 +25,13 @@ describe('the month tabs', () => {
     ['2027-01-31T23:30:00-03:00', CONSUMOS_MES_ATUAL, 'janeiro'],
   ])('at %s, month %p is labelled %p', (agora, mes, rotulo) => {
     expect(rotuloDoMes(mes, new Date(agora))).toBe(rotulo);
+  });
+
+  it('turn by a swipe as well as a press; the label of the month in view stands out', async () => {
+    abrir();
+    await screen.findByText('Leitura de Água');
+    expect(paginasArrastaveis()).toEqual([true]);
+    expect(corDaAba('fevereiro')).not.toEqual(corDaAba('março'));
   });
 });
 

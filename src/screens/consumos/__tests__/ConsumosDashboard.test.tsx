@@ -2,6 +2,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Circle, Rect } from 'react-native-svg';
 import type { UnidadeRecord } from '@/types/login';
+import { corDaAba, paginasArrastaveis } from '@/__tests__/support/abasNaTela';
 import { pixelScaleSize } from '@/utils/layout';
 import { ConsumoDashboardNavigatorTabs } from '../navegadoresConsumos';
 import { consumosDoSandbox } from './support/appDeTeste';
@@ -23,6 +24,15 @@ const aba = (rotulo: string) => fireEvent.press(screen.getAllByText(rotulo)[0]);
 const alturas = () => screen.UNSAFE_getAllByType(Rect).map((r) => Number(r.props.height));
 const pedidos = (meses: string) =>
   sandbox.controles.ultimosParametros('consumos/dashboard')?.quantidadeDeMeses === meses;
+
+describe('the period tabs', () => {
+  it('turn by a press only, never by a swipe; the label of the period in view stands out', async () => {
+    await abrir();
+    await screen.findByText('ÁGUA (m³)');
+    expect(paginasArrastaveis()).toEqual([false]);
+    expect(corDaAba('Últimos 6 meses')).not.toEqual(corDaAba('Últimos 12 meses'));
+  });
+});
 
 describe('the last six months', () => {
   it('a card per meter with its figures, the legend and a bar per month on one scale', async () => {
