@@ -20,7 +20,7 @@ import { useTimersDaTela } from '@/components/useTimersDaTela';
 import type { CondominioRecord } from '@/types/login';
 import { signUp } from './conta';
 import { requestCondominios } from './diretorio';
-import { ATRASO_DIALOGO_MS } from './LoginScreen';
+import { ATRASO_DIALOGO_MS } from './constantes';
 import { LoginHeader } from './LoginHeader';
 import { LoginModalCondominios, type LoginModalCondominiosHandle } from './LoginModalCondominios';
 import { verificarCadastro } from './loginApi';

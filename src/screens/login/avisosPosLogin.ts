@@ -94,3 +94,42 @@ export type AposFecharZembra = 'login' | 'voltar';
 export function acaoAposFecharZembra(legadohabilitado: boolean): AposFecharZembra {
   return legadohabilitado ? 'login' : 'voltar';
 }
+
+/** A sign-in screen's fields of the two notices. */
+export interface EstadoDosAvisos {
+  modalTemZembraVisible: boolean;
+  modalTemWhiteLabelVisible: boolean;
+  linksAPP: LinksLojaRecord | string | undefined;
+  legadohabilitado: boolean;
+  temwhitelabelzembra: boolean;
+}
+
+export const SEM_AVISOS: EstadoDosAvisos = Object.freeze({
+  modalTemZembraVisible: false,
+  modalTemWhiteLabelVisible: false,
+  linksAPP: undefined,
+  legadohabilitado: false,
+  temwhitelabelzembra: false,
+});
+
+/** The fields that show the notice chosen; none when the user enters at once. */
+export function abrirAviso(escolha: AvisoPosLogin): Partial<EstadoDosAvisos> | undefined {
+  if (escolha.aviso === 'zembra') {
+    return {
+      linksAPP: escolha.linksAPP,
+      legadohabilitado: escolha.legadohabilitado,
+      temwhitelabelzembra: escolha.temwhitelabelzembra,
+      modalTemZembraVisible: true,
+    };
+  }
+  if (escolha.aviso === 'whiteLabel') return { linksAPP: escolha.linksAPP, modalTemWhiteLabelVisible: true };
+  return undefined;
+}
+
+/** What closing the newer-app notice after a switch of condominium leads to. */
+export type AposFecharZembraNaTroca = 'concluir' | 'abandonar';
+
+/** Only the administrator's own app without this one abandons the switch. */
+export function acaoAposFecharZembraNaTroca({ temwhitelabelzembra, legadohabilitado }: EstadoDosAvisos): AposFecharZembraNaTroca {
+  return temwhitelabelzembra && !legadohabilitado ? 'abandonar' : 'concluir';
+}

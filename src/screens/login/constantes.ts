@@ -10,6 +10,9 @@ export const LOGIN_GOOGLE_STATUS_CANCELED = 'login_google_status_canceled';
 /** Origin of a support sign-in by QR code. */
 export const LOGIN_VIA_QR_CODE = '1';
 
+/** A dialog or notice that follows a request opens this long after the request settled. */
+export const ATRASO_DIALOGO_MS = 500;
+
 /** The three failure types after which a stored sign-in is dropped. */
 export const TIPOS_RECUSA_LOGIN: readonly string[] = [
   REQUEST_STATUS_CONDOMINO_NAO_CADASTRADO,

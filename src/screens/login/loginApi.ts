@@ -37,6 +37,7 @@ import {
   sessionIdDoCabecalho,
   statusDe,
 } from './respostas';
+import type { RegistroDoCadastro } from './recusas';
 
 const req = () => new Appuri().uri();
 
@@ -74,6 +75,16 @@ export async function verificarCadastro(licenca: string, email: string): Promise
     postJson('publico', 'verificarcadastro').paraLicenca(licenca).setParams({ filename: licenca, email }),
   );
   return resposta.envelope;
+}
+
+/** The first entry of the registration check's reply; none when there is none or the check fails. */
+export async function primeiroRegistroDoCadastro(licenca: string, email: string): Promise<RegistroDoCadastro | undefined> {
+  try {
+    const lista = (await verificarCadastro(licenca, email)).data as unknown;
+    return Array.isArray(lista) ? (lista[0] as RegistroDoCadastro | undefined) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Password or social sign-in. The session id is kept only when the server accepts (202). */

@@ -89,14 +89,23 @@ describe('the script the app injects', () => {
   });
 
   test('the height goes out when the page has loaded and again 500 ms after the start', async () => {
-    const inicio = Date.now();
     const { enviadas, dom } = await pagina();
+    // When each height went out, from the moment the script was injected (a busy machine may be slow to load).
+    const inicio = Date.now();
+    const vistas: number[] = [];
     const alturas = () => enviadas.filter((m) => (m as { type: string }).type === 'height');
+    const contar = () => {
+      while (vistas.length < alturas().length) vistas.push(Date.now() - inicio);
+    };
     if (dom.window.document.readyState !== 'complete') await new Promise((resolve) => dom.window.addEventListener('load', resolve));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(alturas()).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, 520 - (Date.now() - inicio))));
+    for (let i = 0; i < 300 && alturas().length < 2; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      contar();
+    }
     expect(alturas()).toHaveLength(2);
+    // The first one at the load, the second one only once the 500 ms are up.
+    expect(vistas[1]).toBeGreaterThanOrEqual(400);
+    expect(vistas[1] - vistas[0]).toBeGreaterThan(100);
     expect(alturas().every((m) => typeof (m as { payload: unknown }).payload === 'number')).toBe(true);
   });
 });

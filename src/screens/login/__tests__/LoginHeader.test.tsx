@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
-import { Appuri } from '@/services/Appuri';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeQrScanner } from '@/platform/qrScanner/fake';
 import * as suporte from '../suporte';
 import * as sessao from '../sessionActions';
-import { montarLogin, type TelaDeLogin } from './telaDeLogin';
+import { montarLogin, sandboxDoLogin, type TelaDeLogin } from './telaDeLogin';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -17,29 +14,16 @@ jest.mock('@/config/environment', () =>
 const MORADOR = 'morador@demo.quorvane.test';
 const SENHA_SUPORTE = 'suporte-sandbox';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
+const ambiente = sandboxDoLogin({
+  antesDeCada: () => avisos({ zembrahabilitado: '0', temwhitelabelzembra: '0', legadohabilitado: '1', temwhitelabel: '0' }),
 });
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  setSandboxUrl(sandbox.url);
-  Appuri.SESSION = {};
-  fakeSecureStorage.clear();
-  fakeLinks.clear();
-  fakeQrScanner.reset();
-  await avisos({ zembrahabilitado: '0', temwhitelabelzembra: '0', legadohabilitado: '1', temwhitelabel: '0' });
-});
-afterEach(() => jest.restoreAllMocks());
 
 function avisos(params: Record<string, string>) {
-  return testeSandbox(sandbox.url, 'testelogin/config', params);
+  return testeSandbox(ambiente.sandbox.url, 'testelogin/config', params);
 }
 
 async function tokenSuporte(email = MORADOR): Promise<string> {
-  const { body } = await testeSandbox(sandbox.url, 'testelogin/tokensuporte', { email });
+  const { body } = await testeSandbox(ambiente.sandbox.url, 'testelogin/tokensuporte', { email });
   return (body as { data: { token: string } }).data.token;
 }
 

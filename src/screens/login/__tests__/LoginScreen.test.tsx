@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { CODIGO_DEMO, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
-import { Appuri } from '@/services/Appuri';
-import { fakeSecureStorage } from '@/platform/secureStorage/fake';
-import { fakeAlert } from '@/platform/alert/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeStoreVersion } from '@/platform/storeVersion/fake';
 import { ActionTypes } from '@/store/actionTypes';
 import * as keycloak from '../keycloak';
 import * as cadeia from '../doLogin';
-import { botao, montarLogin, teclaVoltar } from './telaDeLogin';
+import { botao, montarLogin, sandboxDoLogin, teclaVoltar } from './telaDeLogin';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -21,24 +16,12 @@ const MORADOR = 'morador@demo.quorvane.test';
 const SINDICO = 'sindico@demo.quorvane.test';
 const ESCOLHA = 'Escolha o condomínio que deseja acessar';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
+const ambiente = sandboxDoLogin({
+  antesDeCada: async (sandbox) => {
+    await testeSandbox(ambiente.sandbox.url, `${REALM}/teste/limpar`);
+    await testeSandbox(ambiente.sandbox.url, 'testelogin/config', { bearerStatus: 0, zembrahabilitado: '0', temwhitelabelzembra: '0', legadohabilitado: '1' });
+  },
 });
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  setSandboxUrl(sandbox.url);
-  Appuri.SESSION = {};
-  fakeSecureStorage.clear();
-  fakeAlert.clear();
-  fakeLinks.clear();
-  fakeStoreVersion.reset();
-  await testeSandbox(sandbox.url, `${REALM}/teste/limpar`);
-  await testeSandbox(sandbox.url, 'testelogin/config', { bearerStatus: 0, zembrahabilitado: '0', temwhitelabelzembra: '0', legadohabilitado: '1' });
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function pedirCodigo(tela: ReturnType<typeof montarLogin>, email: string) {
   fireEvent.changeText(tela.campoEmail(), email);
@@ -90,7 +73,7 @@ describe('the e-mail form', () => {
   });
 
   test('a proxy page instead of the provider: the service is out of reach, the form stays', async () => {
-    await testeSandbox(sandbox.url, `${REALM}/teste/forcar`, { email: MORADOR, alvo: 'codigo', status: 403, html: 1 });
+    await testeSandbox(ambiente.sandbox.url, `${REALM}/teste/forcar`, { email: MORADOR, alvo: 'codigo', status: 403, html: 1 });
     const tela = montarLogin();
     fireEvent.changeText(tela.campoEmail(), MORADOR);
     fireEvent.press(botao('Continuar'));
@@ -188,7 +171,7 @@ describe('the code form', () => {
     ],
     ['any other refusal: the error dialog with the tenant\'s text, the code form stays', 400, 'Autenticação indisponível.', 'Oopss...'],
   ])('%s', async (_caso, bearerStatus, texto, depois) => {
-    await testeSandbox(sandbox.url, 'testelogin/config', { bearerStatus });
+    await testeSandbox(ambiente.sandbox.url, 'testelogin/config', { bearerStatus });
     const tela = montarLogin();
     await pedirCodigo(tela, SINDICO);
     await digitarCodigo(tela);
@@ -210,7 +193,7 @@ describe('the code form', () => {
 
 describe('the post-sign-in notices on the screen', () => {
   test('with this app beside the newer one, the download signs in too; the store link opens first', async () => {
-    await testeSandbox(sandbox.url, 'testelogin/config', { zembrahabilitado: '1', legadohabilitado: '1' });
+    await testeSandbox(ambiente.sandbox.url, 'testelogin/config', { zembrahabilitado: '1', legadohabilitado: '1' });
     const tela = montarLogin();
     await pedirCodigo(tela, SINDICO);
     await digitarCodigo(tela);
@@ -222,7 +205,7 @@ describe('the post-sign-in notices on the screen', () => {
   });
 
   test('a previous sign-in that showed the newer-app notice today: the next one enters without it', async () => {
-    await testeSandbox(sandbox.url, 'testelogin/config', { zembrahabilitado: '1', legadohabilitado: '0' });
+    await testeSandbox(ambiente.sandbox.url, 'testelogin/config', { zembrahabilitado: '1', legadohabilitado: '0' });
     const tela = montarLogin();
     act(() => {
       tela.store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { email: 'anterior@demo.quorvane.test', canShowModalZembra: false } });

@@ -1,12 +1,8 @@
 // Forms 1 and 2 (password and Google), which builds without the e-mail code open on.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
-import { Appuri } from '@/services/Appuri';
-import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';
-import { montarLogin, teclaVoltar, type TelaDeLogin } from './telaDeLogin';
+import { SENHA_DEMO, montarLogin, sandboxDoLogin, teclaVoltar, type TelaDeLogin } from './telaDeLogin';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -15,22 +11,7 @@ jest.mock('../keycloak', () => ({ ...jest.requireActual('../keycloak'), KEYCLOAK
 
 const MORADOR = 'morador@demo.quorvane.test';
 const SINDICO = 'sindico@demo.quorvane.test';
-const SENHA = 'demo1234';
-
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  setSandboxUrl(sandbox.url);
-  Appuri.SESSION = {};
-  fakeSecureStorage.clear();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const ambiente = sandboxDoLogin();
 
 const entrarAgora = () => screen.getByRole('button', { name: 'Entrar agora' });
 const campoEmail = () => screen.getByTestId('login-email-senha');
@@ -89,10 +70,10 @@ test('a registered e-mail without password opens the password step; a wrong pass
   expect(await screen.findByText('Senha inválida, E-mail autorizado para acessar com Gmail', {}, { timeout: 5000 })).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
 
-  fireEvent.changeText(screen.getByPlaceholderText('Senha'), SENHA);
+  fireEvent.changeText(screen.getByPlaceholderText('Senha'), SENHA_DEMO);
   fireEvent.press(entrarAgora());
   await screen.findByText('Início', {}, { timeout: 8000 });
-  expect(tela.store.getState().login).toMatchObject({ email: MORADOR, licenca: 'demo', user: { senha: SENHA } });
+  expect(tela.store.getState().login).toMatchObject({ email: MORADOR, licenca: 'demo', user: { senha: SENHA_DEMO } });
 });
 
 test('changing the e-mail closes the password step and clears the password', async () => {
@@ -115,7 +96,7 @@ test('the link "senha" sends the reset to the condominium chosen', async () => {
   expect(
     await screen.findByText(`Acabamos de enviar um e-mail com as instruções de alteração de senha para ${MORADOR}.`, {}, { timeout: 5000 }),
   ).toBeTruthy();
-  const { body } = await testeSandbox(sandbox.url, 'testelogin/registro', {}, 'outro');
+  const { body } = await testeSandbox(ambiente.sandbox.url, 'testelogin/registro', {}, 'outro');
   expect((body as { data: { acao: string; email?: string }[] }).data).toEqual(
     expect.arrayContaining([expect.objectContaining({ acao: 'esquecisenha', email: MORADOR })]),
   );
@@ -129,22 +110,34 @@ test('the link "senha" without an address asks for one', async () => {
   expect(screen.queryByText('Escolha o condomínio que deseja acessar')).toBeNull();
 });
 
-test('an e-mail not confirmed in the condominium: the dialog, and "REENVIAR" sends the confirmation again', async () => {
-  await testeSandbox(sandbox.url, 'testelogin/confirmacao', { email: SINDICO, confirmado: 0 });
+const reenvios = async () =>
+  ((await testeSandbox(ambiente.sandbox.url, 'testelogin/registro')).body as { data: { acao: string }[] }).data.filter((r) => r.acao === 'reenviarconfirmacao').length;
+
+test.each([
+  ['', 1],
+  [', once however often it is tapped', 2],
+])('an e-mail not confirmed in the condominium: the dialog, and "REENVIAR" sends the confirmation again%s', async (_caso, toques) => {
+  await testeSandbox(ambiente.sandbox.url, 'testelogin/confirmacao', { email: SINDICO, confirmado: 0 });
   try {
     const tela = abrirFormularioDeEmail();
     fireEvent.changeText(campoEmail(), SINDICO);
     fireEvent.press(entrarAgora());
-    fireEvent.changeText(await screen.findByPlaceholderText('Senha', {}, { timeout: 5000 }), SENHA);
+    fireEvent.changeText(await screen.findByPlaceholderText('Senha', {}, { timeout: 5000 }), SENHA_DEMO);
     fireEvent.press(entrarAgora());
     expect(
       await screen.findByText('Seu e-mail não está confirmado no condomínio Residencial Jardim das Acácias. Deseja reenviar a confirmação de e-mail ?', {}, { timeout: 5000 }),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('REENVIAR'));
+    const antes = await reenvios();
+    const reenviar = screen.getByText('REENVIAR');
+    // The taps land before the screen draws the closed dialog.
+    act(() => {
+      for (let i = 0; i < toques; i += 1) fireEvent.press(reenviar);
+    });
     expect(await screen.findByText(`Acabamos de enviar um e-mail de confirmação de cadastro para ${SINDICO}`, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await reenvios()).toBe(antes + 1);
     expect(tela.store.getState().login).toEqual({});
   } finally {
-    await testeSandbox(sandbox.url, 'testelogin/confirmacao', { email: SINDICO, confirmado: 1 });
+    await testeSandbox(ambiente.sandbox.url, 'testelogin/confirmacao', { email: SINDICO, confirmado: 1 });
   }
 });
 

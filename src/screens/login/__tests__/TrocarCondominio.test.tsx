@@ -1,20 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { montarTelas, criarStore } from '@/__tests__/support/montarTela';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import { entrarNaSandbox, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
+import { montarTelas } from '@/__tests__/support/montarTela';
+import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
-import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore } from '@/store/configureAppStore';
-import type { CondominioRecord, LoginRecord } from '@/types/login';
-import { requestCondominios } from '../diretorio';
-import { doLogin } from '../doLogin';
+import type { CondominioRecord } from '@/types/login';
 import { requestSessao } from '../loginApi';
 import { definirServicosSessao, limparServicosSessao } from '../servicosSessao';
 import { TrocarCondominio } from '../TrocarCondominio';
-import { teclaVoltar } from './telaDeLogin';
+import { SENHA_DEMO, entrarPorCodigo, entrarPorSenha, sandboxDoLogin, teclaVoltar } from './telaDeLogin';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
@@ -22,43 +17,19 @@ jest.mock('@/config/environment', () =>
 
 const MORADOR = 'morador@demo.quorvane.test';
 const VIZINHO = 'vizinho@outro.quorvane.test';
-const SENHA = 'demo1234';
 const DEMO_1: CondominioRecord = { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' };
 const OUTRO_7: CondominioRecord = { licenca: 'outro', id_condominio_cond: '7', st_fantasia_cond: 'Edifício Monte Verde' };
 
-let sandbox: TestSandbox;
-
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-  Appuri.SESSION = {};
-  Appuri.LICENCA = '';
-  Appuri.BASE_URL = '';
-  limparServicosSessao();
-  definirServicosSessao({ clearNotifications: () => undefined, removerOuvintesDoCondominio: () => undefined });
+const ambiente = sandboxDoLogin({
+  porTeste: true,
+  antesDeCada: () => {
+    limparServicosSessao();
+    definirServicosSessao({ clearNotifications: () => undefined, removerOuvintesDoCondominio: () => undefined });
+  },
 });
-afterEach(() => sandbox.close());
 
 const teste = (rota: string, params: Record<string, string | number>, licenca: string) =>
-  testeSandbox(sandbox.url, rota, params, licenca);
-
-/** Signed in by e-mail code, as the login screen leaves a user. */
-async function porCodigo(email = MORADOR, licenca = 'demo'): Promise<AppStore> {
-  const store = criarStore();
-  StoreHolder.init(() => store);
-  await entrarNaSandbox(email, { store, licenca });
-  return store;
-}
-
-/** Signed in by password (the forms this build hides; a stored sign-in of an older version). */
-async function porSenha(email: string, licenca: string, senha = SENHA): Promise<AppStore> {
-  const store = criarStore();
-  StoreHolder.init(() => store);
-  const condominio = (await requestCondominios(email)).find((c) => c.licenca === licenca) as CondominioRecord;
-  const login = await doLogin({ email, senha: SENHA, licenca: condominio });
-  store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...login, user: { ...login.user, senha } } as LoginRecord });
-  return store;
-}
+  testeSandbox(ambiente.sandbox.url, rota, params, licenca);
 
 function abrir(store: AppStore, params?: object) {
   const onSuccess = jest.fn();
@@ -74,7 +45,7 @@ const rota = (m: ReturnType<typeof abrir>) => m.navegacao.getCurrentRoute();
 
 describe('the list of condominiums', () => {
   test('names both, marks the current one, and tapping it starts nothing', async () => {
-    const store = await porCodigo();
+    const store = await entrarPorCodigo(MORADOR);
     abrir(store);
     expect(screen.getAllByText('Trocar Condomínio').length).toBeGreaterThan(0);
     expect(screen.getByText('Esta é a lista dos condomínios que você está vinculado.')).toBeTruthy();
@@ -82,14 +53,14 @@ describe('the list of condominiums', () => {
       { selected: true },
       { selected: false },
     ]);
-    const antes = sandbox.controles.contagem('publico/acessos');
+    const antes = ambiente.sandbox.controles.contagem('publico/acessos');
     fireEvent.press(linha(DEMO_1.st_fantasia_cond));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(sandbox.controles.contagem('publico/acessos')).toBe(antes);
+    expect(ambiente.sandbox.controles.contagem('publico/acessos')).toBe(antes);
   });
 
   test('the same id in another tenant is not the current condominium', async () => {
-    const store = await porCodigo();
+    const store = await entrarPorCodigo(MORADOR);
     const login = store.getState().login;
     const gemeo: CondominioRecord = { licenca: 'outro', id_condominio_cond: '1', st_fantasia_cond: 'Gêmeo do Outro' };
     store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...login, user: { ...login.user, condominios: [DEMO_1, gemeo] } } });
@@ -101,7 +72,7 @@ describe('the list of condominiums', () => {
   });
 
   test('a support session may not switch', async () => {
-    const store = await porCodigo();
+    const store = await entrarPorCodigo(MORADOR);
     store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...store.getState().login, suporte: true } });
     abrir(store);
     fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
@@ -112,7 +83,7 @@ describe('the list of condominiums', () => {
 
 describe('a switch that completes', () => {
   test('the progress runs, the white-label notice\'s "CANCELAR" completes, the new home opens', async () => {
-    const store = await porCodigo();
+    const store = await entrarPorCodigo(MORADOR);
     const m = abrir(store);
     fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
     expect(await screen.findByText('Finalizando a autenticação')).toBeTruthy();
@@ -127,26 +98,26 @@ describe('a switch that completes', () => {
 
   test('while the chain runs the back key is swallowed and further taps start nothing', async () => {
     await teste('testelogin/config', { temwhitelabel: '0' }, 'outro');
-    const store = await porCodigo();
+    const store = await entrarPorCodigo(MORADOR);
     const voltar = teclaVoltar();
     const m = abrir(store);
     expect(voltar()).toBe(false);
-    sandbox.controles.programar('publico/acessos', { tipo: 'segurar' });
+    ambiente.sandbox.controles.programar('publico/acessos', { tipo: 'segurar' });
     fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
     expect(await screen.findByText('Buscando acessos disponíveis')).toBeTruthy();
-    await waitFor(() => expect(sandbox.controles.seguradas('publico/acessos')).toBe(1));
+    await waitFor(() => expect(ambiente.sandbox.controles.seguradas('publico/acessos')).toBe(1));
     expect(voltar()).toBe(true);
     fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
     expect(m.navegacao.getCurrentRoute()?.params).toMatchObject({ backButtonEnabled: false });
-    sandbox.controles.soltar('publico/acessos');
+    ambiente.sandbox.controles.soltar('publico/acessos');
     await waitFor(() => expect(rota(m)?.name).toBe('RotaPrincipal'));
     // One chain: the other tenant was asked for its flags once.
-    expect(sandbox.controles.contagem('publico/acessos')).toBe(2);
+    expect(ambiente.sandbox.controles.contagem('publico/acessos')).toBe(2);
   });
 
   test('opened with a condominium of the user (a push), the switch starts at once with no back button', async () => {
     await teste('testelogin/config', { temwhitelabel: '0' }, 'outro');
-    const store = await porCodigo();
+    const store = await entrarPorCodigo(MORADOR);
     const m = abrir(store, { licencaNova: OUTRO_7 });
     expect(m.navegacao.getCurrentRoute()?.params).toMatchObject({ backButtonEnabled: false });
     await waitFor(() => expect(rota(m)?.name).toBe('RotaPrincipal'), { timeout: 3000 });
@@ -155,10 +126,10 @@ describe('a switch that completes', () => {
   });
 
   test('a condominium that is not the user\'s, handed over by a push, is not switched to', async () => {
-    const store = await porCodigo();
+    const store = await entrarPorCodigo(MORADOR);
     const m = abrir(store, { licencaNova: { licenca: 'tessaro', id_condominio_cond: '1', st_fantasia_cond: 'Outro' } });
     await waitFor(() => expect(m.navegacao.getCurrentRoute()?.params).toMatchObject({ backButtonEnabled: true }));
-    expect(sandbox.controles.contagem('publico/acessos')).toBe(1);
+    expect(ambiente.sandbox.controles.contagem('publico/acessos')).toBe(1);
     expect(store.getState().login.user?.licenca).toEqual(DEMO_1);
   });
 });
@@ -169,7 +140,7 @@ describe('the newer-app notice of the new condominium', () => {
     ['the administrator\'s app with the legacy one: completed', { legadohabilitado: '1' }, 'Agora não', 'conclui'],
   ])('%s', async (_caso, flags, botao, fim) => {
     await teste('testelogin/config', { zembrahabilitado: '1', temwhitelabelzembra: '1', ...flags }, 'outro');
-    const store = await porCodigo();
+    const store = await entrarPorCodigo(MORADOR);
     const antes = store.getState().login;
     const m = abrir(store);
     fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
@@ -195,7 +166,7 @@ describe('the newer-app notice of the new condominium', () => {
 describe('a switch that fails', () => {
   test('refused by the other tenant\'s server for an e-mail-code sign-in: its message in "Oopss..."', async () => {
     await teste('testelogin/bloquear', { email: MORADOR }, 'outro');
-    const store = await porCodigo();
+    const store = await entrarPorCodigo(MORADOR);
     abrir(store);
     fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
     expect(await screen.findByText('Você não tem acesso a este condomínio.', {}, { timeout: 3000 })).toBeTruthy();
@@ -206,23 +177,30 @@ describe('a switch that fails', () => {
   });
 
   test('without a reply: the transport message, and the user stays where they were', async () => {
-    const store = await porCodigo();
+    const store = await entrarPorCodigo(MORADOR);
     abrir(store);
-    sandbox.controles.programar('publico/acessos', { tipo: 'derrubar' });
+    ambiente.sandbox.controles.programar('publico/acessos', { tipo: 'derrubar' });
     fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
     expect(await screen.findByText('Por favor, verifique sua conexão', {}, { timeout: 3000 })).toBeTruthy();
     expect(store.getState().login.user?.licenca).toEqual(DEMO_1);
     expect(Appuri.LICENCA).toBe('demo');
   });
 
-  test('an unconfirmed e-mail: the confirmation is sent again by the new condominium\'s tenant', async () => {
+  test.each([
+    ['', 1],
+    [' once, however often "CONTINUAR" is tapped', 2],
+  ])('an unconfirmed e-mail: the confirmation is sent again by the new condominium\'s tenant%s', async (_caso, toques) => {
     await teste('testelogin/confirmacao', { email: MORADOR, confirmado: 0 }, 'outro');
-    const store = await porCodigo();
+    const store = await entrarPorCodigo(MORADOR);
     abrir(store);
     fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
     expect(await screen.findByText('E-mail não confirmado!', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText(/Seu e-mail não está confirmado no condomínio/)).toBeTruthy();
-    fireEvent.press(screen.getByText('CONTINUAR'));
+    const continuar = screen.getByText('CONTINUAR');
+    // The taps land before the screen draws the closed dialog.
+    act(() => {
+      for (let i = 0; i < toques; i += 1) fireEvent.press(continuar);
+    });
     expect(await screen.findByText(`Acabamos de enviar um e-mail de confirmação de cadastro para ${MORADOR}`)).toBeTruthy();
     const registro = async (licenca: string) =>
       ((await teste('testelogin/registro', {}, licenca)).body as { data: { acao: string }[] }).data.filter((r) => r.acao === 'reenviarconfirmacao');
@@ -232,7 +210,7 @@ describe('a switch that fails', () => {
   });
 
   test('a refused password opens the prompt; the red line shows from the second failure; the right one switches', async () => {
-    const store = await porSenha(MORADOR, 'demo', 'errada');
+    const store = await entrarPorSenha(MORADOR, 'demo', 'errada');
     const m = abrir(store);
     fireEvent.press(linha(OUTRO_7.st_fantasia_cond));
     expect(await screen.findByText('Digite a senha de acesso ao condominio Edifício Monte Verde', {}, { timeout: 3000 })).toBeTruthy();
@@ -241,7 +219,7 @@ describe('a switch that fails', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'outra-errada');
     fireEvent.press(screen.getByText('CONTINUAR'));
     expect(await screen.findByText('Ops, senha incorreta!', {}, { timeout: 3000 })).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('Senha'), SENHA);
+    fireEvent.changeText(screen.getByPlaceholderText('Senha'), SENHA_DEMO);
     fireEvent.press(screen.getByText('CONTINUAR'));
     expect(await screen.findByText('Novidade!', {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.press(screen.getByText('CANCELAR'));
@@ -250,7 +228,7 @@ describe('a switch that fails', () => {
   });
 
   test('a refused sign-in of an account linked to Google says so', async () => {
-    const store = await porSenha(MORADOR, 'outro');
+    const store = await entrarPorSenha(MORADOR, 'outro');
     await teste('testelogin/bloquear', { email: MORADOR }, 'demo');
     abrir(store);
     fireEvent.press(linha(DEMO_1.st_fantasia_cond));
@@ -260,9 +238,9 @@ describe('a switch that fails', () => {
   });
 
   test('no password in the new condominium yet: "Senha não definida" leads to the first access there', async () => {
-    const demo = sandbox.tenants.get('demo');
+    const demo = ambiente.sandbox.tenants.get('demo');
     demo?.login?.liberados.push(VIZINHO);
-    const store = await porSenha(VIZINHO, 'outro');
+    const store = await entrarPorSenha(VIZINHO, 'outro');
     const m = abrir(store);
     fireEvent.press(linha(DEMO_1.st_fantasia_cond));
     expect(await screen.findByText('Senha não definida', {}, { timeout: 3000 })).toBeTruthy();

@@ -2,7 +2,10 @@ import type { LoginRecord } from '@/types/login';
 import { fakeLinks } from '@/platform/links/fake';
 import { abrirLojaDoAviso } from '../abrirPaginaDaLoja';
 import {
+  SEM_AVISOS,
+  abrirAviso,
   acaoAposFecharZembra,
+  acaoAposFecharZembraNaTroca,
   acimaDeZero,
   enderecoDoDownload,
   escolherAvisoPosLogin,
@@ -131,5 +134,36 @@ describe("a notice's store link", () => {
   ])('%s opens: %s', async (_caso, url, abre) => {
     await expect(abrirLojaDoAviso(url)).resolves.toBe(abre);
     expect(fakeLinks.abertos()).toEqual(abre ? [url] : []);
+  });
+});
+
+describe("a screen's notice fields", () => {
+  const com = (zembra: Record<string, unknown>, whiteLabel: Record<string, unknown> = {}) =>
+    escolherAvisoPosLogin({ zembra, whiteLabel } as Pick<LoginRecord, 'zembra' | 'whiteLabel'>);
+
+  test.each<[string, ReturnType<typeof escolherAvisoPosLogin>, ReturnType<typeof abrirAviso>]>([
+    [
+      "the administrator's newer app",
+      com({ zembrahabilitado: '1', temwhitelabelzembra: '1', legadohabilitado: '0', linkdownloadwhitelabelzembra: LOJA_WL }),
+      { modalTemZembraVisible: true, linksAPP: LOJA_WL, legadohabilitado: false, temwhitelabelzembra: true },
+    ],
+    [
+      "the maker's newer app beside this one",
+      com({ zembrahabilitado: 1, legadohabilitado: 1, linkdownloadapp: LOJA }),
+      { modalTemZembraVisible: true, linksAPP: LOJA, legadohabilitado: true, temwhitelabelzembra: false },
+    ],
+    ["the administrator's own build", com({}, { temwhitelabel: '1', linkdownloadapp: LOJA_WL }), { modalTemWhiteLabelVisible: true, linksAPP: LOJA_WL }],
+    ['none: the user enters at once', com({ zembrahabilitado: '0' }), undefined],
+  ])('%s', (_caso, escolha, campos) => {
+    expect(abrirAviso(escolha)).toEqual(campos);
+  });
+
+  test.each([
+    ["the administrator's app without this one abandons the switch", true, false, 'abandonar'],
+    ["the administrator's app beside this one completes it", true, true, 'concluir'],
+    ["the maker's app without this one completes it", false, false, 'concluir'],
+    ["the maker's app beside this one completes it", false, true, 'concluir'],
+  ])('after a switch, %s', (_caso, temwhitelabelzembra, legadohabilitado, acao) => {
+    expect(acaoAposFecharZembraNaTroca({ ...SEM_AVISOS, temwhitelabelzembra, legadohabilitado })).toBe(acao);
   });
 });

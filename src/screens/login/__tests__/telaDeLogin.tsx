@@ -1,20 +1,115 @@
-// The sign-in stack as the app mounts it, on a real store, for screen tests against the sandbox.
+// The sign-in screens as their tests meet them: the sandbox and the fakes reset before each test,
+// demo accounts signed in as the app leaves them, and the sign-in stack as the app mounts it.
 //
 //   jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
+//   const ambiente = sandboxDoLogin();       // ambiente.sandbox: one sandbox for the file; { porTeste: true } for one per test
 //   const tela = montarLogin();              // the sign-in screen, a scanner, and a signed-in home "Início"
 //   fireEvent.changeText(tela.campoEmail(), 'morador@demo.quorvane.test');
 //   tela.rota()                              // the focused route's name
+//   const store = await entrarPorCodigo('morador@demo.quorvane.test');   // for the signed-in screens
 import React, { Profiler } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '@/store/configureAppStore';
-import { ToastHost } from '@/components/ToastHost';
+import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { criarStore } from '@/__tests__/support/montarTela';
+import { entrarNaSandbox } from '@/__tests__/support/entrarNaSandbox';
+import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { AlertHost } from '@/components/AlertHost';
+import { ToastHost } from '@/components/ToastHost';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeLinks } from '@/platform/links/fake';
+import { fakeQrScanner } from '@/platform/qrScanner/fake';
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeStoreVersion } from '@/platform/storeVersion/fake';
+import { Appuri } from '@/services/Appuri';
+import { ActionTypes } from '@/store/actionTypes';
+import { createAppStore, type AppStore } from '@/store/configureAppStore';
+import { StoreHolder } from '@/store/StoreHolder';
+import type { CondominioRecord, LoginRecord } from '@/types/login';
+import { requestCondominios } from '../diretorio';
+import { doLogin } from '../doLogin';
 import { LoginScreen } from '../LoginScreen';
 import { QRCodeScannerScreen } from '../QRCodeScannerScreen';
+
+/** The password of every demo account. */
+export const SENHA_DEMO = 'demo1234';
+
+export interface AmbienteDeTeste {
+  /** The running test's sandbox. */
+  readonly sandbox: TestSandbox;
+}
+
+export interface OpcoesDoSandbox {
+  /** A new sandbox for each test instead of one for the whole file. */
+  porTeste?: boolean;
+  /** Runs before each test, after the reset. */
+  antesDeCada?: (sandbox: TestSandbox) => Promise<unknown> | void;
+}
+
+/** A sandbox for the file's tests; before each one the request builder, the stored sign-in and the fakes start empty. */
+export function sandboxDoLogin({ porTeste = false, antesDeCada }: OpcoesDoSandbox = {}): AmbienteDeTeste {
+  let atual: TestSandbox | undefined;
+  const iniciar = async () => {
+    atual = await startTestSandbox();
+  };
+  const fechar = async () => {
+    await atual?.close();
+    atual = undefined;
+  };
+  const ambiente: AmbienteDeTeste = {
+    get sandbox() {
+      if (!atual) throw new Error('no sandbox outside a test');
+      return atual;
+    },
+  };
+  if (porTeste) {
+    beforeEach(iniciar);
+    afterEach(fechar);
+  } else {
+    beforeAll(iniciar);
+    afterAll(fechar);
+  }
+  beforeEach(async () => {
+    setSandboxUrl(ambiente.sandbox.url);
+    Appuri.SESSION = {};
+    Appuri.LICENCA = '';
+    Appuri.BASE_URL = '';
+    fakeSecureStorage.clear();
+    fakeAlert.clear();
+    fakeLinks.clear();
+    fakeQrScanner.reset();
+    fakeStoreVersion.reset();
+    await antesDeCada?.(ambiente.sandbox);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return ambiente;
+}
+
+/** A new store that the app's services reach, as the app builds it. */
+function storeDoApp(): AppStore {
+  const store = criarStore();
+  StoreHolder.init(() => store);
+  return store;
+}
+
+/** Signed in by e-mail code, as the sign-in screen leaves a user. */
+export async function entrarPorCodigo(email: string, licenca = 'demo'): Promise<AppStore> {
+  const store = storeDoApp();
+  await entrarNaSandbox(email, { store, licenca });
+  return store;
+}
+
+/** Signed in by password (a stored sign-in of an earlier build), keeping `senha` as the stored password. */
+export async function entrarPorSenha(email: string, licenca: string, senha = SENHA_DEMO): Promise<AppStore> {
+  const store = storeDoApp();
+  const condominio = (await requestCondominios(email)).find((c) => c.licenca === licenca) as CondominioRecord;
+  const login = await doLogin({ email, senha: SENHA_DEMO, licenca: condominio });
+  store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...login, user: { ...login.user, senha } } as LoginRecord });
+  return store;
+}
 
 type Rotas = {
   Login: undefined;

@@ -1,47 +1,30 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { montarTelas } from '@/__tests__/support/montarTela';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import type { TestSandbox } from '../../../../sandbox/testing';
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
-import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
-import type { AppStore } from '@/store/types';
 import { Solicitacao } from '../Solicitacao';
 import { getSolicitacoes } from '../requests';
-import { fixarData } from './relogio';
+import { abrirComo, sandboxPorTeste } from './telaDeSolicitacoes';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-const AGORA = new Date('2025-03-05T13:00:00Z');
 const MORADOR = 'morador@demo.quorvane.test';
 const RESPONSAVEL = 'responsavel@demo.quorvane.test';
-let sandbox: TestSandbox;
+const ambiente = sandboxPorTeste();
 
-beforeEach(async () => {
-  fixarData(AGORA);
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(async () => {
-  await sandbox.close();
-  jest.useRealTimers();
-});
-
-async function abrir(email: string, params: object): Promise<AppStore> {
-  const { store } = await entrarNaSandbox(email);
-  await store.dispatch(getSolicitacoes());
-  montarTelas([{ name: 'Solicitacao', component: Solicitacao as never, params }], {
-    store,
-    destinos: ['Home', 'SolicitacaoAnexos'],
-  });
+async function abrir(email: string, params: object) {
+  const { store } = await abrirComo(
+    email,
+    { name: 'Solicitacao', component: Solicitacao as never, params },
+    { destinos: ['Home', 'SolicitacaoAnexos'], antes: (store) => store.dispatch(getSolicitacoes()) },
+  );
   return store;
 }
 
-const demo = () => sandbox.tenants.get('demo')?.solicitacoes;
-const enviado = () => sandbox.controles.ultimosParametros('tickets/puthistorico') ?? {};
+const demo = () => ambiente.sandbox.tenants.get('demo')?.solicitacoes;
+const enviado = () => ambiente.sandbox.controles.ultimosParametros('tickets/puthistorico') ?? {};
 
 async function responder(texto: string): Promise<void> {
   fireEvent.changeText(await screen.findByPlaceholderText('Digite aqui...'), texto);
@@ -58,13 +41,13 @@ describe('request detail', () => {
     // The system entry loses "<b>" and keeps the rest of its markup.
     expect(screen.getByText('Departamento alterado para Administração</b>')).toBeTruthy();
 
-    sandbox.controles.programar('tickets/puthistorico', { tipo: 'segurar' });
+    ambiente.sandbox.controles.programar('tickets/puthistorico', { tipo: 'segurar' });
     await responder('Obrigada pelo retorno');
     expect(await screen.findByTestId('resposta-enviando')).toBeTruthy();
     expect(screen.getByText('Obrigada pelo retorno')).toBeTruthy();
     expect(screen.getByPlaceholderText('Digite aqui...').props.value).toBe('');
-    await waitFor(() => expect(sandbox.controles.seguradas('tickets/puthistorico')).toBe(1));
-    sandbox.controles.soltar('tickets/puthistorico');
+    await waitFor(() => expect(ambiente.sandbox.controles.seguradas('tickets/puthistorico')).toBe(1));
+    ambiente.sandbox.controles.soltar('tickets/puthistorico');
     await waitFor(() => expect(screen.queryByTestId('resposta-enviando')).toBeNull(), { timeout: 4000 });
     expect(screen.getByText('Obrigada pelo retorno')).toBeTruthy();
     expect(enviado()).toMatchObject({
@@ -76,12 +59,12 @@ describe('request detail', () => {
   });
 
   it.each<[string, (s: TestSandbox) => Promise<unknown> | void]>([
-    ['an item status the server answers as a refusal', () => testeSandbox(sandbox.url, 'testetickets/proximaresposta', { acao: 'puthistorico', status: 403, msg: 'Bloqueada.' })],
+    ['an item status the server answers as a refusal', () => testeSandbox(ambiente.sandbox.url, 'testetickets/proximaresposta', { acao: 'puthistorico', status: 403, msg: 'Bloqueada.' })],
     ['a connection dropped', (s) => s.controles.programar('tickets/puthistorico', { tipo: 'derrubar' })],
   ])('after %s the text comes back, the provisional entry goes and the failure shows', async (_caso, preparar) => {
     await abrir(MORADOR, { id_ticket_tic: '122' });
     await screen.findByText('A lâmpada do corredor do 1º andar queimou.');
-    await preparar(sandbox);
+    await preparar(ambiente.sandbox);
     await responder('Está resolvido?');
     expect(await screen.findByText('Falha ao responder solicitação')).toBeTruthy();
     expect(screen.getByPlaceholderText('Digite aqui...').props.value).toBe('Está resolvido?');
@@ -98,16 +81,47 @@ describe('request detail', () => {
     expect(screen.getByText('Esta solicitação foi finalizada em 03/03/2025 09:00:00')).toBeTruthy();
     const continuar = () => screen.getByText('CONTINUAR');
     fireEvent.press(continuar());
-    expect(sandbox.controles.contagem('tickets/puthistorico')).toBe(0);
+    expect(ambiente.sandbox.controles.contagem('tickets/puthistorico')).toBe(0);
     fireEvent.changeText(screen.getByDisplayValue(''), '   ');
     fireEvent.press(continuar());
-    expect(sandbox.controles.contagem('tickets/puthistorico')).toBe(0);
+    expect(ambiente.sandbox.controles.contagem('tickets/puthistorico')).toBe(0);
     fireEvent.changeText(screen.getByDisplayValue('   '), 'O portão voltou a falhar.');
     fireEvent.press(continuar());
     expect(await screen.findByPlaceholderText('Digite aqui...', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByLabelText('Reabrir solicitação')).toBeNull();
     expect(demo()?.tickets.find((t) => t.id_ticket_tic === '120')?.fl_status_tic).toBe('0');
     expect(enviado()).toMatchObject({ ST_HISTORICO_TIH: 'O portão voltou a falhar.' });
+  });
+
+  it.each<[string, string, () => Promise<ReturnType<typeof screen.getByText>>]>([
+    [
+      '"Enviar resposta"',
+      '122',
+      async () => {
+        fireEvent.changeText(await screen.findByPlaceholderText('Digite aqui...'), 'Obrigada pelo retorno');
+        return screen.getByLabelText('Enviar resposta');
+      },
+    ],
+    [
+      'the reopening’s "CONTINUAR"',
+      '120',
+      async () => {
+        fireEvent.press(await screen.findByLabelText('Reabrir solicitação'));
+        fireEvent.changeText(await screen.findByDisplayValue(''), 'O portão voltou a falhar.');
+        return screen.getByText('CONTINUAR');
+      },
+    ],
+  ])('a double tap on %s sends one reply', async (_caso, id, preparar) => {
+    await abrir(MORADOR, { id_ticket_tic: id });
+    const botao = await preparar();
+    // Both taps land before the screen draws the emptied box.
+    act(() => {
+      fireEvent.press(botao);
+      fireEvent.press(botao);
+    });
+    await waitFor(() => expect(ambiente.sandbox.controles.contagem('tickets/puthistorico')).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('resposta-enviando')).toBeNull(), { timeout: 4000 });
+    expect(ambiente.sandbox.controles.contagem('tickets/puthistorico')).toBe(1);
   });
 
   it.each<[string, string, string, boolean, Record<string, unknown> | null]>([
@@ -120,7 +134,7 @@ describe('request detail', () => {
     expect([screen.queryByPlaceholderText('Digite aqui...') !== null, screen.queryByLabelText('Anexos') !== null]).toEqual([responde, responde]);
     if (!autor) return;
     await responder('Vamos verificar.');
-    await waitFor(() => expect(sandbox.controles.contagem('tickets/puthistorico')).toBe(1));
+    await waitFor(() => expect(ambiente.sandbox.controles.contagem('tickets/puthistorico')).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('resposta-enviando')).toBeNull());
     expect(enviado()).toMatchObject(autor);
   });
@@ -170,6 +184,6 @@ describe('request detail', () => {
         'Rota Home {"screen":"tickets","params":{"screen":"ContainerSolicitacoes","params":{"screen":"SolicitacoesPendentes"}}}',
       ),
     ).toBeTruthy();
-    expect(sandbox.controles.contagem('tickets/historico')).toBe(0);
+    expect(ambiente.sandbox.controles.contagem('tickets/historico')).toBe(0);
   });
 });
