@@ -2,25 +2,23 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { montarTelas } from '@/__tests__/support/montarTela';
-import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { SolicitacaoNova } from '../SolicitacaoNova';
-import { usarSandboxDasSolicitacoes } from './apoio';
+import { abrirComo, sandboxPorTeste } from './telaDeSolicitacoes';
 
 jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-const sandbox = usarSandboxDasSolicitacoes();
+const { sandbox } = sandboxPorTeste();
 
 const Lista = () => <Text>Lista de solicitações</Text>;
 
 async function abrir(email: string) {
-  const { store } = await entrarNaSandbox(email);
-  const montagem = montarTelas(
+  const montagem = await abrirComo(
+    email,
     [
       { name: 'Lista', component: Lista as never },
       { name: 'SolicitacaoNova', component: SolicitacaoNova as never },
     ],
-    { store, destinos: ['Solicitacao'] },
+    { destinos: ['Solicitacao'] },
   );
   await act(async () => montagem.navegacao.navigate('SolicitacaoNova'));
   await screen.findByText('Descrição');

@@ -2,7 +2,7 @@
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import type { TestSandbox } from '../../../../sandbox/testing';
-import { usarSandboxDasSolicitacoes } from './apoio';
+import { sandboxPorTeste } from './telaDeSolicitacoes';
 import { DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED } from '@/config/constants';
 import { SETTINGS } from '@/config/settings';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
@@ -30,7 +30,7 @@ const MORADOR = 'morador@demo.quorvane.test';
 const RESPONSAVEL = 'responsavel@demo.quorvane.test';
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAADklEQVR4nGOYCQYMEAoAMkIHLdmWYfwAAAAASUVORK5CYII=';
 // 10:00 in Brazil.
-const sandbox = usarSandboxDasSolicitacoes();
+const { sandbox } = sandboxPorTeste();
 let store: AppStore;
 
 beforeEach(() => {
