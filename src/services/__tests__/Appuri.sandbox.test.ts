@@ -4,13 +4,12 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { Platform } from 'react-native';
 import { offlineActionCreators } from 'react-native-offline';
-import { startTestSandbox } from '../../../sandbox/testing';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { ApiFailure } from '@/types/api';
 import { Appuri } from '../Appuri';
-import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 
 jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
@@ -25,6 +24,7 @@ interface Eco {
 const sandbox = usarSandbox();
 // A second server the app is not pointed at.
 const other = usarSandbox({ apontar: false });
+const fechada = usarEnderecoFechado();
 
 beforeEach(() => {
   Appuri.SESSION = {};
@@ -297,9 +297,7 @@ describe('failures', () => {
 
 
   test('a refused connection', async () => {
-    const closed = await startTestSandbox();
-    await closed.close();
-    const error = await rejeicao(teste('eco').setBaseurl(`${closed.url}/quorvane/atual/`).executar());
+    const error = await rejeicao(teste('eco').setBaseurl(`${fechada.url}/quorvane/atual/`).executar());
     expect(error.message).toBe('Por favor, verifique sua conexão');
     expect(error.response).toBeUndefined();
   });

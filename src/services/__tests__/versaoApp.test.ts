@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startTestSandbox } from '../../../sandbox/testing';
-import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import { ActionTypes } from '@/store/actionTypes';
@@ -13,6 +12,7 @@ jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode
 
 // Each test points the app at it (or elsewhere) itself.
 const sandbox = usarSandbox({ apontar: false });
+const fechada = usarEnderecoFechado();
 
 function store() {
   StoreHolder.init(createAppStore);
@@ -146,9 +146,7 @@ describe('getVerificaAcesso', () => {
   });
 
   test('no answer at all is a failure, never a withdrawn access', async () => {
-    const closed = await startTestSandbox();
-    await closed.close();
-    useSandbox(closed.url);
+    useSandbox(fechada.url);
     const slice = await check();
     expect(slice).toEqual({ falha: { message: 'Por favor, verifique sua conexão', code: 'ECONNREFUSED' } });
     expect(acessoRetirado(slice)).toBe(false);
