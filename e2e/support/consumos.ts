@@ -1,7 +1,6 @@
 // Steps of the meter-reading walks: the caretaker's way to a meter's units, a photo from the file
 // chooser, and what the sandbox stored.
-import assert from 'node:assert/strict';
-import { openApp, type AppSession } from '../harness';
+import { percorrer, type AppSession } from '../harness';
 import { FOTO_SEMENTE_BASE64, type ConsumosFixture } from '../../sandbox/fixtures/consumos';
 import { entrarComoArmazenado } from './entrar';
 
@@ -14,17 +13,13 @@ export const HOJE = new Date('2027-02-10T10:00:00-03:00');
 export const PROXIMA = 'Lançamento feito. Abrindo a próxima unidade.';
 
 /** A page on the readings' clock over a sandbox with no reading recorded; the walk, then no page error. */
-export async function comLeituras(passos: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp({ clock: HOJE });
-  try {
+export function comLeituras(passos: (app: AppSession) => Promise<void>): Promise<void> {
+  return percorrer({ clock: HOJE }, async (app) => {
     const consumos = consumosDaSandbox(app);
     consumos.registradas = {};
     consumos.envios = [];
     await passos(app);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 /** The sandbox's readings of the demo tenant (the instance behind the page). */

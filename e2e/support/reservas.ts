@@ -1,10 +1,9 @@
 // Steps of the reservation walks: the way in through the drawer, the areas list and its period
 // sheet, the calendar's days, and what the sandbox holds of the bookings.
-import assert from 'node:assert/strict';
 import https from 'node:https';
 import type { Locator } from 'playwright-core';
 import { reservasDaDemo } from '../../sandbox/fixtures/reservas';
-import { openApp, type AppSession } from '../harness';
+import { percorrer, type AppSession } from '../harness';
 import { entrarComoArmazenado } from './entrar';
 import { abrirEntrada } from './menu';
 import { rotaDoTenant } from './sandbox';
@@ -14,15 +13,11 @@ export const RELOGIO = new Date('2025-03-05T13:00:00Z');
 export const HOJE = '2025-03-05';
 
 /** A page on the bookings' clock, `email` signed in; the walk, then no page error. */
-export async function comApp(email: string, passos: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp({ clock: RELOGIO });
-  try {
+export function comApp(email: string, passos: (app: AppSession) => Promise<void>): Promise<void> {
+  return percorrer({ clock: RELOGIO }, async (app) => {
     await entrarComoArmazenado(app, email);
     await passos(app);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 /** The shown element with exactly that text. */
