@@ -295,7 +295,6 @@ describe('failures', () => {
     expect(error.message).toBe('Tempo de requisição excedido.');
   });
 
-
   test('a refused connection', async () => {
     const error = await rejeicao(teste('eco').setBaseurl(`${fechada.url}/quorvane/atual/`).executar());
     expect(error.message).toBe('Por favor, verifique sua conexão');

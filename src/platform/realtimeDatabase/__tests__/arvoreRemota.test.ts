@@ -48,7 +48,6 @@ beforeEach(async () => {
   paginaB = await pagina('sindico@demo.quorvane.test');
 });
 
-
 const CONTADOR = 'chat/demo/1/abc/info_porteiro/mensagens_nao_lidas';
 
 describe('the shared tree', () => {

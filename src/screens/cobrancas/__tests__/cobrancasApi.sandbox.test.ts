@@ -2,6 +2,7 @@
 import axios, { type AxiosResponse } from 'axios';
 import type { Middleware, UnknownAction } from 'redux';
 import { configureStore } from '@reduxjs/toolkit';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
 import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { Appuri } from '@/services/Appuri';
@@ -25,12 +26,7 @@ const fechada = usarEnderecoFechado();
 let store: AppStore;
 let acoes: UnknownAction[];
 
-async function entrar(email = 'morador@demo.quorvane.test'): Promise<void> {
-  Appuri.SESSION = {};
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession('demo', String(reply.data.session));
-}
+const entrar = (email = 'morador@demo.quorvane.test') => abrirSessaoNoSandbox(email);
 
 beforeEach(async () => {
   acoes = [];

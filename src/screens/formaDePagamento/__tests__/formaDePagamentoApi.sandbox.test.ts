@@ -2,6 +2,7 @@
 // the tenant's routes and the gateway stand-in.
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { formaDePagamentoDemo } from '../../../../sandbox/fixtures/formaDePagamento';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
 import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
@@ -36,12 +37,7 @@ beforeAll(() => {
 
 afterAll(() => axios.interceptors.request.eject(interceptor));
 
-async function entrarComo(email: string, licenca = 'demo'): Promise<void> {
-  Appuri.SESSION = {};
-  Appuri.setLicenca(licenca);
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession(licenca, String(reply.data.session));
-}
+const entrarComo = abrirSessaoNoSandbox;
 
 const pagamento = (licenca = 'demo') => sandbox.tenants.get(licenca)!.formaDePagamento!;
 

@@ -23,7 +23,6 @@ const sandbox = usarSandbox();
 let store: AppStore;
 let despachadas: string[];
 
-
 beforeEach(() => {
   Appuri.SESSION = {};
   fakeSecureStorage.clear();

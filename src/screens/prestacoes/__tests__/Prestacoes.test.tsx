@@ -5,11 +5,11 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { prestacoesDemo } from '../../../../sandbox/fixtures/prestacoes';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
 import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeHtmlView } from '@/platform/htmlView/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
-import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import { StoreHolder } from '@/store/StoreHolder';
@@ -33,10 +33,7 @@ let store: AppStore;
 const Stack = createStackNavigator<ParamListBase>();
 
 async function entrar(config: PrestacoesConfigRecord = CONFIG) {
-  Appuri.SESSION = {};
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', 'morador@demo.quorvane.test').executar();
-  Appuri.setSession('demo', String(reply.data.session));
+  await abrirSessaoNoSandbox('morador@demo.quorvane.test');
   StoreHolder.init(() => configureStore({ reducer: rootReducer }) as unknown as AppStore);
   store = StoreHolder.getStore() as AppStore;
   store.dispatch({

@@ -10,7 +10,6 @@ import { Servicos } from '../Servicos';
 
 jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-
 usarSandbox({ porTeste: true });
 beforeEach(() => fakeLinks.clear());
 

@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { Appuri } from '@/services/Appuri';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
 import { ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import { StoreHolder } from '@/store/StoreHolder';
@@ -17,10 +17,7 @@ const Stack = createStackNavigator<ParamListBase>();
 
 /** Opens a tenant session for a demo account and a store signed in as it (condominium 1). */
 export async function entrar(email: string, licenca = 'demo'): Promise<AppStore> {
-  Appuri.SESSION = {};
-  Appuri.setLicenca(licenca);
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession(licenca, String(reply.data.session));
+  await abrirSessaoNoSandbox(email, licenca);
   StoreHolder.init(() => configureStore({ reducer: rootReducer }) as unknown as AppStore);
   const store = StoreHolder.getStore() as AppStore;
   store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { status: true, email, idcondominio: '1' } });
