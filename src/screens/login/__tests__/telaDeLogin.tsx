@@ -20,6 +20,7 @@ import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { AlertHost } from '@/components/AlertHost';
 import { ToastHost } from '@/components/ToastHost';
 import { fakeAlert } from '@/platform/alert/fake';
+import { resetFirebaseRecord } from '@/platform/firebase/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeQrScanner } from '@/platform/qrScanner/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -61,6 +62,7 @@ export function sandboxDoLogin({ porTeste = false, antesDeCada }: OpcoesDoSandbo
     fakeLinks.clear();
     fakeQrScanner.reset();
     fakeStoreVersion.reset();
+    resetFirebaseRecord();
     await antesDeCada?.(sandbox);
   });
   afterEach(() => jest.restoreAllMocks());
