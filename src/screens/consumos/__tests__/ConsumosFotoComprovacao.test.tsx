@@ -14,9 +14,7 @@ import { getQueue } from '../filaConsumos';
 import { consumosDoSandbox, PORTEIRO } from './support/appDeTeste';
 import { ficarOffline, montar, usarLeituras, type Montagem } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const { sandbox, store } = usarLeituras({ conta: { email: PORTEIRO, acessos: { consumos: '2', relogioinvertido: '1' } }, carregar: true });
 const comprovacaoCompleta = jest.fn();

@@ -1,16 +1,13 @@
 import React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { prestacoesDemo } from '../../../../sandbox/fixtures/prestacoes';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { montarTelas } from '@/__tests__/support/montarTela';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeHtmlView } from '@/platform/htmlView/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
-import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import { StoreHolder } from '@/store/StoreHolder';
@@ -20,9 +17,7 @@ import { PrestacaoContasScreen } from '../PrestacaoContasScreen';
 import { PrestacaoScreen } from '../PrestacaoScreen';
 import { getPrestacaoContas } from '../prestacoesActions';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const CONFIG: PrestacoesConfigRecord = {
   config_prestacao_condominos: 'mensal',
@@ -31,22 +26,11 @@ const CONFIG: PrestacoesConfigRecord = {
   config_qtde_meses_prestacao: '3',
 };
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox();
 let store: AppStore;
-const Stack = createStackNavigator<ParamListBase>();
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterAll(() => sandbox.close());
 
 async function entrar(config: PrestacoesConfigRecord = CONFIG) {
-  Appuri.SESSION = {};
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', 'morador@demo.quorvane.test').executar();
-  Appuri.setSession('demo', String(reply.data.session));
+  await abrirSessaoNoSandbox('morador@demo.quorvane.test');
   StoreHolder.init(() => configureStore({ reducer: rootReducer }) as unknown as AppStore);
   store = StoreHolder.getStore() as AppStore;
   store.dispatch({
@@ -61,19 +45,18 @@ async function entrar(config: PrestacoesConfigRecord = CONFIG) {
   });
 }
 
-const navegacao = createNavigationContainerRef<ParamListBase>();
+let navegacao: ReturnType<typeof montarTelas>['navegacao'];
 
 function abrir() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navegacao}>
-        <Stack.Navigator>
-          <Stack.Screen name="PrestacoesMenu" component={PrestacaoContasScreen as React.ComponentType<object>} />
-          <Stack.Screen name="Prestacao" component={PrestacaoScreen as React.ComponentType<object>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const montadas = montarTelas(
+    [
+      { name: 'PrestacoesMenu', component: PrestacaoContasScreen as React.ComponentType<never> },
+      { name: 'Prestacao', component: PrestacaoScreen as React.ComponentType<never> },
+    ],
+    { store, pilhaJs: true },
   );
+  navegacao = montadas.navegacao;
+  return montadas;
 }
 
 const pedidosDaLista = () => sandbox.controles.ultimosParametros('relatorios/index');

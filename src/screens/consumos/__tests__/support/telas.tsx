@@ -2,29 +2,27 @@
 // request builder and a sandbox, with stand-ins that show where a screen led and with what.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { offlineActionTypes } from 'react-native-offline';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import { ToastHost } from '@/components/ToastHost';
-import { AlertHost } from '@/components/AlertHost';
+import type { ConsumosFixture } from '../../../../../sandbox/fixtures/consumos';
+import type { TestSandbox } from '../../../../../sandbox/testing';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { usarSandbox, vivo } from '@/__tests__/support/sandboxDaSuite';
 import { fakeDatabase } from '@/platform/database/fake';
 import { fakeFiles } from '@/platform/durableFiles/fake';
 import { setup as criarTabela } from '@/services/filaOffline/tabelaFilaOffline';
-import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore } from '@/store/types';
 import type { AcessosRecord, LoginRecord } from '@/types/login';
 import { getConsumosV2 } from '../../consumosActions';
-import { consumosDoSandbox } from './appDeTeste';
+import { consumosDoSandbox, HOJE } from './appDeTeste';
+import { NaLoja } from '@/__tests__/support/montarTela';
 
-/** The sandbox's today in these tests: 10:00 of 10 February 2027 in Brazil. */
-export const HOJE = '2027-02-10T10:00:00-03:00';
+export { HOJE };
 
 export type Telas = Record<string, React.ComponentType<never>>;
 
@@ -61,10 +59,7 @@ export interface CamposDoLogin {
 
 /** Opens a sandbox session for the account and puts its sign-in in the store. */
 export async function entrarComo(store: AppStore, email: string, campos: CamposDoLogin = {}): Promise<void> {
-  Appuri.SESSION = Object.create(null) as Record<string, string>;
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession('demo', String(reply.data.session));
+  await abrirSessaoNoSandbox(email);
   const login: LoginRecord = {
     status: true,
     email,
@@ -83,45 +78,31 @@ export interface OpcoesDasLeituras {
   relogio?: boolean;
   /** Loads the readings as the screens find them, after the sign-in. */
   carregar?: boolean;
-}
-
-/** An object that reads through to what `ler` holds while a test runs. */
-function vivo<T extends object>(ler: () => T | undefined, nome: string): T {
-  return new Proxy({} as T, {
-    get: (_alvo, campo) => {
-      const atual = ler();
-      if (!atual) throw new Error(`${nome} exists only while a test runs`);
-      return Reflect.get(atual, campo) as unknown;
-    },
-  });
+  /** Changes the sandbox's readings before the sign-in. */
+  semear?: (consumos: ConsumosFixture) => void;
 }
 
 /**
  * The file's sandbox at HOJE and, before each test, an empty queue (database and files), the
  * sandbox's readings unrecorded, and a new store; `store` is always the running test's.
  */
-export function usarLeituras({ conta, relogio = true, carregar = false }: OpcoesDasLeituras = {}): {
+export function usarLeituras({ conta, relogio = true, carregar = false, semear }: OpcoesDasLeituras = {}): {
   sandbox: TestSandbox;
   store: AppStore;
 } {
-  let sandbox: TestSandbox | undefined;
+  const sandbox = usarSandbox({ hoje: HOJE });
   let store: AppStore | undefined;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox({ hoje: HOJE });
-  });
-  afterAll(() => sandbox?.close());
   beforeEach(async () => {
     if (relogio) {
       jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
       jest.setSystemTime(new Date(HOJE));
     }
-    setSandboxUrl(sandbox!.url);
     fakeDatabase.reset();
     fakeFiles.reset();
-    sandbox!.controles.zerar();
-    const consumos = consumosDoSandbox(sandbox!);
+    const consumos = consumosDoSandbox(sandbox);
     consumos.registradas = {};
     consumos.envios = [];
+    semear?.(consumos);
     store = novoStore();
     if (conta) await entrarComo(store, conta.email, conta);
     await criarTabela();
@@ -131,7 +112,7 @@ export function usarLeituras({ conta, relogio = true, carregar = false }: Opcoes
     jest.useRealTimers();
     store = undefined;
   });
-  return { sandbox: vivo(() => sandbox, 'the sandbox'), store: vivo(() => store, 'the store') };
+  return { sandbox, store: vivo(() => store, 'the store') };
 }
 
 export function ficarOffline(store: AppStore, offline = true): void {
@@ -154,7 +135,7 @@ export function montar(
   const navegacao = createNavigationContainerRef<ParamListBase>();
   const nomes = [...new Set([...Object.keys(telas), ...sondas, ...rotas.map((r) => r.name)])];
   render(
-    <Provider store={store}>
+    <NaLoja store={store} comAlertas>
       <NavigationContainer
         ref={navegacao}
         initialState={{ index: rotas.length - 1, routes: rotas.map((r) => ({ name: r.name, params: r.params })) }}
@@ -165,9 +146,7 @@ export function montar(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <ToastHost />
-      <AlertHost />
-    </Provider>,
+    </NaLoja>,
   );
   return {
     store,
