@@ -42,7 +42,7 @@ import {
   consumosIdUnidadeSelecinadaSelector,
   type ContaDashboardItem,
 } from './consumosSelectors';
-import { fonteDaFoto } from './ConsumosFotoComprovacao';
+import { fonteDaFoto } from './fonteDaFoto';
 import { dadosDoGrafico, figurasDoCartao, getConsumoDoMes, linhaDaComparacao, tituloDoMes } from './regrasDashboard';
 
 export { getConsumoDoMes } from './regrasDashboard';

@@ -2,7 +2,6 @@
 // the entry screen; in the edit modes it hands a replacement photo back and closes.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { COLOR_NEW_MAIN } from '@/config/branding';
 import {
   CONSUMO_FOTO_CRIACAO,
   CONSUMO_FOTO_EDICAO,
@@ -11,7 +10,6 @@ import {
 } from '@/config/constants';
 import { Icon } from '@/components/Icon';
 import { withNetworkStatus, type WithNetworkStatusProps } from '@/components/withNetworkStatus';
-import { ButtonBack } from '@/navigation/ButtonBack';
 import { alert } from '@/platform/alert';
 import { camera, type OpcoesDeCaptura, type RespostaDaCamera } from '@/platform/camera';
 import type { FotoComprovacaoRecord, ItemUnidadeConsumoRecord } from '@/types/consumos';
@@ -24,6 +22,8 @@ import {
   type ParamsFotoLeitura,
   type PropsDeTela,
 } from './rotasConsumos';
+import { VoltarSobreAFoto } from './VoltarSobreAFoto';
+import { BOTAO_DA_CAMERA } from './botaoDaCamera';
 
 export const OPCOES_DA_CAPTURA: OpcoesDeCaptura = {
   mediaType: 'photo',
@@ -153,9 +153,7 @@ function ConsumosFotoLeituraTela({ navigation, route, network }: Props) {
   const criacao = screenType === CONSUMO_FOTO_CRIACAO;
   return (
     <View style={styles.tela}>
-      <View style={[styles.voltar, offline ? styles.voltarOffline : null]}>
-        <ButtonBack navigation={navigation} corPadrao="#fff" disabled={loading} />
-      </View>
+      <VoltarSobreAFoto navigation={navigation} offline={offline} disabled={loading} />
       <View style={styles.centro}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -187,28 +185,8 @@ export const ConsumosFotoLeitura = withNetworkStatus(ConsumosFotoLeituraTela);
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: '#000' },
-  voltar: {
-    position: 'absolute',
-    top: 20,
-    left: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-  },
-  voltarOffline: { top: 85 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  disparador: {
-    width: 65,
-    height: 65,
-    borderRadius: 32.5,
-    backgroundColor: COLOR_NEW_MAIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disparador: BOTAO_DA_CAMERA,
   dica: { color: '#fff', fontSize: 16, marginTop: 12 },
   rodape: { height: 120, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   coluna: { flex: 1 },

@@ -1,11 +1,15 @@
 // Opening an item of an upcoming assembly: the marks it carries, the selection the item tabs
-// read, the route of its tab set, and the attendance mark a confirmed registration leaves.
+// read, the route of its tab set, and the attendance registration with the mark it leaves.
 import { ActionTypes } from '@/store/actionTypes';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { AssembleiaRecord, PautaRecord } from '@/types/assembleias';
 import type { Id } from '@/types/comum';
+import { showSnackAlert } from '@/utils/feedback';
 import { setAssembleiaSelecionada, updateAssembleiasV2 } from './acoes';
 import { lerInteiro, rotaDaPautaFutura, statusFinanceiroDaPauta, type RotaDaPauta } from './regras';
+import { setPautaLida } from './requisicoes';
+
+export const MSG_PRESENCA_REGISTRADA = 'Registramos a sua presença nesta assembleia';
 
 const PERFIS_SEM_VOTO = new Set(['responsavel_legal', 'inquilino', 'imobiliaria']);
 
@@ -75,4 +79,14 @@ export function marcarPresenca(idAssembleia: Id): void {
       type: ActionTypes.ADD_ASSEMBLEIA_SELECIONADA,
     });
   }
+}
+
+/**
+ * Registers the user's attendance with the device's visitor id (none until the service answers);
+ * once the server confirms, the assembly counts as attended and the user is told. Rejects otherwise.
+ */
+export async function registrarPresenca(idAssembleia: Id, fingerprint: string): Promise<void> {
+  await setPautaLida({ ID_ASSEMBLEIAS_ASS: idAssembleia, ST_FINGERPRINT_ASP: fingerprint || undefined });
+  marcarPresenca(idAssembleia);
+  showSnackAlert(MSG_PRESENCA_REGISTRADA);
 }

@@ -1,10 +1,24 @@
 // Rules of an agenda item's live discussion: whose a message is, its time line, what may be done
-// with it, where the input bar shows, and which pushed messages are taken as a trigger.
-import type { InadimplenciaRecord, MensagemDiscutaRecord, PautaRecord } from '@/types/assembleias';
+// with it, where the input bar shows, which pushed messages are taken as a trigger, the notice of
+// each connection state, and what a send, a moderation or a failed fetch comes to.
+import type { EstadoDaConexao } from '@/platform/realtime';
+import type { ApiItemResult } from '@/types/api';
+import type { ComentarioOrigemRecord, InadimplenciaRecord, MensagemDiscutaRecord, PautaRecord } from '@/types/assembleias';
 import type { LoginRecord } from '@/types/login';
 import { agoraUTCMenos3, diaEmBrasilia } from '@/utils/relogioBrasil';
 import { safeDateUTC } from '@/utils/safeDates';
 import { ehFlag, lerInteiro } from './regras';
+import type { StatusDaMensagem } from './requisicoes';
+
+export const MSG_CONECTANDO = 'Conectando ao chat';
+export const MSG_CONECTADO = 'Conectado';
+export const MSG_DESCONECTADO = 'Desconectado, vamos tentar novamente em alguns segundos.';
+export const MSG_FALHA_CHAT = 'Houve uma falha ao se conectar ao chat, tente novamente mais tarde.';
+export const MSG_INDISPONIVEL = 'Chat Indisponivel';
+export const MSG_BLOQUEADA = 'Discuta bloqueada pelo responsável legal.';
+export const MSG_ERRO_DISCUTA = 'Não foi possível conectar no discuta, verifique sua contexão e tente novamente.';
+export const MSG_ERRO_ENVIO = 'Houve um erro ao enviar sua mensagem tente novamente mais tarde.';
+const TEMPO_CONECTADO_MS = 3000;
 
 /** 1 deleted, -1 hidden, anything else shown. */
 export function situacaoDaMensagem(valor: unknown): 'excluida' | 'oculta' | 'visivel' {
@@ -170,4 +184,96 @@ export function deslocamentoAte(i: number, alturas: ReadonlyMap<number, number>)
   let total = 0;
   for (let r = 0; r < k; r += 1) total += (alturas.get(r) ?? 0) - 2;
   return total;
+}
+
+export type TipoDoAviso = 'info' | 'success' | 'danger' | 'wrong';
+
+export interface Aviso {
+  mensagem: string;
+  tipo: TipoDoAviso;
+  /** How long it shows before it hides itself; it stays without one. */
+  tempoMs?: number;
+}
+
+export const AVISO_INICIAL: Aviso = { mensagem: MSG_CONECTANDO, tipo: 'info' };
+
+const AVISOS: Readonly<Record<string, Aviso>> = {
+  connected: { mensagem: MSG_CONECTADO, tipo: 'success', tempoMs: TEMPO_CONECTADO_MS },
+  connecting: AVISO_INICIAL,
+  disconnected: { mensagem: MSG_DESCONECTADO, tipo: 'danger' },
+  failed: { mensagem: MSG_FALHA_CHAT, tipo: 'wrong' },
+  unavailable: { mensagem: MSG_INDISPONIVEL, tipo: 'info' },
+};
+
+/** The notice of a connection state; none for a state the screen does not handle. */
+export function avisoDoEstado(estado: EstadoDaConexao): Aviso | undefined {
+  return Object.prototype.hasOwnProperty.call(AVISOS, estado) ? AVISOS[estado] : undefined;
+}
+
+export type Moderacao = Exclude<OpcaoDoMenu, 'Responder'>;
+
+const MODERACOES: Readonly<Record<Moderacao, { status: StatusDaMensagem; sucesso: string; falha: string }>> = {
+  Excluir: { status: 1, sucesso: 'Mensagem excluida com sucesso.', falha: 'Erro ao excluir a mensagem.' },
+  Ocultar: { status: -1, sucesso: 'Mensagem ocultada com sucesso.', falha: 'Erro ao ocultar a mensagem.' },
+  Mostrar: { status: 0, sucesso: 'Mensagem desocultada com sucesso.', falha: 'Erro ao desocultar a mensagem.' },
+};
+
+/** The status a moderation sends. */
+export function statusDaModeracao(opcao: Moderacao): StatusDaMensagem {
+  return MODERACOES[opcao].status;
+}
+
+/** What a moderation tells: done when the reply's first row is 200; a failed request (no rows) is not. */
+export function textoDaModeracao(opcao: Moderacao, linhas: readonly ApiItemResult[] | undefined): string {
+  return Number(linhas?.[0]?.status) === 200 ? MODERACOES[opcao].sucesso : MODERACOES[opcao].falha;
+}
+
+/** The refusal of a sent message: the text of its last 500 row, or the blocked discussion's; none when taken. */
+export function recusaDoEnvio(linhas: readonly ApiItemResult[]): string | undefined {
+  const recusas = linhas.filter((linha) => Number(linha.status) === 500);
+  if (recusas.length === 0) return undefined;
+  return recusas[recusas.length - 1].msg || MSG_BLOQUEADA;
+}
+
+/** A send goes with some text other than blanks, for an open item, one at a time. */
+export function podeEnviar(texto: string, pauta: PautaRecord | undefined, emEnvio: boolean): boolean {
+  return texto.trim() !== '' && pauta !== undefined && !emEnvio;
+}
+
+/** The message a reply answers, as the preview shows it and the send names it. */
+export interface Resposta {
+  idResposta: MensagemDiscutaRecord['id_resposta_pau'];
+  nomeContato: string;
+  resposta: string;
+}
+
+export function respostaA(mensagem: MensagemDiscutaRecord): Resposta {
+  return {
+    idResposta: mensagem.id_resposta_pau,
+    nomeContato: String(mensagem.st_nomecontato_pau ?? ''),
+    resposta: String(mensagem.st_resposta_pau ?? ''),
+  };
+}
+
+/** The preview's author: "Você" for the user's own contact name. */
+export function autorDaResposta(resposta: Resposta, login: LoginRecord): string {
+  const nome = String(login.contato?.st_nome_con ?? '');
+  return resposta.nomeContato !== '' && resposta.nomeContato === nome ? 'Você' : resposta.nomeContato;
+}
+
+/** The quoted message embedded in a reply; none when it answers none. */
+export function origemDaMensagem(mensagem: MensagemDiscutaRecord): ComentarioOrigemRecord | false {
+  return mensagem.comentario_origem && typeof mensagem.comentario_origem === 'object' ? mensagem.comentario_origem : false;
+}
+
+/** The discussion area: the spinner until the first list, the blocked placeholder for a blocked empty one, else the list. */
+export function formaDaDiscussao(carregando: boolean, pauta: PautaRecord | undefined, quantas: number): 'carregando' | 'bloqueada' | 'lista' {
+  if (carregando) return 'carregando';
+  if (pauta && ehFlag(pauta.fl_discussaobloqueada_pau) && quantas === 0) return 'bloqueada';
+  return 'lista';
+}
+
+/** A failed fetch: a list in view stays, with a notice; only a discussion never loaded gives way to the error panel. */
+export function depoisDaFalhaDaLista(listadas: number): 'aviso' | 'painel' {
+  return listadas > 0 ? 'aviso' : 'painel';
 }

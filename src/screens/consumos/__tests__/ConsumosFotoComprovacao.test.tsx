@@ -14,7 +14,8 @@ import {
 } from '@/config/constants';
 import { getConsumosV2 } from '../consumosActions';
 import { medicoesPendentes } from '../consumosSelectors';
-import { ConsumosFotoComprovacao, fonteDaFoto } from '../ConsumosFotoComprovacao';
+import { ConsumosFotoComprovacao } from '../ConsumosFotoComprovacao';
+import { fonteDaFoto } from '../fonteDaFoto';
 import { getQueue } from '../filaConsumos';
 import { consumosDoSandbox, PORTEIRO } from './support/appDeTeste';
 import { entrarComo, ficarOffline, montar, novoStore, type Montagem } from './support/telas';

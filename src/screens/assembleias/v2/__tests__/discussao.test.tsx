@@ -1,53 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { fakeRealtime } from '@/platform/realtime/fake';
-import type { AppStore } from '@/store/types';
-import type { InadimplenciaRecord, MensagemDiscutaRecord, PautaRecord } from '@/types/assembleias';
-import type { LoginRecord } from '@/types/login';
+import type { MensagemDiscutaRecord } from '@/types/assembleias';
 import type { MensagemFixture } from '../../../../../sandbox/fixtures/assembleias';
-import { HOJE, MARINA, RENATA, entrarComo, entrarNaLoja, gravarEnvios, novaLoja } from '../../__tests__/apoio';
-import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
-import { AssembleiaPautaDiscussoesScreen } from '../AssembleiaPautaDiscussoesScreen';
+import { MARINA, RENATA, gravarEnvios } from '../../__tests__/apoio';
 import { BoxMessageFromChat, type BoxMessageFromChatProps } from '../BoxMessageFromChat';
-import { autoriaDaMensagem, horaDaMensagem, podeAbrirMenu, podeEscrever } from '../regrasDaDiscussao';
-import { abrirDaLista, fixarData } from './selecao';
+import { CANAL, abrirDiscussao as abrir, usarSandboxDasTelas } from './telasDeTeste';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-const CANAL = 'demoassembleiasv2_1';
-const NA_LOJA: Record<string, LoginRecord> = {
-  [MARINA]: {
-    unidades: [{ id_unidade_uni: '101' }] as never,
-    acessos: { id_usuario_usu: '999997', perfil: '' } as never,
-    user: { email: MARINA },
-    contato: { st_nome_con: 'Marina Costa Ribeiro' } as never,
-  },
-  [RENATA]: {
-    unidades: [{ id_unidade_uni: '201' }] as never,
-    acessos: { id_usuario_usu: 999996, perfil: '' } as never,
-    user: { email: RENATA },
-    contato: { st_nome_con: 'Renata Souza Lima' } as never,
-  },
-};
-
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fixarData(HOJE));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  sandbox.controles.zerar();
-  fakeRealtime.clear();
-});
+const sandbox = usarSandboxDasTelas();
 
 function mensagens(): MensagemFixture[] {
   return sandbox.tenants.get('demo')!.assembleias!.mensagens;
@@ -70,18 +34,6 @@ function escritaNoServidor(id: string, texto: string, extra: Partial<MensagemFix
   };
   mensagens().push(mensagem);
   return mensagem;
-}
-
-async function abrir(email: string, idPauta = '301', { conectar = true }: { conectar?: boolean } = {}) {
-  fakeRealtime.conectarSozinho(conectar);
-  await entrarComo(email);
-  const store: AppStore = novaLoja();
-  entrarNaLoja(NA_LOJA[email]);
-  const pauta = await abrirDaLista(store, idPauta, email === RENATA);
-  const montagem = montarNaPilha(store, { nome: 'DiscussaoAssembleiaTab', componente: AssembleiaPautaDiscussoesScreen as React.ComponentType<never>, params: { pauta } }, [
-    'VotacaoAssembleiaTab',
-  ]);
-  return { store, pauta, ...montagem };
 }
 
 const campo = () => screen.getByPlaceholderText('Digite sua opinião aqui');
@@ -324,43 +276,6 @@ describe('writing and moderating', () => {
     expect(await screen.findByText('Não foi possível conectar no discuta, verifique sua contexão e tente novamente.')).toBeTruthy();
     fireEvent.press(screen.getByText('Atualizar'));
     expect(await screen.findByText('Obrigada, vou conferir.')).toBeTruthy();
-  });
-});
-
-describe('whose a message is', () => {
-  const login: LoginRecord = { user: { email: 'a@x.com' }, contato: { st_nome_con: 'Ana' } as never };
-  it.each([
-    ['the same e-mail in another case and with blanks', { st_email_con: ' A@X.com ' }, { propria: true, doUsuario: true }],
-    ['the syndic e-mail', { st_email_sin: 'a@x.com' }, { propria: true, doUsuario: true }],
-    ['an e-mail that only contains the user\'s', { st_email_con: 'ba@x.com' }, { propria: false, doUsuario: false }],
-    ['the contact name alone', { st_nome_con: 'Ana', st_email_con: 'outra@x.com' }, { propria: true, doUsuario: false }],
-    ['nothing of the user', { st_nome_con: 'Bia', st_email_con: '' }, { propria: false, doUsuario: false }],
-  ])('%s', (_caso, campos, esperado) => {
-    expect(autoriaDaMensagem({ id_resposta_pau: '1', ...campos }, login)).toEqual(esperado);
-  });
-
-  it.each([
-    ['the same day in Brazil, late evening', '2025-03-12 22:40:00', Date.parse('2025-03-13T01:50:00Z'), '22:40 - Hoje'],
-    ['the day before', '2025-03-11 19:30:00', Date.parse('2025-03-12T13:00:00Z'), '19:30 - 11/03'],
-    ['an unreadable date', 'ontem', Date.parse('2025-03-12T13:00:00Z'), '10:00 - Hoje'],
-  ])('the time line: %s', (_caso, dt, agora, esperado) => {
-    expect(horaDaMensagem(dt, agora)).toBe(esperado);
-  });
-});
-
-describe('where writing and the menu are allowed', () => {
-  const todas: InadimplenciaRecord = { inadimplente: 1, todasUnidadesInadimplente: true };
-  const parte: InadimplenciaRecord = { inadimplente: 1, todasUnidadesInadimplente: false };
-  const item = (extra: Partial<PautaRecord>): PautaRecord => ({ id_pauta_pau: '1', screenType: 'futuras', fl_discussaobloqueada_pau: '0', ...extra });
-  it.each<[string, PautaRecord, InadimplenciaRecord, boolean, boolean]>([
-    ['an open item', item({}), parte, true, true],
-    ['a blocked discussion', item({ fl_discussaobloqueada_pau: '1' }), parte, false, false],
-    ['a closed assembly', item({ screenType: 'passadas' }), parte, false, true],
-    ['every unit delinquent, the item blocks them', item({ fl_bloquearinadimplente_pau: '1' }), todas, false, false],
-    ['every unit delinquent, the item does not block them', item({ fl_bloquearinadimplente_pau: '0' }), todas, true, true],
-    ['every unit delinquent, the flag missing', item({}), todas, false, true],
-  ])('%s', (_caso, pauta, resumo, escreve, menu) => {
-    expect([podeEscrever(pauta, resumo), podeAbrirMenu(pauta, resumo)]).toEqual([escreve, menu]);
   });
 });
 

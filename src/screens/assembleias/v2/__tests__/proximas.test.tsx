@@ -1,66 +1,21 @@
-import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import { ASSEMBLEIAS_V2_PRINCIPAL } from '@/config/constants';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
-import { fakeFingerprint } from '@/platform/fingerprint/fake';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
 import type { PautaRecord } from '@/types/assembleias';
-import type { LoginRecord } from '@/types/login';
-import { HOJE, MARINA, PAULO, PORTEIRO, entrarComo, entrarNaLoja, gravarEnvios, novaLoja, rotaDeTeste } from '../../__tests__/apoio';
-import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
+import { MARINA, PAULO, PORTEIRO, entrarComo, gravarEnvios, rotaDeTeste } from '../../__tests__/apoio';
 import { getProximaPauta } from '../acoes';
-import { AssembleiasNovaScreen, LARGURA_DO_CARTAO } from '../AssembleiasNovaScreen';
+import { LARGURA_DO_CARTAO } from '../proximas/CarrosselDeAssembleias';
 import { updateVotacao } from '../requisicoes';
-import { fixarData } from './selecao';
+import { LUANA, abrirProximas, usarSandboxDasTelas } from './telasDeTeste';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-const LUANA = 'inquilino@demo.quorvane.test';
-const SONDAS = ['PautasAssembleiaNovaTab', 'PautaAssembleiasNovaNoDiscutaNoVote'] as const;
-const NA_LOJA: Record<string, LoginRecord> = {
-  [MARINA]: { unidades: [{ id_unidade_uni: '101' }] as never, acessos: { id_usuario_usu: '999997', perfil: '' } as never },
-  [PAULO]: { unidades: [{ id_unidade_uni: '102' }, { id_unidade_uni: '112' }] as never, acessos: { id_usuario_usu: '999997', perfil: '' } as never },
-  [LUANA]: { unidades: [{ id_unidade_uni: '112' }] as never, acessos: { id_usuario_usu: '999997', perfil: '' } as never },
-  [PORTEIRO]: { unidades: [], acessos: { id_usuario_usu: '999996', perfil: 'porteiro' } as never },
-};
-
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  fixarData(HOJE);
-  fakeFingerprint.reset();
-  fakeFingerprint.definir('visitante-da-lista');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  sandbox.controles.zerar();
-});
-
-function Aba(props: object) {
-  return <AssembleiasNovaScreen {...(props as React.ComponentProps<typeof AssembleiasNovaScreen>)} screenType={ASSEMBLEIAS_V2_PRINCIPAL} />;
-}
-
-async function abrir(email: string, preparar?: (store: AppStore) => void) {
-  await entrarComo(email);
-  const store = novaLoja();
-  entrarNaLoja(NA_LOJA[email]);
-  preparar?.(store);
-  const montagem = montarNaPilha(store, { nome: 'Proximas', componente: Aba }, SONDAS);
-  await screen.findByText('Assembleia Geral Ordinária');
-  return { store, ...montagem };
-}
+const sandbox = usarSandboxDasTelas('visitante-da-lista');
+const abrir = (email: string) => abrirProximas(email, { sondas: ['PautasAssembleiaNovaTab', 'PautaAssembleiasNovaNoDiscutaNoVote'] });
 
 /** Waits until the unit check has answered (the rows' prompts depend on it). */
 async function comResumo(store: AppStore) {

@@ -1,74 +1,19 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import { ASSEMBLEIAS_V2_PRINCIPAL } from '@/config/constants';
-import { fakeFingerprint } from '@/platform/fingerprint/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeRealtime } from '@/platform/realtime/fake';
-import type { LoginRecord } from '@/types/login';
-import { HOJE, MARINA, PAULO, PORTEIRO, entrarComo, entrarNaLoja, novaLoja, rotaDeTeste } from '../../__tests__/apoio';
-import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
-import { AssembleiasNovaScreen, ESPERA_DA_REUNIAO_MS } from '../AssembleiasNovaScreen';
+import { HOJE, MARINA, PAULO, PORTEIRO, rotaDeTeste } from '../../__tests__/apoio';
+import { ESPERA_DA_REUNIAO_MS } from '../proximas/useEntradaNaReuniao';
 import { linkDaReuniao, marcaDaReuniao, paginaDaLoja } from '../reunioes';
-import { fixarData } from './selecao';
+import { CANAL, abrirProximas, usarSandboxDasTelas } from './telasDeTeste';
 
 jest.mock('@/config/environment', () =>
   (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
 );
 
-const CANAL = 'demoassembleiasv2_1';
 const LINK_DA_MARINA = 'zoomus://zoom.us/join?confno=85012345678&pwd=agodemo&uname=Marina%20Costa%20Ribeiro&stype=100';
-const NA_LOJA: Record<string, LoginRecord> = {
-  [MARINA]: {
-    unidades: [{ id_unidade_uni: '101' }] as never,
-    acessos: { id_usuario_usu: '999997', perfil: '' } as never,
-    contato: { st_nome_con: 'Marina Costa Ribeiro' } as never,
-  },
-  [PAULO]: {
-    unidades: [{ id_unidade_uni: '102' }, { id_unidade_uni: '112' }] as never,
-    acessos: { id_usuario_usu: '999997', perfil: '' } as never,
-    contato: { st_nome_con: 'Paulo Henrique Alves' } as never,
-  },
-  [PORTEIRO]: {
-    unidades: [],
-    acessos: { id_usuario_usu: '999996', perfil: 'porteiro' } as never,
-    contato: { st_nome_con: 'José Aparecido Santos' } as never,
-  },
-};
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  fixarData(HOJE);
-  fakeFingerprint.reset();
-  fakeFingerprint.definir('visitante-da-reuniao');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  sandbox.controles.zerar();
-  fakeRealtime.clear();
-  fakeLinks.clear();
-});
-
-function Aba(props: object) {
-  return <AssembleiasNovaScreen {...(props as React.ComponentProps<typeof AssembleiasNovaScreen>)} screenType={ASSEMBLEIAS_V2_PRINCIPAL} />;
-}
-
-async function abrir(email: string) {
-  await entrarComo(email);
-  const store = novaLoja();
-  entrarNaLoja(NA_LOJA[email]);
-  const montagem = montarNaPilha(store, { nome: 'Proximas', componente: Aba }, ['PautasAssembleiaNovaTab']);
-  await screen.findByText('Live');
-  return { store, ...montagem };
-}
+const sandbox = usarSandboxDasTelas('visitante-da-reuniao');
+const abrir = (email: string) => abrirProximas(email, { sondas: ['PautasAssembleiaNovaTab'], espera: 'Live' });
 
 describe('the join link and the live mark', () => {
   it.each([

@@ -1,11 +1,11 @@
 // "Live": the video meetings of the assembly in view, one row each, all marked by the assembly's start.
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { COLOR_BAR_TITLE_ASSEMBLEIA, COLOR_LINE_DIVISION_ASSEMBLEIA, COLOR_NEW_MAIN, COLOR_NEW_TEXT } from '@/config/branding';
+import { TouchableOpacity, View } from 'react-native';
+import { COLOR_NEW_MAIN, COLOR_NEW_TEXT } from '@/config/branding';
 import type { AssembleiaRecord, MeetingRecord } from '@/types/assembleias';
-import { pixelScaleSize } from '@/utils/layout';
-import ListItemAssembleia from '../ListItemAssembleia';
-import { marcaDaReuniao } from './reunioes';
+import ListItemAssembleia from '../../ListItemAssembleia';
+import { marcaDaReuniao } from '../reunioes';
+import { BarraDaSecao, Divisor } from './secoes';
 
 export interface SecaoDeReunioesProps {
   assembleia: AssembleiaRecord | undefined;
@@ -20,12 +20,10 @@ export const SecaoDeReunioes = memo(function SecaoDeReunioes({ assembleia, agora
   const cor = marca === 'AO VIVO' ? COLOR_NEW_MAIN : COLOR_NEW_TEXT;
   return (
     <View>
-      <View style={styles.barra}>
-        <Text style={styles.textoBarra}>Live</Text>
-      </View>
+      <BarraDaSecao titulo="Live" />
       {meetings.map((meeting, i) => (
         <View key={String(meeting.id_meeting_met)}>
-          {i === 0 ? null : <View style={styles.divisor} />}
+          {i === 0 ? null : <Divisor />}
           <TouchableOpacity accessibilityRole="button" testID="reuniao" onPress={() => onPress(meeting)}>
             <ListItemAssembleia title="Assembleia" badge={{ text: marca, outline: true, color: cor }} />
           </TouchableOpacity>
@@ -33,10 +31,4 @@ export const SecaoDeReunioes = memo(function SecaoDeReunioes({ assembleia, agora
       ))}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  barra: { backgroundColor: COLOR_BAR_TITLE_ASSEMBLEIA, paddingHorizontal: pixelScaleSize(16), paddingVertical: pixelScaleSize(8) },
-  textoBarra: { fontWeight: 'bold', color: COLOR_NEW_TEXT },
-  divisor: { height: 1, backgroundColor: COLOR_LINE_DIVISION_ASSEMBLEIA },
 });
