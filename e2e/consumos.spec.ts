@@ -2,36 +2,29 @@
 // an edit, a resident's consumption dashboard, and the water cut-off and reconnection.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, type AppSession } from './harness';
 import { entrarComoArmazenado } from './support/entrar';
 import {
   abrirEntradaDoMenu,
   abrirMenuDeConsumos,
+  abrirUnidadeDeAgua,
   abrirUnidadesDeAgua,
   BYTES_DA_FOTO,
+  comLeituras,
   consumosDaSandbox,
   digitarLeitura,
   envios,
   ficarSemRede,
+  PROXIMA,
+  registrarLeitura,
   tirarFoto,
   visivel,
   voltarARede,
+  voltarDaCamera,
   ZELADOR,
 } from './support/consumos';
 
 after(closeBrowser);
-
-// 10/02/2027, 10:00 in Brazil: the page's clock and the sandbox's "today".
-const HOJE = new Date('2027-02-10T10:00:00-03:00');
-const PROXIMA = 'Lançamento feito. Abrindo a próxima unidade.';
-
-async function novoApp(): Promise<AppSession> {
-  const app = await openApp({ clock: HOJE });
-  const consumos = consumosDaSandbox(app);
-  consumos.registradas = {};
-  consumos.envios = [];
-  return app;
-}
 
 /** The unit titles of the list shown. */
 async function unidadesListadas(app: AppSession): Promise<string[]> {
@@ -39,9 +32,8 @@ async function unidadesListadas(app: AppSession): Promise<string[]> {
   return textos.map((t) => t.trim());
 }
 
-test('the caretaker reads a meter: photo, value, "Lançamento feito", and the unit leaves the list', async () => {
-  const app = await novoApp();
-  try {
+test('the caretaker reads a meter: photo, value, "Lançamento feito", and the unit leaves the list', () =>
+  comLeituras(async (app) => {
     await abrirMenuDeConsumos(app);
     await abrirUnidadesDeAgua(app);
     await visivel(app, '101 A').waitFor();
@@ -56,23 +48,15 @@ test('the caretaker reads a meter: photo, value, "Lançamento feito", and the un
     assert.equal(Object.values(consumosDaSandbox(app).fotos).filter((f) => f.tipo === 'image/png').length >= 1, true);
     // The camera opens for the next unit to read.
     await visivel(app, '101 B').waitFor();
-    await visivel(app, 'Pressione para realizar a leitura').waitFor();
-    await app.page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first().click();
+    await voltarDaCamera(app);
     await visivel(app, 'A fazer').first().waitFor();
     await app.page.waitForFunction(() => !document.body.innerText.includes('101 A'));
     assert.deepEqual(await unidadesListadas(app), ['101 B', '102 B']);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('the same round offline: the reading waits in the queue and goes once the browser is back online', async () => {
-  const app = await novoApp();
-  try {
-    await abrirMenuDeConsumos(app);
-    await abrirUnidadesDeAgua(app);
-    await visivel(app, '101 A').click();
+test('the same round offline: the reading waits in the queue and goes once the browser is back online', () =>
+  comLeituras(async (app) => {
+    await abrirUnidadeDeAgua(app, '101 A');
     await ficarSemRede(app);
     await visivel(app, 'Sem conexão com a internet').waitFor();
     await tirarFoto(app);
@@ -82,8 +66,7 @@ test('the same round offline: the reading waits in the queue and goes once the b
     await visivel(app, PROXIMA).waitFor({ timeout: 10000 });
     assert.deepEqual(envios(app), []);
     // Back on the list: the reading waits, shown as read; the resend banner needs a connection.
-    await visivel(app, 'Pressione para realizar a leitura').waitFor();
-    await app.page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first().click();
+    await voltarDaCamera(app);
     await visivel(app, 'Feitas').first().click();
     await visivel(app, 'Aguardando').waitFor();
     assert.equal(await visivel(app, /Alguns lançamentos não foram enviados/).count(), 0);
@@ -92,15 +75,10 @@ test('the same round offline: the reading waits in the queue and goes once the b
     await visivel(app, 'Lançamentos sincronizados com sucesso').waitFor({ timeout: 20000 });
     assert.deepEqual(envios(app), [{ idUnidade: '101', tipo: '2', mes: '2027-02', leitura: '1120', bytesFoto: BYTES_DA_FOTO }]);
     await app.page.waitForFunction(() => !document.body.innerText.includes('Aguardando'));
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('the header\'s "Buscar" opens the units\' search on "A fazer" only', async () => {
-  const app = await novoApp();
-  try {
+test('the header\'s "Buscar" opens the units\' search on "A fazer" only', () =>
+  comLeituras(async (app) => {
     await abrirMenuDeConsumos(app);
     await abrirUnidadesDeAgua(app);
     await visivel(app, '101 A').waitFor();
@@ -112,22 +90,13 @@ test('the header\'s "Buscar" opens the units\' search on "A fazer" only', async 
     await visivel(app, 'Feitas').first().click();
     await visivel(app, '102 A').waitFor();
     assert.equal(await app.page.getByLabel('Buscar', { exact: true }).filter({ visible: true }).count(), 0);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('two units of one round offline, then online: the second opens untouched, and both reach the server', async () => {
-  const app = await novoApp();
-  try {
-    await abrirMenuDeConsumos(app);
-    await abrirUnidadesDeAgua(app);
-    await visivel(app, '101 A').click();
+test('two units of one round offline, then online: the second opens untouched, and both reach the server', () =>
+  comLeituras(async (app) => {
+    await abrirUnidadeDeAgua(app, '101 A');
     await ficarSemRede(app);
-    await tirarFoto(app);
-    await digitarLeitura(app, '1120');
-    await visivel(app, 'REGISTRAR').click();
+    await registrarLeitura(app, '1120');
     await visivel(app, PROXIMA).waitFor({ timeout: 10000 });
     await visivel(app, '101 B').waitFor();
     await tirarFoto(app);
@@ -148,18 +117,11 @@ test('two units of one round offline, then online: the second opens untouched, a
       { idUnidade: '101', tipo: '2', mes: '2027-02', leitura: '1120', bytesFoto: BYTES_DA_FOTO },
       { idUnidade: '111', tipo: '2', mes: '2027-02', leitura: '4130', bytesFoto: BYTES_DA_FOTO },
     ]);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a reading the server refuses (an approved slot) shows its text in "Atenção" and stays editable', async () => {
-  const app = await novoApp();
-  try {
-    await abrirMenuDeConsumos(app);
-    await abrirUnidadesDeAgua(app);
-    await visivel(app, '101 A').click();
+test('a reading the server refuses (an approved slot) shows its text in "Atenção" and stays editable', () =>
+  comLeituras(async (app) => {
+    await abrirUnidadeDeAgua(app, '101 A');
     await tirarFoto(app);
     // Approved at the office while the caretaker was at the meter.
     consumosDaSandbox(app).registradas['101|2|2027-02'] = {
@@ -175,15 +137,10 @@ test('a reading the server refuses (an approved slot) shows its text in "Atenç�
     assert.equal(await campo.inputValue(), '1121');
     assert.equal(await visivel(app, PROXIMA).count(), 0);
     assert.deepEqual(envios(app), []);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('an edit of this month’s reading: the server holds the new value once', async () => {
-  const app = await novoApp();
-  try {
+test('an edit of this month’s reading: the server holds the new value once', () =>
+  comLeituras(async (app) => {
     await abrirMenuDeConsumos(app);
     await abrirUnidadesDeAgua(app);
     await visivel(app, 'Feitas').first().click();
@@ -199,15 +156,10 @@ test('an edit of this month’s reading: the server holds the new value once', a
     await visivel(app, 'Feitas').first().waitFor();
     assert.deepEqual(envios(app), [{ idUnidade: '102', tipo: '2', mes: '2027-02', leitura: '2161.5', bytesFoto: 0 }]);
     assert.equal(consumosDaSandbox(app).registradas['102|2|2027-02']?.leitura, '2161.5');
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a resident’s consumption: months, values and the chart; a failed load says so', async () => {
-  const app = await novoApp();
-  try {
+test('a resident’s consumption: months, values and the chart; a failed load says so', () =>
+  comLeituras(async (app) => {
     await entrarComoArmazenado(app, 'morador@demo.quorvane.test');
     await abrirEntradaDoMenu(app, 'Meus Consumos');
     await visivel(app, 'ÁGUA (m³)').waitFor();
@@ -235,15 +187,10 @@ test('a resident’s consumption: months, values and the chart; a failed load sa
     assert.equal(await visivel(app, 'Nenhum lançamento').count(), 0);
     await visivel(app, 'Atualizar').click();
     await app.page.locator('[data-testid="grafico-barras"] rect').nth(35).waitFor({ state: 'attached' });
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('water cut-off and reconnection of a unit, and a refusal shown as a failure', async () => {
-  const app = await novoApp();
-  try {
+test('water cut-off and reconnection of a unit, and a refusal shown as a failure', () =>
+  comLeituras(async (app) => {
     await abrirMenuDeConsumos(app);
     // Two units to cut and one to reconnect, loaded by the overview home.
     await visivel(app, '3').waitFor();
@@ -271,8 +218,4 @@ test('water cut-off and reconnection of a unit, and a refusal shown as a failure
     await visivel(app, 'CONTINUAR').click();
     await visivel(app, 'Água religada com sucesso.').waitFor();
     assert.deepEqual(consumosDaSandbox(app).corteAgua.religar, ['112']);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type SandboxHandle } from '../sandbox/server';
@@ -99,4 +100,15 @@ export async function openApp(options: PageOptions = {}): Promise<AppSession> {
       await sandbox.close();
     },
   };
+}
+
+/** Opens the app (`openApp`), walks it, checks that the page raised no error, and closes it whatever happened. */
+export async function percorrer(options: PageOptions, passos: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await openApp(options);
+  try {
+    await passos(app);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
 }

@@ -2,24 +2,11 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { FOTO_SEMENTE_BASE64 } from '../sandbox/fixtures/consumos';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, type AppSession } from './harness';
 import { entrarComoArmazenado } from './support/entrar';
-import {
-  abrirMenuDeConsumos,
-  abrirUnidadesDeAgua,
-  consumosDaSandbox,
-  digitarLeitura,
-  ficarSemRede,
-  tirarFoto,
-  visivel,
-  voltarARede,
-} from './support/consumos';
+import { abrirUnidadeDeAgua, comLeituras, consumosDaSandbox, ficarSemRede, PROXIMA, registrarLeitura, visivel, voltarARede, voltarDaCamera, ZELADOR } from './support/consumos';
 
 after(closeBrowser);
-
-const HOJE = new Date('2027-02-10T10:00:00-03:00');
-// The caretaker who reads the meters.
-const ZELADOR = 'porteiro@demo.quorvane.test';
 const LEITURA = { idCondominio: '1', idUnidade: '101', idTipoRec: '2', mesDaMedicao: 1, vlValorMed: '1125' };
 const FOTO = { base64: FOTO_SEMENTE_BASE64, type: 'image/png', fileName: 'leitura-101.png' };
 
@@ -60,9 +47,8 @@ async function semRedeParaOServidor(app: AppSession): Promise<void> {
 
 test(
   'a reading queued offline survives a reload and is sent once the network is back; the sandbox holds it once',
-  async () => {
-    const app = await openApp({ clock: HOJE });
-    try {
+  () =>
+    comLeituras(async (app) => {
       await entrarComoArmazenado(app, ZELADOR);
       await app.page.waitForFunction(HOOK_PRONTO, undefined, { timeout: 30000 });
       // The database is open (its engine is fetched once, at start-up) and the queue is empty.
@@ -104,11 +90,7 @@ test(
         ],
       );
       assert.equal(Object.keys(consumos?.registradas ?? {}).length, 1);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
-  },
+    }),
 );
 
 /** Resolves once `condicao` holds, checked every 100 ms. */
@@ -122,22 +104,14 @@ async function ate(condicao: () => boolean | Promise<boolean>, limiteMs = 30000)
 
 test(
   'two readings of one unit queued offline, then a flapping network that fails the first send: the server ends with the second',
-  async () => {
-    const app = await openApp({ clock: HOJE });
-    try {
+  () =>
+    comLeituras(async (app) => {
       const consumos = consumosDaSandbox(app);
-      consumos.registradas = {};
-      consumos.envios = [];
-      await abrirMenuDeConsumos(app);
-      await abrirUnidadesDeAgua(app);
-      await visivel(app, '101 A').click();
+      await abrirUnidadeDeAgua(app, '101 A');
       await ficarSemRede(app);
-      await tirarFoto(app);
-      await digitarLeitura(app, '1120');
-      await visivel(app, 'REGISTRAR').click();
-      await visivel(app, 'Lançamento feito. Abrindo a próxima unidade.').waitFor({ timeout: 10000 });
-      await visivel(app, 'Pressione para realizar a leitura').waitFor();
-      await app.page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first().click();
+      await registrarLeitura(app, '1120');
+      await visivel(app, PROXIMA).waitFor({ timeout: 10000 });
+      await voltarDaCamera(app);
       await visivel(app, 'Feitas').first().click();
       await visivel(app, 'Aguardando').waitFor();
       // The caretaker corrects it. The app offers no second entry for a unit waiting in the queue,
@@ -167,9 +141,5 @@ test(
       const campo = app.page.getByLabel('Leitura atual', { exact: true }).filter({ visible: true });
       await campo.waitFor();
       assert.equal(await campo.inputValue(), '1125');
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
-  },
+    }),
 );

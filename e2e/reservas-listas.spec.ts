@@ -3,43 +3,30 @@
 // doorman, on a fixed clock that the sandbox's seeds count from.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openApp, type AppSession } from './harness';
-import { entrarComoArmazenado } from './support/entrar';
+import { closeBrowser, type AppSession } from './harness';
 import { abrirNotificacao } from './support/push';
 import {
+  aba,
   abrirCalendario,
   abrirReservas,
+  botao,
   canceladasDoSandbox,
+  comApp,
   dia,
   diaDoServidor,
+  HOJE,
   linhaDaArea,
   reservasDoSandbox,
+  texto,
 } from './support/reservas';
 import { diasDaChurrasqueira, diasDaQuadra, diasDoSalao } from '../sandbox/fixtures/reservas';
 
 after(closeBrowser);
 
-/** 10:00 in Brazil on a Wednesday: the sandbox's today is 2025-03-05. */
-const RELOGIO = new Date('2025-03-05T13:00:00Z');
-const HOJE = '2025-03-05';
 const CHURRASQUEIRA = diasDaChurrasqueira(HOJE);
 const SALAO = diasDoSalao(HOJE);
 const QUADRA = diasDaQuadra(HOJE);
 
-async function comApp(email: string, passos: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp({ clock: RELOGIO });
-  try {
-    await entrarComoArmazenado(app, email);
-    await passos(app);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-}
-
-const texto = (app: AppSession, t: string) => app.page.getByText(t, { exact: true }).filter({ visible: true });
-const botao = (app: AppSession, nome: string) => app.page.getByRole('button', { name: nome, exact: true });
-const aba = (app: AppSession, nome: string) => app.page.getByRole('tab', { name: nome, exact: true });
 /** "DD/MM/YYYY" of a seeded day. */
 const br = (d: string) => `${d.slice(8)}/${d.slice(5, 7)}/${d.slice(0, 4)}`;
 /** A row of "Todas Reservas" by its unit. */

@@ -2,33 +2,27 @@
 // refusal, leaving midway and the slip, on a fixed clock that the sandbox's seeds count from.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openApp, type AppSession } from './harness';
-import { entrarComoArmazenado } from './support/entrar';
-import { abrirCalendario, dia, diaDoServidor, linhaDaArea, reservarPorFora, reservasDoSandbox, rotuloDoDia } from './support/reservas';
+import { closeBrowser } from './harness';
+import {
+  aba,
+  abrirCalendario,
+  botao,
+  comApp,
+  dia,
+  diaDoServidor,
+  HOJE,
+  linhaDaArea,
+  reservarPorFora,
+  reservasDoSandbox,
+  rotuloDoDia,
+  texto,
+} from './support/reservas';
 import { diasDaChurrasqueira, diasDoSalao, diaRelativo } from '../sandbox/fixtures/reservas';
 
 after(closeBrowser);
 
-/** 10:00 in Brazil on a Wednesday: the sandbox's today is 2025-03-05. */
-const RELOGIO = new Date('2025-03-05T13:00:00Z');
-const HOJE = '2025-03-05';
 const CHURRASQUEIRA = diasDaChurrasqueira(HOJE);
 const SALAO = diasDoSalao(HOJE);
-
-async function comApp(email: string, passos: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp({ clock: RELOGIO });
-  try {
-    await entrarComoArmazenado(app, email);
-    await passos(app);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-}
-
-const texto = (app: AppSession, t: string) => app.page.getByText(t, { exact: true }).filter({ visible: true });
-const botao = (app: AppSession, nome: string) => app.page.getByRole('button', { name: nome, exact: true });
-const aba = (app: AppSession, nome: string) => app.page.getByRole('tab', { name: nome, exact: true });
 
 test('a one-unit resident books a free day of an area without rules; the day then shows as waiting, own', async () => {
   await comApp('morador@demo.quorvane.test', async (app) => {

@@ -3,7 +3,7 @@
 // a new request with its checks and a double tap, and the attachments with their limit.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, percorrer, type AppSession } from './harness';
 import { rotaDoTenant } from './support/sandbox';
 import { abrirEntrada, botao, PNG_PEQUENO, rotulo, solicitacoesDoSandbox, texto } from './support/solicitacoes';
 
@@ -14,15 +14,7 @@ const MORADORA2 = 'moradora2@demo.quorvane.test';
 // 10:00 in Brazil on Wednesday 2025-03-05: the page's clock and the sandbox's "today".
 const RELOGIO = new Date('2025-03-05T13:00:00Z');
 
-async function comApp(passos: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp({ clock: RELOGIO });
-  try {
-    await passos(app);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-}
+const comApp = (passos: (app: AppSession) => Promise<void>) => percorrer({ clock: RELOGIO }, passos);
 
 async function abrirSolicitacoes(app: AppSession, email = MORADOR): Promise<void> {
   await abrirEntrada(app, email, 'Minhas Solicitações', '#122 Troca da lâmpada do corredor');

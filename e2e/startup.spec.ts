@@ -57,6 +57,34 @@ test('first run: the three onboarding slides, then sign-in; a reload goes straig
   }
 });
 
+test('each slide\'s picture is as wide as the window and 60 % of its height (59 % on the second), raised 0, 1.5 and 4', async () => {
+  const app = await openApp();
+  try {
+    await app.page.getByText('Olá', { exact: true }).waitFor({ timeout: 30000 });
+    const janela = app.page.viewportSize()!;
+    // Each picture against the band that holds it: its size, and how far its middle sits above the band's.
+    const figuras = await app.page.locator('[data-testid="slides"] svg').evaluateAll((svgs) =>
+      svgs.map((svg) => {
+        const figura = svg.getBoundingClientRect();
+        const faixa = svg.parentElement!.parentElement!.getBoundingClientRect();
+        return { largura: figura.width, altura: figura.height, elevacao: faixa.top + faixa.height / 2 - (figura.top + figura.height / 2) };
+      }),
+    );
+    assert.equal(figuras.length, 3);
+    [0.6, 0.59, 0.6].forEach((fracao, i) => {
+      assert.ok(Math.abs(figuras[i].largura - janela.width) < 0.5, `picture ${i + 1}: width ${figuras[i].largura}`);
+      assert.ok(Math.abs(figuras[i].altura - fracao * janela.height) < 0.5, `picture ${i + 1}: height ${figuras[i].altura}`);
+    });
+    assert.deepEqual(
+      figuras.map((f) => Math.round(f.elevacao * 2) / 2),
+      [0, 1.5, 4],
+    );
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the web SQLite queue table is created when a caretaker with the readings feature signs in', async () => {
   const app = await openApp();
   try {

@@ -1,10 +1,26 @@
 // Steps of the meter-reading walks: the caretaker's way to a meter's units, a photo from the file
 // chooser, and what the sandbox stored.
-import type { AppSession } from '../harness';
+import { percorrer, type AppSession } from '../harness';
 import { FOTO_SEMENTE_BASE64, type ConsumosFixture } from '../../sandbox/fixtures/consumos';
 import { entrarComoArmazenado } from './entrar';
 
 export const ZELADOR = 'porteiro@demo.quorvane.test';
+
+/** 10/02/2027, 10:00 in Brazil: the page's clock and the sandbox's "today". */
+export const HOJE = new Date('2027-02-10T10:00:00-03:00');
+
+/** What the entry says once a reading is registered and the next unit opens. */
+export const PROXIMA = 'Lançamento feito. Abrindo a próxima unidade.';
+
+/** A page on the readings' clock over a sandbox with no reading recorded; the walk, then no page error. */
+export function comLeituras(passos: (app: AppSession) => Promise<void>): Promise<void> {
+  return percorrer({ clock: HOJE }, async (app) => {
+    const consumos = consumosDaSandbox(app);
+    consumos.registradas = {};
+    consumos.envios = [];
+    await passos(app);
+  });
+}
 
 /** The sandbox's readings of the demo tenant (the instance behind the page). */
 export function consumosDaSandbox(app: AppSession): ConsumosFixture {
@@ -38,6 +54,13 @@ export async function abrirUnidadesDeAgua(app: AppSession): Promise<void> {
   await visivel(app, 'A fazer').first().waitFor();
 }
 
+/** The caretaker signed in, at the water meter's units: the unit's entry opened from "A fazer". */
+export async function abrirUnidadeDeAgua(app: AppSession, unidade: string): Promise<void> {
+  await abrirMenuDeConsumos(app);
+  await abrirUnidadesDeAgua(app);
+  await visivel(app, unidade).click();
+}
+
 /** Presses the shutter and answers the file chooser with a small picture. */
 export async function tirarFoto(app: AppSession, nome = 'medidor.png'): Promise<void> {
   await visivel(app, 'Pressione para realizar a leitura').waitFor();
@@ -56,6 +79,19 @@ export async function digitarLeitura(app: AppSession, valor: string): Promise<vo
   await campo.fill(valor);
   await visivel(app, 'AVANÇAR').click();
   await visivel(app, 'REGISTRAR').waitFor();
+}
+
+/** The photo, the value and "REGISTRAR": what a reading takes once its unit's entry is open. */
+export async function registrarLeitura(app: AppSession, valor: string): Promise<void> {
+  await tirarFoto(app);
+  await digitarLeitura(app, valor);
+  await visivel(app, 'REGISTRAR').click();
+}
+
+/** From the camera the next unit opened in, back to the units by the header's button. */
+export async function voltarDaCamera(app: AppSession): Promise<void> {
+  await visivel(app, 'Pressione para realizar a leitura').waitFor();
+  await app.page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first().click();
 }
 
 /** The puts the sandbox stored, as the test reads them. */

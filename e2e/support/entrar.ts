@@ -107,6 +107,12 @@ export async function entrarComoArmazenado(app: AppSession, email: string, opcoe
   await app.page.reload();
   if (opcoes.esperar === false) return copia;
   await esperarGate(app, opcoes.timeoutMs);
+  await esperarLoginGuardado(app, email, opcoes.timeoutMs);
+  return copia;
+}
+
+/** Waits until the persisted sign-in is `email`'s and its stored copy is written. */
+export async function esperarLoginGuardado(app: AppSession, email: string, timeout = 20000): Promise<void> {
   await app.page.waitForFunction(
     ([alvo, chave]) => {
       const raiz = localStorage.getItem('persist:root');
@@ -114,7 +120,6 @@ export async function entrarComoArmazenado(app: AppSession, email: string, opcoe
       return login.status === true && login.email === alvo && localStorage.getItem(chave) !== null;
     },
     [email, CHAVE_COPIA] as const,
-    { timeout: opcoes.timeoutMs ?? 20000 },
+    { timeout },
   );
-  return copia;
 }

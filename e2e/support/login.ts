@@ -1,11 +1,11 @@
 // Walking the sign-in screen in the browser: the e-mail code, the condominium chooser, the support
 // sign-in by QR code.
 import type { AppSession } from '../harness';
+import { esperarLoginGuardado } from './entrar';
 import { rotaDoTenant } from './sandbox';
 
 export const CODIGO_DEMO = '123456';
 export const SENHA_SUPORTE_DEMO = 'suporte-sandbox';
-const CHAVE_COPIA = '@auth:is_user_logged_in';
 
 /**
  * Opens the sign-in screen as a returning visitor who has seen the onboarding: the onboarding mark
@@ -53,15 +53,7 @@ export async function entrarPeloCodigo(app: AppSession, email: string, condomini
 /** Waits until the signed-in app shows and the sign-in of `email` is stored. */
 export async function esperarEntrada(app: AppSession, email: string, timeout = 20000): Promise<void> {
   await app.page.getByText(/^Bem-vindo, /).waitFor({ timeout });
-  await app.page.waitForFunction(
-    ([alvo, chave]) => {
-      const raiz = localStorage.getItem('persist:root');
-      const login = raiz ? (JSON.parse(JSON.parse(raiz).login ?? '{}') as { email?: string; status?: boolean }) : {};
-      return login.status === true && login.email === alvo && localStorage.getItem(chave) !== null;
-    },
-    [email, CHAVE_COPIA] as const,
-    { timeout },
-  );
+  await esperarLoginGuardado(app, email, timeout);
 }
 
 /** Switches what the tenant answers about the post-sign-in notices. */

@@ -3,16 +3,34 @@
 import https from 'node:https';
 import type { Locator } from 'playwright-core';
 import { reservasDaDemo } from '../../sandbox/fixtures/reservas';
-import type { AppSession } from '../harness';
+import { percorrer, type AppSession } from '../harness';
+import { entrarComoArmazenado } from './entrar';
 import { abrirEntrada } from './menu';
 import { rotaDoTenant } from './sandbox';
+
+/** 10:00 in Brazil on a Wednesday: the page's clock; the sandbox's today, the seeds' day 0, is HOJE. */
+export const RELOGIO = new Date('2025-03-05T13:00:00Z');
+export const HOJE = '2025-03-05';
+
+/** A page on the bookings' clock, `email` signed in; the walk, then no page error. */
+export function comApp(email: string, passos: (app: AppSession) => Promise<void>): Promise<void> {
+  return percorrer({ clock: RELOGIO }, async (app) => {
+    await entrarComoArmazenado(app, email);
+    await passos(app);
+  });
+}
+
+/** The shown element with exactly that text. */
+export const texto = (app: AppSession, t: string) => app.page.getByText(t, { exact: true }).filter({ visible: true });
+export const botao = (app: AppSession, nome: string) => app.page.getByRole('button', { name: nome, exact: true });
+export const aba = (app: AppSession, nome: string) => app.page.getByRole('tab', { name: nome, exact: true });
 
 export const ID_DO_CALENDARIO = 'calendario-reserva';
 export const ENTRADA_DAS_RESERVAS = 'Reservas de Áreas Comuns';
 
 /** The area a seeded period is listed under, and the label the period sheet offers (none: a whole day). */
 export function periodoDoSeed(idArea: string): { nomeArea: string; periodo?: string } {
-  const periodo = reservasDaDemo('2025-03-05').periodos.find((p) => p.id_area_are === idArea);
+  const periodo = reservasDaDemo(HOJE).periodos.find((p) => p.id_area_are === idArea);
   if (!periodo) throw new Error(`Sem o período ${idArea} nos seeds.`);
   const corte = periodo.st_nome_are.indexOf('-');
   const parte = corte < 0 ? '' : periodo.st_nome_are.slice(corte + 1).trim();

@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { sandboxDosTestes, startTestSandbox } from '../testing';
 import { rawRequest, sendBytes, type RawInit, type RawReply } from './helpers';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxDosTestes();
 
 const api = (path: string): string => `/quorvane/atual/${path}`;
 

@@ -1,15 +1,11 @@
 /** @jest-environment node */
 // The slip pages and files: random keys per instance, and the file only for a session that may see the charge.
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { sandboxDosTestes, startTestSandbox, type TestSandbox } from '../testing';
 import { rawRequest } from './helpers';
 
 const tenant = (rota: string) => `/t/demo/quorvane/atual/${rota}`;
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxDosTestes();
 
 async function sessaoDe(email: string): Promise<string> {
   const entrada = await rawRequest(sandbox.url, tenant(`teste/login?email=${email}`));

@@ -1,29 +1,17 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 import { SETTINGS } from '../../src/config/settings';
-import { startTestSandbox, type TestSandbox } from '../testing';
-import { rawRequest, type RawInit } from './helpers';
+import { sandboxDosTestes } from '../testing';
+import { chamarTenant, cookieDeSessao, type Envelope, type RawInit } from './helpers';
 
 const MORADOR = 'morador@demo.quorvane.test';
 const VIZINHO = 'moradora2@demo.quorvane.test';
 const RESPONSAVEL = 'responsavel@demo.quorvane.test';
 const CANAL = 'demoassembleiasv2_1';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxDosTestes({ hoje: '2025-03-12T10:00:00-03:00' });
 const abertos: WebSocket[] = [];
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: '2025-03-12T10:00:00-03:00' });
-});
 afterEach(() => abertos.splice(0).forEach((ws) => ws.terminate()));
-afterAll(() => sandbox.close());
-
-interface Envelope {
-  status: number;
-  msg: string;
-  data: unknown;
-  session?: string;
-}
 
 interface Quadro {
   event: string;
@@ -31,14 +19,10 @@ interface Quadro {
   data: string;
 }
 
-async function call(path: string, init: RawInit = {}): Promise<Envelope> {
-  const res = await rawRequest(sandbox.url, `/t/demo/quorvane/atual/${path}`, init);
-  return JSON.parse(res.body) as Envelope;
-}
+const call = async (path: string, init: RawInit = {}): Promise<Envelope> => (await chamarTenant(sandbox.url, path, init)).body;
 
 async function sessao(email: string): Promise<Record<string, string>> {
-  const body = await call(`teste/login?email=${encodeURIComponent(email)}`);
-  return { Cookie: `PHPSESSID=${body.session}`, 'Content-Type': 'application/x-www-form-urlencoded' };
+  return { ...(await cookieDeSessao(sandbox.url, email)), 'Content-Type': 'application/x-www-form-urlencoded' };
 }
 
 /** A raw client of the channel protocol: every frame it got, parsed, in order. */

@@ -1,39 +1,15 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../testing';
-import { rawRequest, type RawInit } from './helpers';
+import { sandboxDosTestes } from '../testing';
+import { chamarTenant, cookieDeSessao, type Envelope, type RawInit } from './helpers';
 
 const MORADOR = 'morador@demo.quorvane.test';
 const VIZINHO = 'moradora2@demo.quorvane.test';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxDosTestes({ hoje: '2025-03-05T10:00:00-03:00' });
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: '2025-03-05T10:00:00-03:00' });
-});
-afterAll(() => sandbox.close());
-
-interface Envelope {
-  status: number;
-  msg: string;
-  data: unknown;
-  session?: string;
-}
-
-const api = (path: string): string => `/t/demo/quorvane/atual/${path}`;
-
-async function call(path: string, init: RawInit = {}) {
-  const res = await rawRequest(sandbox.url, api(path), init);
-  return { http: res.status, headers: res.headers, text: res.body };
-}
-
-async function json(path: string, init: RawInit = {}): Promise<Envelope> {
-  return JSON.parse((await call(path, init)).text) as Envelope;
-}
-
-async function sessao(email: string): Promise<RawInit> {
-  const body = await json(`teste/login?email=${encodeURIComponent(email)}`);
-  return { headers: { Cookie: `PHPSESSID=${body.session}` } };
-}
+const call = (path: string, init: RawInit = {}) => chamarTenant(sandbox.url, path, init);
+const json = async (path: string, init: RawInit = {}): Promise<Envelope> => (await call(path, init)).body;
+const sessao = async (email: string): Promise<RawInit> => ({ headers: await cookieDeSessao(sandbox.url, email) });
 
 type Comunicado = { id_comunicado_com: string; visualizado: string; visualizacoes?: unknown[]; st_texto_com: string };
 
@@ -117,7 +93,7 @@ describe('impressoes: documents', () => {
 
   it('still serves the occurrence letters through the same action', async () => {
     const reply = await call('impressoes/index?id=999&baixar=1', await sessao(MORADOR));
-    expect(JSON.parse(reply.text)).toMatchObject({ status: 404, msg: 'Impressão não encontrada.' });
+    expect(reply.body).toMatchObject({ status: 404, msg: 'Impressão não encontrada.' });
   });
 });
 
@@ -142,7 +118,7 @@ describe('albuns and fotos', () => {
 
   it('thumbnails only for photos, behind the session', async () => {
     expect((await call('impressoes/miniatura?id=5004&baixar=1&w=110&h=110', await sessao(MORADOR))).headers['content-type']).toBe('image/png');
-    expect(JSON.parse((await call('impressoes/miniatura?id=5004')).text).status).toBe(401);
-    expect(JSON.parse((await call('impressoes/miniatura?id=3201', await sessao(MORADOR))).text).status).toBe(404);
+    expect((await call('impressoes/miniatura?id=5004')).body.status).toBe(401);
+    expect((await call('impressoes/miniatura?id=3201', await sessao(MORADOR))).body.status).toBe(404);
   });
 });

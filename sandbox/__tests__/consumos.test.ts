@@ -1,18 +1,13 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { sandboxDosTestes } from '../testing';
 import { FOTO_SEMENTE_BASE64 } from '../fixtures/consumos';
-import { rawRequest, type RawInit } from './helpers';
+import { chamarTenant, rawRequest, rotaDoTenant, type RawInit } from './helpers';
 
 // "Today" is 1 February 2027, 00:10 in São Paulo: last month January, next month March.
 const HOJE = '2027-02-01T00:10:00-03:00';
 const PORTEIRO = 'porteiro@demo.quorvane.test';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxDosTestes({ hoje: HOJE });
 beforeEach(() => {
   sandbox.controles.zerar();
   const consumos = sandbox.tenants.get('demo')?.consumos;
@@ -22,19 +17,8 @@ beforeEach(() => {
   }
 });
 
-interface Envelope {
-  status: number;
-  msg: string;
-  data: unknown;
-  session?: string;
-}
-
-const api = (path: string): string => `/quorvane/atual/${path}`;
-
-async function call(path: string, init: RawInit = {}): Promise<{ http: number; body: Envelope }> {
-  const res = await rawRequest(sandbox.url, api(path), init);
-  return { http: res.status, body: JSON.parse(res.body) as Envelope };
-}
+// The shared address: the tenant is named by "filename".
+const call = (path: string, init: RawInit = {}) => chamarTenant(sandbox.url, path, init, null);
 
 async function sessao(email: string, licenca = 'demo'): Promise<Record<string, string>> {
   const { body } = await call(`teste/login?filename=${licenca}&email=${encodeURIComponent(email)}`);
@@ -142,7 +126,7 @@ describe('consumos/put', () => {
     const { body: lista } = await call('consumos/indexv2?filename=demo', { headers });
     const slot = (lista.data as Mapa)['101'].leituras['2'].mes_atual;
     const baixar = (hash: unknown) =>
-      rawRequest(sandbox.url, api(`arquivos/download?filename=demo&id=${slot.id_arquivo_arq}&hash=${hash}`), { headers });
+      rawRequest(sandbox.url, rotaDoTenant(`arquivos/download?filename=demo&id=${slot.id_arquivo_arq}&hash=${hash}`, null), { headers });
     const certo = await baixar(slot.st_hash_arq);
     expect([certo.status, certo.headers['content-type']]).toEqual([200, 'image/png']);
     expect((await baixar('0000')).status).toBe(404);
@@ -205,7 +189,7 @@ describe('test controls', () => {
 
   test('a dropped call is stored, then its connection closes without a reply', async () => {
     await call('teste/derrubar?filename=demo&rota=consumos/put');
-    await expect(rawRequest(sandbox.url, api(put({})), { headers: await sessao(PORTEIRO) })).rejects.toThrow();
+    await expect(rawRequest(sandbox.url, rotaDoTenant(put({}), null), { headers: await sessao(PORTEIRO) })).rejects.toThrow();
     expect(sandbox.tenants.get('demo')?.consumos?.envios).toHaveLength(1);
   });
 

@@ -53,3 +53,43 @@ export function sendBytes(baseUrl: string, bytes: string | Buffer, waitMs = 300)
     setTimeout(done, waitMs);
   });
 }
+
+/** The tenant server's reply envelope. */
+export interface Envelope {
+  status: number;
+  msg: string;
+  data: unknown;
+  session?: string;
+}
+
+export interface RespostaDoTenant {
+  http: number;
+  headers: http.IncomingHttpHeaders;
+  /** The body as sent. */
+  bruto: string;
+  /** The body read as an envelope; empty when it is not JSON (a file). */
+  body: Envelope;
+}
+
+/** A tenant API path: under the tenant's own address, or with `licenca` null the shared one (the tenant then named by "filename"). */
+export function rotaDoTenant(path: string, licenca: string | null = 'demo'): string {
+  return licenca === null ? `/quorvane/atual/${path}` : `/t/${licenca}/quorvane/atual/${path}`;
+}
+
+/** A request to the tenant API of a sandbox. */
+export async function chamarTenant(sandboxUrl: string, path: string, init: RawInit = {}, licenca: string | null = 'demo'): Promise<RespostaDoTenant> {
+  const res = await rawRequest(sandboxUrl, rotaDoTenant(path, licenca), init);
+  let body = {} as Envelope;
+  try {
+    body = JSON.parse(res.body) as Envelope;
+  } catch {
+    // a file
+  }
+  return { http: res.status, headers: res.headers, bruto: res.body, body };
+}
+
+/** The cookie of a session the test route opens for a demo account (`extra`: more of its query). */
+export async function cookieDeSessao(sandboxUrl: string, email: string, licenca = 'demo', extra = ''): Promise<{ Cookie: string }> {
+  const { body } = await chamarTenant(sandboxUrl, `teste/login?email=${encodeURIComponent(email)}${extra}`, {}, licenca);
+  return { Cookie: `PHPSESSID=${body.session}` };
+}

@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import { TOKEN_PESQUISA } from '../servicos/pesquisa';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { sandboxDosTestes } from '../testing';
 import { rawRequest } from './helpers';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: '2026-06-15T10:00:00-03:00' });
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxDosTestes({ hoje: '2026-06-15T10:00:00-03:00' });
 beforeEach(() => sandbox.pesquisa.reset());
 
 describe('the logo', () => {

@@ -3,42 +3,17 @@
 // the photo store (session, size cap, served back to the condominium only).
 import http from 'node:http';
 import { MAX_ARQUIVO_BYTES } from '../api/multipart';
-import { startTestSandbox, type TestSandbox } from '../testing';
-import { rawRequest, type RawInit } from './helpers';
+import { sandboxDosTestes } from '../testing';
+import { chamarTenant, cookieDeSessao, rawRequest, type RawInit } from './helpers';
 
 const MORADOR = 'morador@demo.quorvane.test';
 const PORTEIRO = 'porteiro@demo.quorvane.test';
 const SINDICO = 'sindico@demo.quorvane.test';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxDosTestes({ hoje: '2027-03-10T10:00:00-03:00', porTeste: true });
 
-beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: '2027-03-10T10:00:00-03:00' });
-});
-afterEach(() => sandbox.close());
-
-interface Envelope {
-  status: number;
-  msg: string;
-  data: unknown;
-  session?: string;
-}
-
-async function call(path: string, init: RawInit = {}, licenca = 'demo'): Promise<{ http: number; body: Envelope; bruto: string }> {
-  const res = await rawRequest(sandbox.url, `/t/${licenca}/quorvane/atual/${path}`, init);
-  let body = {} as Envelope;
-  try {
-    body = JSON.parse(res.body) as Envelope;
-  } catch {
-    // a file
-  }
-  return { http: res.status, body, bruto: res.body };
-}
-
-async function sessao(email: string, extra = '', licenca = 'demo'): Promise<Record<string, string>> {
-  const { body } = await call(`teste/login?email=${encodeURIComponent(email)}${extra}`, {}, licenca);
-  return { Cookie: `PHPSESSID=${body.session}` };
-}
+const call = (path: string, init: RawInit = {}, licenca = 'demo') => chamarTenant(sandbox.url, path, init, licenca);
+const sessao = (email: string, extra = '', licenca = 'demo'): Promise<Record<string, string>> => cookieDeSessao(sandbox.url, email, licenca, extra);
 
 const form = (campos: Record<string, string>) => ({
   method: 'POST',

@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { sandboxDosTestes } from '../testing';
 import { rawRequest } from './helpers';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(() => sandbox.close());
+const sandbox = sandboxDosTestes();
 
 async function json(path: string, headers: Record<string, string> = {}) {
   const res = await rawRequest(sandbox.url, path, { headers });

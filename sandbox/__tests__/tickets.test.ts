@@ -1,37 +1,16 @@
 /** @jest-environment node */
 import { MAX_ARQUIVO_BYTES } from '../api/multipart';
 import { PNG_ANEXO } from '../fixtures/solicitacoes';
-import { startTestSandbox, type TestSandbox } from '../testing';
-import { rawRequest, type RawInit } from './helpers';
+import { sandboxDosTestes } from '../testing';
+import { chamarTenant, cookieDeSessao, type RawInit } from './helpers';
 
 const MORADOR = 'morador@demo.quorvane.test';
 const RESPONSAVEL = 'responsavel@demo.quorvane.test';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxDosTestes({ hoje: '2025-03-05T10:00:00-03:00' });
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: '2025-03-05T10:00:00-03:00' });
-});
-afterAll(() => sandbox.close());
-
-interface Envelope {
-  status: number;
-  msg: string;
-  data: unknown;
-  session?: string;
-}
-
-const api = (path: string): string => `/t/demo/quorvane/atual/${path}`;
-
-async function call(path: string, init: RawInit = {}): Promise<{ http: number; body: Envelope }> {
-  const res = await rawRequest(sandbox.url, api(path), init);
-  return { http: res.status, body: JSON.parse(res.body) as Envelope };
-}
-
-async function sessao(email: string): Promise<Record<string, string>> {
-  const { body } = await call(`teste/login?email=${encodeURIComponent(email)}`);
-  return { Cookie: `PHPSESSID=${body.session}` };
-}
+const call = (path: string, init: RawInit = {}) => chamarTenant(sandbox.url, path, init);
+const sessao = (email: string): Promise<Record<string, string>> => cookieDeSessao(sandbox.url, email);
 
 function multipart(partes: { campo: string; nome: string; tipo: string; bytes: Buffer }[]): { headers: Record<string, string>; body: Buffer } {
   const limite = '----anexo123';
@@ -92,8 +71,7 @@ describe('who sees what', () => {
   });
 
   it('another tenant’s session is refused', async () => {
-    const { body } = await rawRequest(sandbox.url, '/t/outro/quorvane/atual/teste/login?email=morador%40demo.quorvane.test').then((r) => ({ body: JSON.parse(r.body) as Envelope }));
-    const reply = await call('tickets/index', { headers: { Cookie: `PHPSESSID=${body.session}` } });
+    const reply = await call('tickets/index', { headers: await cookieDeSessao(sandbox.url, MORADOR, 'outro') });
     expect(reply.http).toBe(401);
   });
 
@@ -105,7 +83,7 @@ describe('who sees what', () => {
       body: JSON.stringify({ ID_OCORRENCIA_UOC: '3001', ID_UNIDADE_UNI: '101', TX_TEXTO_UOC: 'outro texto' }),
     });
     const id = (body.data as { id_impressao: string }).id_impressao;
-    const baixar = async (headers: Record<string, string>) => (await rawRequest(sandbox.url, api(`impressoes/index?id=${id}&baixar=1`), { headers })).status;
+    const baixar = async (headers: Record<string, string>) => (await call(`impressoes/index?id=${id}&baixar=1`, { headers })).http;
     expect(await baixar(marina)).toBe(200);
     expect(await baixar(await sessao('moradora2@demo.quorvane.test'))).toBe(404);
   });

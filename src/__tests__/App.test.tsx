@@ -11,7 +11,7 @@ import { StoreHolder } from '@/store/StoreHolder';
 import { Appuri } from '@/services/Appuri';
 import { NOTIFICATION_CHANNEL } from '@/services/notificationChannel';
 import { fakeNetInfo } from '@/__tests__/support/netInfoFake';
-import { startTestSandbox, type TestSandbox } from '../../sandbox/testing';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { entrarNaSandbox, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { fakeLinks } from '@/platform/links/fake';
@@ -19,18 +19,10 @@ import { ATRASO_AVISO_MS } from '@/screens/auth/AuthLoading';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import App from '../../App';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let fechada: TestSandbox;
-
-beforeAll(async () => {
-  [sandbox, fechada] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  await fechada.close();
-});
-afterAll(() => sandbox.close());
+const sandbox = usarSandbox();
+const fechada = usarEnderecoFechado();
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 1 },
@@ -38,7 +30,6 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 beforeEach(async () => {
-  setSandboxUrl(sandbox.url);
   Appuri.SESSION = {};
   fakeLinks.clear();
   resetFirebaseRecord();

@@ -1,8 +1,7 @@
 // A reply made under one session and held by the sandbox across a sign-out and another user's sign-in, or across a switch of
 // condominium, reaches neither the next user's store nor the next condominium's.
-import { startTestSandbox, type TestSandbox } from '../../sandbox/testing';
 import { entrarNaSandbox } from '@/__tests__/support/entrarNaSandbox';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { getCobrancas, pedirCobrancas } from '@/screens/cobrancas/cobrancasApi';
 import { getComunicados } from '@/screens/comunicados/requests';
 import { carregarDashboard } from '@/screens/home/dashboardLoader';
@@ -17,22 +16,15 @@ import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore, RootState } from '@/store/types';
 import { ehRespostaDescartada } from '@/utils/respostaDescartada';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const PORTEIRO = 'porteiro@demo.quorvane.test';
 const VIZINHO = 'vizinho@outro.quorvane.test';
 const SINDICO = 'sindico@demo.quorvane.test';
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
 afterEach(() => sandbox.controles.zerar());
 
 interface Caso {

@@ -11,6 +11,14 @@ export const DEMO_1: CondominioRecord = { licenca: 'demo', id_condominio_cond: '
 
 export const unidade = (id: string, nome: string): UnidadeRecord => ({ id_unidade_uni: id, nome_formatado: nome });
 
+/** Opens a sandbox session of the account on the tenant (test route, no password), as the request builder's only session. */
+export async function abrirSessaoNoSandbox(email: string, licenca = 'demo'): Promise<void> {
+  Appuri.SESSION = Object.create(null) as Record<string, string>;
+  Appuri.setLicenca(licenca);
+  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
+  Appuri.setSession(licenca, String((reply.data as { session?: unknown }).session));
+}
+
 export interface ContaDemo {
   email: string;
   acessos: AcessosRecord;
@@ -40,14 +48,18 @@ export function contasDeTeste<N extends string>(contas: Readonly<Record<N, Conta
   }
 
   /** Opens a sandbox session of the account on the tenant, as the request builder's session. */
-  async function entrarNoSandbox(nome: N, licenca = 'demo'): Promise<void> {
-    Appuri.SESSION = Object.create(null) as Record<string, string>;
-    Appuri.setLicenca(licenca);
-    const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', contas[nome].email).executar();
-    Appuri.setSession(licenca, String((reply.data as { session?: unknown }).session));
+  function entrarNoSandbox(nome: N, licenca = 'demo'): Promise<void> {
+    return abrirSessaoNoSandbox(contas[nome].email, licenca);
   }
 
-  return { loginDaConta, storeDaConta, entrarNoSandbox };
+  /** A store signed in as the account, and its sandbox session. */
+  async function entrar(nome: N, licenca = 'demo'): Promise<AppStore> {
+    const store = storeDaConta(nome);
+    await entrarNoSandbox(nome, licenca);
+    return store;
+  }
+
+  return { loginDaConta, storeDaConta, entrarNoSandbox, entrar };
 }
 
 /** Only the date is fixed: timers, ticks and sockets run for real. */

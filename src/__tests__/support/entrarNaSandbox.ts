@@ -2,8 +2,7 @@
 //
 // In a test file (node environment, sandbox test mode):
 //   jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
-//   let sandbox: TestSandbox;
-//   beforeAll(async () => { sandbox = await startTestSandbox(); setSandboxUrl(sandbox.url); });
+//   const sandbox = usarSandbox();                       // ./sandboxDaSuite: the file's sandbox
 //   const login = await entrarNaSandbox('morador@demo.quorvane.test');              // the LoginRecord
 //   const store = createAppStore(); await entrarNaSandbox('sindico@demo.quorvane.test', { store });
 //   await testeSandbox(sandbox.url, 'testelogin/bloquear', { email: 'morador@demo.quorvane.test' });

@@ -8,6 +8,7 @@ import { render } from '@testing-library/react-native';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/configureAppStore';
 import type { LoginRecord } from '@/types/login';
+import { AlertHost } from '@/components/AlertHost';
 import { ToastHost } from '@/components/ToastHost';
 
 export interface TelaDeTeste {
@@ -23,6 +24,17 @@ function Destino({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`Rota ${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
 }
 
+/** The app's store around the screens, the snack bars' host (and with `comAlertas` the dialogs') above them. */
+export function NaLoja({ store, comAlertas = false, children }: { store: AppStore; comAlertas?: boolean; children: React.ReactNode }) {
+  return (
+    <Provider store={store}>
+      {children}
+      <ToastHost />
+      {comAlertas ? <AlertHost /> : null}
+    </Provider>
+  );
+}
+
 export function criarStore(login?: LoginRecord): AppStore {
   const store = createAppStore();
   if (login) store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: login });
@@ -35,7 +47,7 @@ export function montarTelas(
 ) {
   const navegacao = createNavigationContainerRef<ParamListBase>();
   const utils = render(
-    <Provider store={store}>
+    <NaLoja store={store}>
       <NavigationContainer ref={navegacao}>
         <Stack.Navigator initialRouteName={telas[0].name}>
           {telas.map((tela) => (
@@ -46,8 +58,7 @@ export function montarTelas(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <ToastHost />
-    </Provider>,
+    </NaLoja>,
   );
   return { ...utils, store, navegacao };
 }

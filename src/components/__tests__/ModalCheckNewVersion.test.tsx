@@ -2,7 +2,6 @@ import React from 'react';
 import { fakeLinks } from '@/platform/links/fake';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import { ActionTypes } from '@/store/actionTypes';
@@ -10,22 +9,14 @@ import { Appuri } from '@/services/Appuri';
 import { getVersion } from '@/services/versaoApp';
 import { fakeStoreVersion } from '@/platform/storeVersion/fake';
 import { ModalCheckNewVersion } from '../ModalCheckNewVersion';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const OPCIONAL = 'Há uma nova versão do aplicativo disponível! Deseja atualizar agora?';
 const OBRIGATORIA = 'Há uma nova versão do aplicativo disponível!';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
+usarSandbox();
 
 beforeEach(() => {
   Appuri.setLicenca('demo');

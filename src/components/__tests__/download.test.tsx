@@ -1,16 +1,13 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
 import { fakeDownloads } from '@/platform/downloads/fake';
 import { PATH_MAIN } from '@/platform/paths/pastaDeDownloads';
 import { Appuri } from '@/services/Appuri';
 import { ToastHost } from '../ToastHost';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { comRetornarStream, download } from '../download';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 describe('comRetornarStream', () => {
   test.each([
@@ -26,13 +23,7 @@ describe('comRetornarStream', () => {
 });
 
 describe('download', () => {
-  let sandbox: TestSandbox;
-
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-    setSandboxUrl(sandbox.url);
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = usarSandbox();
 
   beforeEach(() => {
     fakeDownloads.clear();

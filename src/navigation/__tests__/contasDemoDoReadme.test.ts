@@ -2,17 +2,14 @@
 // signs in through the chain, and its access record must grant the entry the table names.
 import fs from 'node:fs';
 import path from 'node:path';
-import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { requestCondominios } from '@/screens/login/diretorio';
 import type { LoginRecord } from '@/types/login';
 import { acessosEfetivos, rotaLiberada } from '@/utils/acessos';
 import { rotasMenuLateral } from '../rotasMenuLateral';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 interface Linha {
   funcionalidade: string;
@@ -42,14 +39,8 @@ function linhasDoReadme(): Linha[] {
 const LINHAS = linhasDoReadme();
 const REALM = '/auth/realms/tessaro-cloud';
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox();
 const entradas = new Map<string, LoginRecord>();
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
 
 /** One sign-in per account and condominium, through the e-mail code and the whole chain. */
 async function entrar(email: string, condominio: string): Promise<LoginRecord> {

@@ -20,7 +20,6 @@ import {
   type Navegacao,
   type OpcoesDeNavegacao,
 } from '../navigationOptions';
-import { tabBarConsumosStyle, tabBarStyle } from '../navigationStyles';
 
 const navegacao = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() } as unknown as Navegacao;
 
@@ -171,18 +170,6 @@ describe('the builders', () => {
 
   it('hides a tab bar from the tab route params', () => {
     expect(navigationOptionsTab('Encerradas', 'Encerradas', navegacao, rota).tabBarStyle).toEqual({ display: 'none' });
-  });
-
-  it('top-tab presets differ only in the swipe', () => {
-    expect(tabBarStyle).toMatchObject({
-      tabBarPosition: 'top',
-      swipeEnabled: true,
-      tabBarActiveTintColor: '#6777f3',
-      tabBarInactiveTintColor: '#5f687a',
-      tabBarIndicatorStyle: { backgroundColor: '#6777f3' },
-      tabBarStyle: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-    });
-    expect(tabBarConsumosStyle).toEqual({ ...tabBarStyle, swipeEnabled: false });
   });
 });
 

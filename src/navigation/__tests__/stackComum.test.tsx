@@ -1,7 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, ThemeProvider, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/configureAppStore';
@@ -12,12 +12,20 @@ import type { NomeRotaComum } from '../types';
 
 const navegacao = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() } as unknown as Navegacao;
 
-function opcoes(name: NomeRotaComum, params?: object, state?: object): StackNavigationOptions {
+function opcoes(name: NomeRotaComum, params?: object, state?: object, navigation: Navegacao = navegacao): StackNavigationOptions {
   const entrada = ROTAS_COMUNS.find((e) => e.name === name);
   if (!entrada) throw new Error(name);
   const { options } = entrada;
-  return typeof options === 'function' ? options({ navigation: navegacao, route: { key: `${name}-1`, name, params, state } as never }) : options;
+  return typeof options === 'function' ? options({ navigation, route: { key: `${name}-1`, name, params, state } as never }) : options;
 }
+
+/** The routes whose header the table fixes: no back button of the app's own. */
+const CABECALHOS_FIXOS: readonly [NomeRotaComum, StackNavigationOptions][] = [
+  ['ConsumosFotoLeitura', { headerShown: false }],
+  ['ConsumosFotoComprovacao', { headerShown: false }],
+  ['ReservaConfirmacao', { gestureEnabled: false }],
+  ['PortariaVisitanteConfirmacao', { gestureEnabled: false, title: 'Visitante' }],
+];
 
 /** The title text a header shows: a two-line title component, else the header title or the title. */
 function tituloMostrado(options: StackNavigationOptions): string | undefined {
@@ -31,19 +39,17 @@ function tituloMostrado(options: StackNavigationOptions): string | undefined {
 }
 
 describe('route table', () => {
-  it('registers its routes in this order', () => {
-    expect(ROTAS_COMUNS.map((e) => e.name)).toEqual([
-      'CobrancaAtual', 'Comunicado', 'Prestacao', 'Album', 'ReservasNavigatorTabs', 'ReservaCalendar', 'ReservaRegras',
-      'ReservaConfirmacao', 'PortariaNovoVisitante', 'PortariaVisitanteConfirmacao', 'PortariaVisualizarVisitante',
-      'PortariaEditarVisitante', 'TrocarCondominio', 'PrimeiroAcesso', 'SolicitacaoNova', 'Solicitacao', 'Configuracoes',
-      'DadosCadastrais', 'Endereco', 'TrocarSenha', 'HistoricoAssembleias', 'AssembleiaNovaEncerrada',
-      'AssembleiaMostrarTodosComentarios', 'AssembleiaVotacao', 'PorteiroNovoChat', 'PorteiroChat', 'PautaAssembleias',
-      'PautaAssembleiasNova', 'PautaAssembleiasNovaNoDiscuta', 'PautaAssembleiasNovaNoDiscutaNoVote', 'PautaDiscussao',
-      'PautaDiscussaoNova', 'PautasAssembleiaNovaTab', 'FormaDePagamentoEditar', 'Unidades', 'SolicitacaoAnexos',
-      'ConsumoLancarMedidas', 'ConsumoCorteAgua', 'ConsumoUnidades', 'ConsumosFotoLeitura', 'ConsumosFotoComprovacao',
-      'ConsumoEdicao', 'Documentos', 'Pets', 'PetsCadastro', 'ConsumosDashboard',
-    ]);
-  });
+  it.each(ROTAS_COMUNS.map((e) => e.name).filter((name) => !CABECALHOS_FIXOS.some(([fixo]) => fixo === name)))(
+    '%s draws the app\'s back button, and one press goes back once',
+    async (name) => {
+      const goBack = jest.fn();
+      const options = opcoes(name, { backButtonEnabled: true }, undefined, { ...navegacao, goBack } as Navegacao);
+      render(<ThemeProvider value={DefaultTheme}>{options.headerLeft?.({} as never)}</ThemeProvider>);
+      fireEvent.press(screen.getByLabelText('Voltar'));
+      fireEvent.press(screen.getByLabelText('Voltar'));
+      await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it.each<[NomeRotaComum, object | undefined, string]>([
     ['CobrancaAtual', undefined, 'Cobrança'],
@@ -94,12 +100,7 @@ describe('route table', () => {
     expect(tituloDaArea({ nome_area: 'Quadra', periodo: undefined })).toBe('Quadra - ');
   });
 
-  it.each<[NomeRotaComum, StackNavigationOptions]>([
-    ['ConsumosFotoLeitura', { headerShown: false }],
-    ['ConsumosFotoComprovacao', { headerShown: false }],
-    ['ReservaConfirmacao', { gestureEnabled: false }],
-    ['PortariaVisitanteConfirmacao', { gestureEnabled: false, title: 'Visitante' }],
-  ])('%s has its fixed header', (name, esperado) => {
+  it.each(CABECALHOS_FIXOS)('%s has its fixed header', (name, esperado) => {
     const options = opcoes(name);
     expect(options).toMatchObject(esperado);
     expect(options.headerLeft).toBeUndefined();

@@ -4,17 +4,14 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { Platform } from 'react-native';
 import { offlineActionCreators } from 'react-native-offline';
-import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { ApiFailure } from '@/types/api';
 import { Appuri } from '../Appuri';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 interface Eco {
   metodo: string;
@@ -24,17 +21,10 @@ interface Eco {
   cookieSessao: boolean;
 }
 
-let sandbox: TestSandbox;
-let other: TestSandbox;
-
-beforeAll(async () => {
-  [sandbox, other] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  setSandboxUrl(sandbox.url);
-});
-
-afterAll(async () => {
-  await Promise.all([sandbox.close(), other.close()]);
-});
+const sandbox = usarSandbox();
+// A second server the app is not pointed at.
+const other = usarSandbox({ apontar: false });
+const fechada = usarEnderecoFechado();
 
 beforeEach(() => {
   Appuri.SESSION = {};
@@ -305,11 +295,8 @@ describe('failures', () => {
     expect(error.message).toBe('Tempo de requisição excedido.');
   });
 
-
   test('a refused connection', async () => {
-    const closed = await startTestSandbox();
-    await closed.close();
-    const error = await rejeicao(teste('eco').setBaseurl(`${closed.url}/quorvane/atual/`).executar());
+    const error = await rejeicao(teste('eco').setBaseurl(`${fechada.url}/quorvane/atual/`).executar());
     expect(error.message).toBe('Por favor, verifique sua conexão');
     expect(error.response).toBeUndefined();
   });

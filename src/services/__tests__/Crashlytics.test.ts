@@ -63,16 +63,28 @@ describe('answersLogCustom', () => {
     expect(firebaseRecord.events.map((e) => e.params)).toEqual([{ 'Versão': '3.2.1' }, { 'Versão': '3.2.1' }]);
   });
 
-  test('a failing analytics service never reaches the caller', async () => {
+  test('a failing analytics service never reaches the caller, leaves no rejection unhandled, and the next event is logged', async () => {
     const spy = jest.spyOn(firebase.analytics, 'logEvent');
     spy.mockRejectedValueOnce(new Error('offline'));
     spy.mockImplementationOnce(() => {
       throw new Error('broken');
     });
-    expect(() => Crashlytics.answersLogCustom('Pets')).not.toThrow();
-    expect(() => Crashlytics.answersLogCustom('Pets')).not.toThrow();
-    await flush();
-    spy.mockRestore();
+    const soltas: unknown[] = [];
+    const aoSoltar = (motivo: unknown) => soltas.push(motivo);
+    process.on('unhandledRejection', aoSoltar);
+    try {
+      Crashlytics.answersLogCustom('Pets');
+      Crashlytics.answersLogCustom('Pets');
+      Crashlytics.answersLogCustom('Pets | Cadastro');
+      await flush();
+      await flush();
+      expect(spy.mock.calls.map(([nome]) => nome)).toEqual(['pets', 'pets', 'pets_cadastro']);
+    } finally {
+      process.off('unhandledRejection', aoSoltar);
+      spy.mockRestore();
+    }
+    expect(soltas).toEqual([]);
+    expect(firebaseRecord.events.map((e) => e.name)).toEqual(['pets_cadastro']);
   });
 });
 

@@ -55,10 +55,21 @@ async function settle(): Promise<void> {
 
 beforeEach(() => resetFirebaseRecord());
 
-test('before any container is registered, navigation does nothing and does not fail', () => {
-  expect(() => NavigationService.navigate('Cobrancas')).not.toThrow();
+test('a navigation before the container is ready is dropped, not kept for later: the app opens on its first screen', async () => {
+  // Nothing registered yet, then a container registered but not mounted.
+  NavigationService.navigate('Cobrancas');
   expect(NavigationService.getCurrentRoute()).toBeUndefined();
+  const navigationRef = createNavigationContainerRef<RootParams>();
+  NavigationService.setTopLevelNavigator(navigationRef);
+  NavigationService.navigate('Cobrancas', { pagina: 1 });
   expect(NavigationService.getCurrentRouteName()).toBeUndefined();
+
+  render(<Shell navigationRef={navigationRef} />);
+  expect(await screen.findByText('Visão geral')).toBeTruthy();
+  await settle();
+  expect(NavigationService.getCurrentRoute()).toEqual({ name: 'VisaoGeral' });
+  expect(screen.queryByText('Minhas cobranças')).toBeNull();
+  expect([loggedScreens(), firebaseRecord.logs]).toEqual([[], []]);
 });
 
 test('navigates from outside a screen and logs each change of screen once', async () => {

@@ -1,30 +1,22 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
 import { fakeDownloads } from '@/platform/downloads/fake';
 import { PATH_MAIN } from '@/platform/paths/pastaDeDownloads';
 import { ToastHost } from '@/components/ToastHost';
 import { nomeSeguroDeArquivo } from '@/utils/arquivos';
 import { Appuri } from '../Appuri';
 import { downloadFile } from '../downloadFile';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import { ehRespostaDescartada } from '@/utils/respostaDescartada';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let other: TestSandbox;
-
-beforeAll(async () => {
-  [sandbox, other] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => Promise.all([sandbox.close(), other.close()]));
+const sandbox = usarSandbox();
+// A second server the app is not pointed at.
+const other = usarSandbox({ apontar: false });
 
 beforeEach(() => {
   fakeDownloads.clear();

@@ -1,24 +1,12 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { Appuri } from '../Appuri';
 import { desfechoDe, semResposta } from '../falhaRequisicao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let closedUrl: string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  const closed = await startTestSandbox();
-  closedUrl = closed.url;
-  await closed.close();
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
+usarSandbox();
+const fechada = usarEnderecoFechado();
 
 beforeEach(() => {
   Appuri.SESSION = {};
@@ -39,8 +27,8 @@ const casos: Caso[] = [
   ["a proxy's HTML page with 403", false, () => teste('pagina', { status: 403 }).executar()],
   ["a proxy's HTML page with 404", false, () => teste('pagina', { status: 404 }).executar()],
   ['a time-out', false, () => teste('lento', { ms: 1000 }).setTimeout(100).executar()],
-  ['a refused connection', false, () => teste('eco').setBaseurl(`${closedUrl}/quorvane/atual/`).executar()],
-  ['a redirect to another host', false, () => teste('redireciona', { para: `${closedUrl}/x`, status: 302 }).executar()],
+  ['a refused connection', false, () => teste('eco').setBaseurl(`${fechada.url}/quorvane/atual/`).executar()],
+  ['a redirect to another host', false, () => teste('redireciona', { para: `${fechada.url}/x`, status: 302 }).executar()],
 ];
 
 test.each(casos)('a failure of the request builder, %s: answered %s', async (_label, answered, send) => {
@@ -76,7 +64,7 @@ test.each<[string, () => ReturnType<ReturnType<typeof teste>['executar']>, Await
   ],
   [
     'no connection',
-    () => teste('eco').setBaseurl(`${closedUrl}/quorvane/atual/`).executar(),
+    () => teste('eco').setBaseurl(`${fechada.url}/quorvane/atual/`).executar(),
     { respondeu: false, falha: { message: 'Por favor, verifique sua conexão', code: 'ECONNREFUSED' } },
   ],
 ])('desfechoDe sorts %s', async (_label, send, expected) => {

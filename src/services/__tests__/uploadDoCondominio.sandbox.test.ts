@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { SETTINGS } from '@/config/settings';
 import { fakeFiles } from '@/platform/durableFiles/fake';
@@ -9,22 +8,16 @@ import { fakeUpload } from '@/platform/upload/fake';
 import { Appuri } from '@/services/Appuri';
 import { uploadDoCondominio } from '@/services/uploadDoCondominio';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MB = 1024 * 1024;
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ porTeste: true });
 
 beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
   fakeUpload.clear();
   fakeFiles.reset();
   await entrarNaSandbox('morador@demo.quorvane.test');
 });
-
-afterEach(() => sandbox.close());
 
 /** Posts a picture to request 122 under `nome`; resolves with what the server answered. */
 async function anexar(nome: string, bytes: Buffer = Buffer.from('imagem')) {

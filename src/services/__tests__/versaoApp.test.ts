@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import { ActionTypes } from '@/store/actionTypes';
@@ -8,16 +8,11 @@ import { Appuri } from '../Appuri';
 import { acessoRetirado, getVerificaAcesso, getVersion } from '../versaoApp';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+// Each test points the app at it (or elsewhere) itself.
+const sandbox = usarSandbox({ apontar: false });
+const fechada = usarEnderecoFechado();
 
 function store() {
   StoreHolder.init(createAppStore);
@@ -151,9 +146,7 @@ describe('getVerificaAcesso', () => {
   });
 
   test('no answer at all is a failure, never a withdrawn access', async () => {
-    const closed = await startTestSandbox();
-    await closed.close();
-    useSandbox(closed.url);
+    useSandbox(fechada.url);
     const slice = await check();
     expect(slice).toEqual({ falha: { message: 'Por favor, verifique sua conexão', code: 'ECONNREFUSED' } });
     expect(acessoRetirado(slice)).toBe(false);

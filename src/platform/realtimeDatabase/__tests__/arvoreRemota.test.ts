@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The tree the sandbox shares between pages in test mode, reached over HTTP as the web build does.
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import http from 'node:http';
 import { criarArvoreRemota, type Buscar } from '../arvoreRemota';
 import { criarBancoEmMemoria } from '../emMemoria';
@@ -24,7 +24,7 @@ const buscarCom = (cookie: string): Buscar => (url, init) =>
     req.end(init.body);
   });
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ hoje: new Date('2027-03-10T10:00:00-03:00'), porTeste: true, apontar: false });
 let paginaA: RealtimeDatabase;
 let paginaB: RealtimeDatabase;
 
@@ -44,12 +44,9 @@ function sessao(email: string): Promise<string> {
 const pagina = async (email: string) => criarBancoEmMemoria(criarArvoreRemota(sandbox.url, buscarCom(await sessao(email))));
 
 beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: new Date('2027-03-10T10:00:00-03:00') });
   paginaA = await pagina('porteiro@demo.quorvane.test');
   paginaB = await pagina('sindico@demo.quorvane.test');
 });
-
-afterEach(() => sandbox.close());
 
 const CONTADOR = 'chat/demo/1/abc/info_porteiro/mensagens_nao_lidas';
 

@@ -1,4 +1,7 @@
 // Shared steps of the assembly tests: a store, a signed-in demo user, the sandbox's test routes.
+import type { TestSandbox } from '../../../../sandbox/testing';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { Appuri, AppuriBuilder } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureAppStore';
@@ -29,11 +32,17 @@ export function entrarNaLoja(login: LoginRecord = {}): void {
 }
 
 /** Signs a demo user in at the sandbox (test route) and keeps the session for the request builder. */
-export async function entrarComo(email: string, licenca = 'demo'): Promise<void> {
-  Appuri.SESSION = {};
-  Appuri.setLicenca(licenca);
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession(licenca, String(reply.data.session));
+export const entrarComo = abrirSessaoNoSandbox;
+
+/**
+ * The file's sandbox at HOJE, with the account's session when `entrar` names one; spies restored
+ * after each test, and with `relogio` the date fixed at HOJE during it.
+ */
+export function usarSandboxDasAssembleias({ entrar, relogio = false }: { entrar?: string; relogio?: boolean } = {}): TestSandbox {
+  const sandbox = usarSandbox({ hoje: HOJE, relogio: relogio ? HOJE : undefined });
+  if (entrar) beforeAll(() => entrarComo(entrar));
+  afterEach(() => jest.restoreAllMocks());
+  return sandbox;
 }
 
 /** Calls a test route of the assemblies ("testeassembleias"). */

@@ -2,12 +2,11 @@
 // show their name and parameters, or real screens where two screens meet.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { ToastHost } from '@/components/ToastHost';
 import type { AppStore } from '@/store/types';
+import { NaLoja } from '@/__tests__/support/montarTela';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -43,7 +42,7 @@ export function montarNaPilha(
     );
   }
   const utils = render(
-    <Provider store={store}>
+    <NaLoja store={store}>
       <NavigationContainer
         ref={ref}
         initialState={
@@ -65,8 +64,7 @@ export function montarNaPilha(
           )}
         </Stack.Navigator>
       </NavigationContainer>
-      <ToastHost />
-    </Provider>,
+    </NaLoja>,
   );
   /** The names of the routes the stack holds, bottom first. */
   const pilha = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { entrarNaSandbox, esperarPor, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
@@ -17,26 +17,17 @@ import { fakePush } from '@/platform/messaging/fake';
 import { storeLogin } from '@/screens/login/sessionActions';
 import { decidirRotaInicial } from '../AuthLoading';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const REALM = '/auth/realms/tessaro-cloud';
 const COPIA = '@auth:is_user_logged_in';
 const MORADOR = 'morador@demo.quorvane.test';
 
-let sandbox: TestSandbox;
-let fechada: TestSandbox;
+const sandbox = usarSandbox();
+const fechada = usarEnderecoFechado();
 let store: AppStore;
 
-beforeAll(async () => {
-  [sandbox, fechada] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  await fechada.close();
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  setSandboxUrl(sandbox.url);
   Appuri.SESSION = {};
   Appuri.LICENCA = '';
   Appuri.BASE_URL = '';

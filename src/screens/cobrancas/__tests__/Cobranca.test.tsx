@@ -1,17 +1,16 @@
 import React from 'react';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { gravarPedidos } from '@/__tests__/support/pedidosGravados';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeClipboard } from '@/__tests__/support/clipboardFake';
 import { fakeBancoApps } from '@/platform/bancoApps/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeDownloads } from '@/platform/downloads/fake';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
-import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/types';
@@ -21,49 +20,28 @@ import { Cobranca, type CobrancaParams } from '../Cobranca';
 import { pedirCobrancas } from '../cobrancasApi';
 import { useModalRating } from '../pesquisaDeSatisfacao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+usarSandbox();
 let store: AppStore;
-let pedidos: string[];
-let interceptor: number;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-  interceptor = axios.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    pedidos.push(String(config.url));
-    return config;
-  });
-});
-
-afterAll(async () => {
-  axios.interceptors.request.eject(interceptor);
-  await sandbox.close();
-});
+const pedidos = gravarPedidos();
 
 beforeEach(async () => {
-  pedidos = [];
   fakeClipboard.clear();
   fakeShare.clear();
   fakeLinks.clear();
   fakeBancoApps.reset();
   fakeDownloads.clear();
   resetFirebaseRecord();
-  Appuri.SESSION = {};
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', 'morador@demo.quorvane.test').executar();
-  Appuri.setSession('demo', String(reply.data.session));
+  await abrirSessaoNoSandbox('morador@demo.quorvane.test');
   store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
   store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { status: true, email: 'morador@demo.quorvane.test', canShowModalRating: true } });
-  pedidos = [];
+  pedidos.limpar();
 });
 
 async function cobrancaDoSandbox(id: string): Promise<CobrancaRecord> {
   const [cobranca] = (await pedirCobrancas({ ids: id })).content;
-  pedidos = [];
+  pedidos.limpar();
   return cobranca;
 }
 
@@ -76,8 +54,8 @@ function abrir(params: CobrancaParams) {
   );
 }
 
-const miniSlips = () => pedidos.filter((url) => url.includes('/boleto/mini/'));
-const pedidosDeCobranca = () => pedidos.filter((url) => url.includes('/cobranca/index'));
+const miniSlips = () => pedidos.urls.filter((url) => url.includes('/boleto/mini/'));
+const pedidosDeCobranca = () => pedidos.urls.filter((url) => url.includes('/cobranca/index'));
 
 describe('an open charge handed over by the list', () => {
   test('shows its amount, unit and due date, asks the line once and copies it', async () => {

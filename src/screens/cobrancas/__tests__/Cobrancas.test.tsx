@@ -1,13 +1,13 @@
 import React from 'react';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { FlatList, ScrollView, Text } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { gravarPedidos } from '@/__tests__/support/pedidosGravados';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeClipboard } from '@/__tests__/support/clipboardFake';
 import { fakeBancoApps } from '@/platform/bancoApps/fake';
 import { fakeLinks } from '@/platform/links/fake';
@@ -20,28 +20,11 @@ import type { CobrancaRecord } from '@/types/cobrancas';
 import { ToastHost } from '@/components/ToastHost';
 import { Cobrancas, type CobrancasProps } from '../Cobrancas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+usarSandbox();
 let store: AppStore;
-let pedidos: string[] = [];
-let interceptor: number;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-  interceptor = axios.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    pedidos.push(String(config.url));
-    return config;
-  });
-});
-
-afterAll(async () => {
-  axios.interceptors.request.eject(interceptor);
-  await sandbox.close();
-});
+const pedidos = gravarPedidos();
 
 const USUARIOS = {
   morador: { email: 'morador@demo.quorvane.test', acessos: { id_usuario_usu: '999997', perfil: '' }, unidades: [{ id_unidade_uni: '101' }] },
@@ -51,14 +34,11 @@ const USUARIOS = {
 
 async function entrar(usuario: keyof typeof USUARIOS) {
   const { email, acessos, unidades } = USUARIOS[usuario];
-  Appuri.SESSION = {};
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession('demo', String(reply.data.session));
+  await abrirSessaoNoSandbox(email);
   StoreHolder.init(() => configureStore({ reducer: rootReducer }) as unknown as AppStore);
   store = StoreHolder.getStore() as AppStore;
   store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { status: true, email, acessos, unidades, canShowModalRating: true } });
-  pedidos = [];
+  pedidos.limpar();
 }
 
 beforeEach(() => {
@@ -114,7 +94,7 @@ function mostrarTodas() {
   });
 }
 
-const pedidosDaLista = () => pedidos.filter((url) => url.includes('/cobranca/index')).map((url) => url.split('?')[1]);
+const pedidosDaLista = () => pedidos.urls.filter((url) => url.includes('/cobranca/index')).map((url) => url.split('?')[1]);
 
 describe('the list of a resident', () => {
   beforeEach(() => entrar('morador'));

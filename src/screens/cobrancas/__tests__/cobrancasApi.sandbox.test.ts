@@ -2,7 +2,8 @@
 import axios, { type AxiosResponse } from 'axios';
 import type { Middleware, UnknownAction } from 'redux';
 import { configureStore } from '@reduxjs/toolkit';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
@@ -18,27 +19,14 @@ import {
 } from '../cobrancasApi';
 import { extrairCodigoDeBarras, getCodigoDeBarras } from '../codigoDeBarras';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox();
+const fechada = usarEnderecoFechado();
 let store: AppStore;
 let acoes: UnknownAction[];
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterAll(() => sandbox.close());
-
-async function entrar(email = 'morador@demo.quorvane.test'): Promise<void> {
-  Appuri.SESSION = {};
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession('demo', String(reply.data.session));
-}
+const entrar = (email = 'morador@demo.quorvane.test') => abrirSessaoNoSandbox(email);
 
 beforeEach(async () => {
   acoes = [];
@@ -147,9 +135,7 @@ describe('the charges list', () => {
     const antes = ids(store.getState().cobrancasGeral.content);
     Appuri.SESSION = {};
     Appuri.setLicenca('demo');
-    const fechado = await startTestSandbox();
-    await fechado.close();
-    setSandboxUrl(fechado.url);
+    setSandboxUrl(fechada.url);
     Appuri.setLicenca('demo');
     try {
       const erro = await store.dispatch(getCobrancas({ ...LISTA, loadingRefresh: true })).catch((e: unknown) => e);

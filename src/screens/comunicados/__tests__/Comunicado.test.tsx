@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { ToastHost } from '@/components/ToastHost';
 import { fakeDownloads } from '@/platform/downloads/fake';
@@ -14,18 +13,13 @@ import { NavigationService } from '@/services/NavigationService';
 import { Comunicado, type ComunicadoProps } from '../Comunicado';
 import { SCRIPT_DO_COMUNICADO } from '../paginaDoComunicado';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ hoje: '2025-03-05T10:00:00-03:00' });
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: '2025-03-05T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
   await entrarNaSandbox('morador@demo.quorvane.test');
 });
-afterAll(() => sandbox.close());
 beforeEach(() => {
   fakeDownloads.clear();
   fakeLinks.clear();

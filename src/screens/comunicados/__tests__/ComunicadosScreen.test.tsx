@@ -1,27 +1,18 @@
 /** @jest-environment node */
 import { FlatList, RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { montarTelas } from '@/__tests__/support/montarTela';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import type { AppStore } from '@/store/types';
 import { ComunicadosScreen } from '../ComunicadosScreen';
 import { ComunicadoScreen } from '../ComunicadoScreen';
 import { getComunicados } from '../requests';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
-let sandbox: TestSandbox;
-
-beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: '2025-03-05T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
-});
-afterEach(() => sandbox.close());
+const sandbox = usarSandbox({ hoje: '2025-03-05T10:00:00-03:00', porTeste: true });
 
 const lidos = () => sandbox.tenants.get('demo')?.comunicacao?.leituras[MORADOR] ?? [];
 const pedidosDaLista = () => sandbox.controles.contagem('comunicados/index');

@@ -1,46 +1,16 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { CONSUMO_FOTO_CRIACAO } from '@/config/constants';
 import { EVENTO_ABRIR_BUSCA_CONSUMO, EVENTO_ABRIR_FILTRO_CONSUMO } from '@/navigation/botoesDoCabecalho';
-import { fakeDatabase } from '@/platform/database/fake';
 import { fakeFiles } from '@/platform/durableFiles/fake';
-import { setup as criarTabela } from '@/services/filaOffline/tabelaFilaOffline';
-import type { AppStore } from '@/store/types';
 import { adicionarConsumoNaFila, getConsumosV2, startConsumosSyncOverlay } from '../consumosActions';
 import { ConsumoUnidadesNavigatorTabs } from '../navegadoresConsumos';
 import { consumosDoSandbox, leitura, PORTEIRO } from './support/appDeTeste';
-import { entrarComo, ficarOffline, montar, novoStore, parametrosDe, type Montagem } from './support/telas';
+import { ficarOffline, type Montagem, montar, parametrosDe, usarLeituras } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let store: AppStore;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: '2027-02-10T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2027-02-10T10:00:00-03:00'));
-  fakeDatabase.reset();
-  fakeFiles.reset();
-  sandbox.controles.zerar();
-  const consumos = consumosDoSandbox(sandbox);
-  consumos.registradas = {};
-  consumos.envios = [];
-  store = novoStore();
-  await entrarComo(store, PORTEIRO, { acessos: { consumos: '2' } });
-  await criarTabela();
-  await store.dispatch(getConsumosV2());
-});
-afterEach(() => jest.useRealTimers());
+const { sandbox, store } = usarLeituras({ conta: { email: PORTEIRO, acessos: { consumos: '2' } }, carregar: true });
 
 function abrir(tipoMedicao = '2'): Montagem {
   return montar(

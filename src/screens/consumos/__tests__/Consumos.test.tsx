@@ -1,41 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import { fakeDatabase } from '@/platform/database/fake';
-import { setup as criarTabela } from '@/services/filaOffline/tabelaFilaOffline';
+import { corDaAba, paginasArrastaveis } from '@/__tests__/support/abasNaTela';
 import { ActionTypes } from '@/store/actionTypes';
 import { searchFilter, searchText } from '../consumosActions';
-import type { AppStore } from '@/store/types';
 import { CONSUMOS_MES_ATUAL, CONSUMOS_MES_SEGUINTE } from '@/config/constants';
 import { ConsumosNavigatorTabs, rotuloDoMes } from '../navegadoresConsumos';
 import { OpcoesMenuConsumo } from '../OpcoesMenuConsumo';
-import { consumosDoSandbox, PORTEIRO } from './support/appDeTeste';
-import { entrarComo, montar, novoStore, parametrosDe } from './support/telas';
+import { PORTEIRO } from './support/appDeTeste';
+import { montar, parametrosDe, usarLeituras } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let store: AppStore;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: '2027-02-10T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2027-02-10T10:00:00-03:00'));
-  sandbox.controles.zerar();
-  fakeDatabase.reset();
-  await criarTabela();
-  consumosDoSandbox(sandbox).registradas = {};
-  store = novoStore();
-  await entrarComo(store, PORTEIRO, { acessos: { consumos: '2' } });
-});
-afterEach(() => jest.useRealTimers());
+const { sandbox, store } = usarLeituras({ conta: { email: PORTEIRO, acessos: { consumos: '2' } } });
 
 function abrir() {
   return montar(store, { ConsumoLancarMedidas: ConsumosNavigatorTabs as never }, [{ name: 'ConsumoLancarMedidas' }], ['ConsumoUnidades']);
@@ -50,6 +25,13 @@ describe('the month tabs', () => {
     ['2027-01-31T23:30:00-03:00', CONSUMOS_MES_ATUAL, 'janeiro'],
   ])('at %s, month %p is labelled %p', (agora, mes, rotulo) => {
     expect(rotuloDoMes(mes, new Date(agora))).toBe(rotulo);
+  });
+
+  it('turn by a swipe as well as a press; the label of the month in view stands out', async () => {
+    abrir();
+    await screen.findByText('Leitura de Água');
+    expect(paginasArrastaveis()).toEqual([true]);
+    expect(corDaAba('fevereiro')).not.toEqual(corDaAba('março'));
   });
 });
 

@@ -1,36 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppStore } from '@/store/types';
 import { getUnidades } from '../corteAguaActions';
 import { ConsumosCorteAguaTabs } from '../navegadoresConsumos';
-import { consumosDoSandbox, PORTEIRO } from './support/appDeTeste';
-import { entrarComo, montar, novoStore } from './support/telas';
+import { consumosDoSandbox, PORTEIRO, semearCorte } from './support/appDeTeste';
+import { montar, usarLeituras } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let store: AppStore;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: '2027-02-10T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  sandbox.controles.zerar();
-  const consumos = consumosDoSandbox(sandbox);
-  consumos.corteAgua = { cortar: ['101', '111'], religar: ['112'] };
-  consumos.aguaCortada = ['112'];
-  store = novoStore();
-  await entrarComo(store, PORTEIRO, { acessos: { consumos: '2', cortedeagua: '1' } });
-});
-afterEach(() => jest.useRealTimers());
+const { sandbox, store } = usarLeituras({ conta: { email: PORTEIRO, acessos: { consumos: '2', cortedeagua: '1' } }, semear: semearCorte });
 
 async function abrir(carregar = true) {
   if (carregar) await store.dispatch(getUnidades({ type: ActionTypes.GET_UNIDADES_CORTE_AGUA }));

@@ -1,41 +1,19 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Circle, Rect } from 'react-native-svg';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import { fakeDatabase } from '@/platform/database/fake';
-import type { AppStore } from '@/store/types';
 import type { UnidadeRecord } from '@/types/login';
+import { corDaAba, paginasArrastaveis } from '@/__tests__/support/abasNaTela';
 import { pixelScaleSize } from '@/utils/layout';
 import { ConsumoDashboardNavigatorTabs } from '../navegadoresConsumos';
 import { consumosDoSandbox } from './support/appDeTeste';
-import { entrarComo, montar, novoStore } from './support/telas';
+import { entrarComo, montar, usarLeituras } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
-
-let sandbox: TestSandbox;
-let store: AppStore;
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const UNIDADE_A101 = [{ id_unidade_uni: '101', nome_formatado: 'A-101' }] as UnidadeRecord[];
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: '2027-02-10T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2027-02-10T10:00:00-03:00'));
-  fakeDatabase.reset();
-  sandbox.controles.zerar();
-  consumosDoSandbox(sandbox).medidoresDaUnidade['101'] = ['2', '4'];
-  store = novoStore();
-});
-afterEach(() => jest.useRealTimers());
+const { sandbox, store } = usarLeituras({ semear: (consumos) => (consumos.medidoresDaUnidade['101'] = ['2', '4']) });
 
 async function abrir(email = MORADOR, unidades = UNIDADE_A101) {
   await entrarComo(store, email, { unidades });
@@ -46,6 +24,15 @@ const aba = (rotulo: string) => fireEvent.press(screen.getAllByText(rotulo)[0]);
 const alturas = () => screen.UNSAFE_getAllByType(Rect).map((r) => Number(r.props.height));
 const pedidos = (meses: string) =>
   sandbox.controles.ultimosParametros('consumos/dashboard')?.quantidadeDeMeses === meses;
+
+describe('the period tabs', () => {
+  it('turn by a press only, never by a swipe; the label of the period in view stands out', async () => {
+    await abrir();
+    await screen.findByText('ÁGUA (m³)');
+    expect(paginasArrastaveis()).toEqual([false]);
+    expect(corDaAba('Últimos 6 meses')).not.toEqual(corDaAba('Últimos 12 meses'));
+  });
+});
 
 describe('the last six months', () => {
   it('a card per meter with its figures, the legend and a bar per month on one scale', async () => {

@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import { fakeDatabase } from '@/platform/database/fake';
 import { fakeFiles } from '@/platform/durableFiles/fake';
-import { setup as criarTabela } from '@/services/filaOffline/tabelaFilaOffline';
-import type { AppStore } from '@/store/types';
 import type { ItemUnidadeConsumoRecord } from '@/types/consumos';
 import {
   CONSUMO_FOTO_CRIACAO,
@@ -12,44 +7,20 @@ import {
   CONSUMO_FOTO_EDICAO_CONFIRMACAO,
   CONSUMO_FOTO_VISUALIZACAO,
 } from '@/config/constants';
-import { getConsumosV2 } from '../consumosActions';
 import { medicoesPendentes } from '../consumosSelectors';
 import { ConsumosFotoComprovacao } from '../ConsumosFotoComprovacao';
 import { fonteDaFoto } from '../fonteDaFoto';
 import { getQueue } from '../filaConsumos';
 import { consumosDoSandbox, PORTEIRO } from './support/appDeTeste';
-import { entrarComo, ficarOffline, montar, novoStore, type Montagem } from './support/telas';
+import { ficarOffline, type Montagem, montar, usarLeituras } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let store: AppStore;
+const { sandbox, store } = usarLeituras({ conta: { email: PORTEIRO, acessos: { consumos: '2', relogioinvertido: '1' } }, carregar: true });
 let comprovacaoCompleta: jest.Mock;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: '2027-02-10T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2027-02-10T10:00:00-03:00'));
-  fakeDatabase.reset();
-  fakeFiles.reset();
-  sandbox.controles.zerar();
-  const consumos = consumosDoSandbox(sandbox);
-  consumos.registradas = {};
-  consumos.envios = [];
-  store = novoStore();
-  await entrarComo(store, PORTEIRO, { acessos: { consumos: '2', relogioinvertido: '1' } });
-  await criarTabela();
-  await store.dispatch(getConsumosV2());
+beforeEach(() => {
   comprovacaoCompleta = jest.fn();
 });
-afterEach(() => jest.useRealTimers());
 
 function unidade(id: string, tipo = '2'): ItemUnidadeConsumoRecord {
   const item = medicoesPendentes(store.getState(), tipo, 1).find((u) => u.id_unidade_uni === id);

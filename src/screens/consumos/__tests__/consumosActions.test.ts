@@ -1,8 +1,8 @@
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeDatabase } from '@/platform/database/fake';
 import { fakeFiles } from '@/platform/durableFiles/fake';
 import { fakeUpload } from '@/platform/upload/fake';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { Appuri } from '@/services/Appuri';
 import { setup as criarTabela } from '@/services/filaOffline/tabelaFilaOffline';
 import { configureStore } from '@reduxjs/toolkit';
@@ -24,28 +24,18 @@ import {
 } from '../consumosActions';
 import { getQueue } from '../filaConsumos';
 import { ate, consumosDoSandbox, leitura, PORTEIRO } from './support/appDeTeste';
+import { HOJE } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MSG_GRANDE = 'Arquivo muito grande. O tamanho máximo é de 4 MB.';
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ hoje: HOJE });
 let store: AppStore;
 let acoes: string[];
 let foto: string;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: '2027-02-10T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-
 async function entrar(email: string, acessoConsumos: string | number = '2'): Promise<void> {
-  Appuri.SESSION = Object.create(null) as Record<string, string>;
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession('demo', String(reply.data.session));
+  await abrirSessaoNoSandbox(email);
   store.dispatch({
     type: ActionTypes.LOGIN_SUCCESS,
     payload: { status: true, email, idcondominio: '1', acessos: { consumos: acessoConsumos }, user: {} },

@@ -1,29 +1,23 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeDatabase } from '@/platform/database/fake';
 import { fakeFiles } from '@/platform/durableFiles/fake';
-import { ate, consumosDoSandbox, gravarComoAntes, iniciarApp, leitura, PORTEIRO, SINDICO, type AppDeTeste } from './support/appDeTeste';
+import { ate, consumosDoSandbox, gravarComoAntes, HOJE, iniciarApp, leitura, PORTEIRO, SINDICO, type AppDeTeste } from './support/appDeTeste';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const FALHA = 'Alguns lançamentos não foram enviados. Tente novamente.';
 
-let sandbox: TestSandbox;
+// The app's modules learn its address as each run starts.
+const sandbox = usarSandbox({ hoje: HOJE, porTeste: true, apontar: false });
 let foto: string;
 
 beforeEach(async () => {
   fakeDatabase.reset();
   fakeFiles.reset();
   foto = fakeFiles.capture('leitura.jpg', Buffer.from('jpeg-da-leitura'));
-  sandbox = await startTestSandbox({ hoje: '2027-02-10T10:00:00-03:00' });
-});
-afterEach(async () => {
-  sandbox.controles.zerar();
-  await sandbox.close();
 });
 
 const fotoDe = (uri = foto) => ({ uri, type: 'image/jpeg', fileName: 'leitura.jpg' });

@@ -1,33 +1,12 @@
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppStore } from '@/store/types';
 import type { CorteAguaRecord } from '@/types/consumos';
 import { cortarAgua, getUnidades, religarAgua } from '../corteAguaActions';
-import { consumosDoSandbox, PORTEIRO } from './support/appDeTeste';
-import { entrarComo, novoStore } from './support/telas';
+import { consumosDoSandbox, PORTEIRO, semearCorte } from './support/appDeTeste';
+import { entrarComo, usarLeituras } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let store: AppStore;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: '2027-02-10T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.controles.zerar();
-  const consumos = consumosDoSandbox(sandbox);
-  consumos.corteAgua = { cortar: ['101', '111'], religar: ['112'] };
-  consumos.aguaCortada = ['112'];
-  store = novoStore();
-  await entrarComo(store, PORTEIRO);
-});
+const { sandbox, store } = usarLeituras({ conta: { email: PORTEIRO }, relogio: false, semear: semearCorte });
 
 const carregar = () => store.dispatch(getUnidades({ type: ActionTypes.GET_UNIDADES_CORTE_AGUA }));
 const registro = () => store.getState().consumos.cortedeagua as CorteAguaRecord;

@@ -1,22 +1,19 @@
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeDatabase } from '@/platform/database/fake';
 import { fakeFiles } from '@/platform/durableFiles/fake';
-import { consumosDoSandbox } from './support/appDeTeste';
+import { consumosDoSandbox, HOJE } from './support/appDeTeste';
 import { BYTES_DA_FOTO, enviarPelaFila, falhasNaQueda, lote } from './support/milLeituras';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const QUANTIDADE = 1000;
-let sandbox: TestSandbox;
+// The app's modules learn its address as each run starts.
+const sandbox = usarSandbox({ hoje: HOJE, porTeste: true, apontar: false });
 
 beforeEach(async () => {
   fakeDatabase.reset();
   fakeFiles.reset();
-  sandbox = await startTestSandbox({ hoje: '2027-02-10T10:00:00-03:00' });
 });
-afterEach(() => sandbox.close());
 
 it(`${QUANTIDADE} queued readings with photos survive a restart and a flapping network: all sent, none twice, each slot ends on its last`, async () => {
   const batch = lote(QUANTIDADE);

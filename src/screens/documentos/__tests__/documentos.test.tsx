@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { montarTelas } from '@/__tests__/support/montarTela';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { fakeDownloads } from '@/platform/downloads/fake';
 import { Appuri } from '@/services/Appuri';
@@ -14,20 +13,15 @@ import { DocumentosScreen } from '../DocumentosScreen';
 import { doDownload } from '../doDownload';
 import { getDocumentos, parametrosDosDocumentos } from '../requests';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const ATAS: TipoDocumentoRecord = { chave: 'atas', valor: 'Atas' };
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ hoje: '2025-03-05T10:00:00-03:00', porTeste: true });
 
-beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: '2025-03-05T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
+beforeEach(() => {
   fakeDownloads.clear();
 });
-afterEach(() => sandbox.close());
 
 const pedidos = () => sandbox.controles.contagem('impressoes/index');
 const espera = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));

@@ -1,23 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { formaDePagamentoDemo } from '../../../../sandbox/fixtures/formaDePagamento';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { abrirFormaDePagamento, entrar } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: new Date('2026-06-15T10:00:00-03:00') });
-  setSandboxUrl(sandbox.url);
-});
-
-afterAll(() => sandbox.close());
+const sandbox = usarSandbox({ hoje: new Date('2026-06-15T10:00:00-03:00') });
 
 beforeEach(async () => {
   resetFirebaseRecord();

@@ -1,8 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { formaDePagamentoDemo } from '../../../../sandbox/fixtures/formaDePagamento';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { fakeLinks } from '@/platform/links/fake';
@@ -11,9 +10,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
 import { abrirFormaDePagamento, entrar } from './support/telas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const MORADORA2 = 'moradora2@demo.quorvane.test';
@@ -23,7 +20,7 @@ const AVISO_DATA = 'Somente as cobranças com vencimento a partir de 10/07/2026 
 const AVISO_COBRANCAS = 'Existem 2 cobranças que não serão pagas via cartão de crédito.';
 const AVISO_TAXA = 'Será aplicada uma taxa de conveniência de 2,5% sobre o valor de cada cobrança paga com cartão de crédito.';
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ hoje: new Date('2026-06-15T10:00:00-03:00') });
 let pedidos: InternalAxiosRequestConfig[] = [];
 /** Gateway requests wait here until released, in the order a test chooses. */
 let segurarGateway = false;
@@ -31,8 +28,6 @@ let gatewaySegurado: (() => void)[] = [];
 let interceptor: number;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: new Date('2026-06-15T10:00:00-03:00') });
-  setSandboxUrl(sandbox.url);
   interceptor = axios.interceptors.request.use(async (config) => {
     pedidos.push(config);
     if (segurarGateway && String(config.url).includes('/gateway/')) {
@@ -42,10 +37,7 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  axios.interceptors.request.eject(interceptor);
-  await sandbox.close();
-});
+afterAll(() => axios.interceptors.request.eject(interceptor));
 
 beforeEach(async () => {
   pedidos = [];

@@ -1,8 +1,9 @@
 // The payment-method service and the tokenisation against the sandbox: the real request builder,
 // the tenant's routes and the gateway stand-in.
 import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { formaDePagamentoDemo } from '../../../../sandbox/fixtures/formaDePagamento';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
@@ -15,39 +16,28 @@ import {
 } from '../formaDePagamentoApi';
 import { tokenizeCard } from '../gateway';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const HOJE = new Date('2026-06-15T10:00:00-03:00');
 const MORADOR = 'morador@demo.quorvane.test';
 const MORADORA2 = 'moradora2@demo.quorvane.test';
 const VISA = '4111111111111111';
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ hoje: HOJE });
+const fechada = usarEnderecoFechado();
 let pedidos: InternalAxiosRequestConfig[];
 let interceptor: number;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
+beforeAll(() => {
   interceptor = axios.interceptors.request.use((config) => {
     pedidos.push(config);
     return config;
   });
 });
 
-afterAll(async () => {
-  axios.interceptors.request.eject(interceptor);
-  await sandbox.close();
-});
+afterAll(() => axios.interceptors.request.eject(interceptor));
 
-async function entrarComo(email: string, licenca = 'demo'): Promise<void> {
-  Appuri.SESSION = {};
-  Appuri.setLicenca(licenca);
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession(licenca, String(reply.data.session));
-}
+const entrarComo = abrirSessaoNoSandbox;
 
 const pagamento = (licenca = 'demo') => sandbox.tenants.get(licenca)!.formaDePagamento!;
 
@@ -163,11 +153,10 @@ describe('tokenisation at the gateway', () => {
   });
 
   test('a gateway out of reach is told apart from a refusal', async () => {
-    await sandbox.close();
+    setSandboxUrl(fechada.url);
     try {
       await expect(tokenizeCard(VISA, 'qv_demo-7F3k')).rejects.toMatchObject({ semResposta: true });
     } finally {
-      sandbox = await startTestSandbox({ hoje: HOJE });
       setSandboxUrl(sandbox.url);
     }
   });

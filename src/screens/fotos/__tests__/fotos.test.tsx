@@ -1,29 +1,20 @@
 /** @jest-environment node */
 import { FlatList, Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { montarTelas } from '@/__tests__/support/montarTela';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { ModalImages } from '@/components/ModalImages';
 import { AlbumScreen } from '../AlbumScreen';
 import { AlbunsScreen } from '../AlbunsScreen';
 import { capaDoAlbum, EsperaCancelada, ESPERA_DAS_FOTOS_MS, getAlbuns, getFotos } from '../requests';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 jest.setTimeout(30000);
 
 const SINDICO = 'sindico@demo.quorvane.test';
-let sandbox: TestSandbox;
-
-beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: '2025-03-05T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
-});
-afterEach(() => sandbox.close());
+const sandbox = usarSandbox({ hoje: '2025-03-05T10:00:00-03:00', porTeste: true });
 
 const ids = (lista: { id_album_alb: unknown }[]) => lista.map((a) => String(a.id_album_alb));
 

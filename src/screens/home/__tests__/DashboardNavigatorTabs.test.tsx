@@ -2,10 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { Icon } from '@/components/Icon';
-import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
@@ -13,24 +12,11 @@ import type { AppStore } from '@/store/types';
 import type { AcessosRecord } from '@/types/login';
 import { DashboardNavigatorTabs } from '../DashboardNavigatorTabs';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+usarSandbox();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-  Appuri.SESSION = Object.create(null) as Record<string, string>;
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', 'morador@demo.quorvane.test').executar();
-  Appuri.setSession('demo', String(reply.data.session));
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+beforeAll(() => abrirSessaoNoSandbox('morador@demo.quorvane.test'));
 
 const TODAS: AcessosRecord = {
   id_usuario_usu: '999997',

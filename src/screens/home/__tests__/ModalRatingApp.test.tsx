@@ -2,9 +2,8 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import type { ModoDaPesquisa } from '../../../../sandbox/servicos/pesquisa';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { montarTelas } from '@/__tests__/support/montarTela';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { fakeLinks } from '@/platform/links/fake';
@@ -13,15 +12,13 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
 import { ModalRatingApp, desfechoDaResposta, textoEmPortugues } from '../avaliacao/ModalRatingApp';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const PERGUNTA = 'De 0 a 10, o quanto você recomendaria o app a um amigo?';
 const SEGUNDA = 'O que podemos melhorar?';
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ hoje: '2026-06-15T10:00:00-03:00', porTeste: true });
 let store: AppStore;
 
 /** A host as the screens hold the survey: hidden until its action went well. */
@@ -39,15 +36,9 @@ function Anfitriao() {
 }
 
 beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: '2026-06-15T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
   fakeLinks.clear();
   ({ store } = await entrarNaSandbox(MORADOR));
   store.dispatch({ type: ActionTypes.SHOW_MODAL_RATING, payload: true });
-});
-
-afterEach(async () => {
-  await sandbox.close();
 });
 
 async function abrir(modo: ModoDaPesquisa = 'aceitar') {

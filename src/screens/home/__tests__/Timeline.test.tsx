@@ -1,11 +1,10 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { gravarPedidos } from '@/__tests__/support/pedidosGravados';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { montarTelas } from '@/__tests__/support/montarTela';
-import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
@@ -18,27 +17,10 @@ import { ANDROID_PERMISSIONS, fakePermissions } from '@/platform/permissions/fak
 import { BarraDeProgresso } from '@/screens/documentos/BarraDeProgresso';
 import { DashboardScreen } from '../DashboardScreen';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let pedidos: string[] = [];
-let interceptor: number;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-  interceptor = axios.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    pedidos.push(String(config.url));
-    return config;
-  });
-});
-
-afterAll(async () => {
-  axios.interceptors.request.eject(interceptor);
-  await sandbox.close();
-});
+const sandbox = usarSandbox();
+const pedidos = gravarPedidos();
 
 const TODAS: AcessosRecord = { id_usuario_usu: '999997', perfil: '', cobranca: '1', reservas: '1', comunicados: '1', documentos: '1' };
 const UNIDADE_A101: UnidadeRecord = { id_unidade_uni: '101' };
@@ -54,10 +36,7 @@ const PORTEIRO = {
 type Conta = { email: string; acessos: AcessosRecord; unidades: UnidadeRecord[] };
 
 async function entrar(conta: Conta = MORADOR): Promise<AppStore> {
-  Appuri.SESSION = Object.create(null) as Record<string, string>;
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', conta.email).executar();
-  Appuri.setSession('demo', String(reply.data.session));
+  await abrirSessaoNoSandbox(conta.email);
   StoreHolder.init(createAppStore);
   const store = StoreHolder.getStore() as AppStore;
   const login: LoginRecord = {
@@ -70,7 +49,7 @@ async function entrar(conta: Conta = MORADOR): Promise<AppStore> {
     user: { email: conta.email, licenca: { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' } },
   };
   store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: login });
-  pedidos = [];
+  pedidos.limpar();
   return store;
 }
 
@@ -89,7 +68,7 @@ async function esperarCarga(store: AppStore) {
 }
 
 const secao = (titulo: string) => within(screen.getByTestId(`secao-${titulo}`));
-const pedidosDe = (rota: string) => pedidos.filter((url) => url.includes(rota));
+const pedidosDe = (rota: string) => pedidos.urls.filter((url) => url.includes(rota));
 
 function cobranca(campos: Partial<CobrancaRecord>): CobrancaRecord {
   return {
@@ -279,7 +258,7 @@ describe('the MAIS area', () => {
     });
     expect(secao('Boletos').getByText('Erro ao obter os últimos boletos')).toBeTruthy();
     expect(secao('Boletos').queryByText('MAIS')).toBeNull();
-    pedidos = [];
+    pedidos.limpar();
     fireEvent.press(secao('Boletos').getByText('Atualizar'));
     await waitFor(() => expect(store.getState().ultimasCobrancasReducer.data?.type).toBe(ActionTypes.LOAD_ULTIMASCOBRANCAS_SUCCESS));
     expect(pedidosDe('/cobranca/index')).toHaveLength(1);
@@ -313,7 +292,7 @@ describe('the connection and the reloads', () => {
     await esperarCarga(store);
     mudarConexao(store, false);
     expect(screen.getByText('Sem conexão com a internet')).toBeTruthy();
-    pedidos = [];
+    pedidos.limpar();
     mudarConexao(store, true);
     await waitFor(() => expect(pedidosDe('/comunicados/index')).toHaveLength(1));
     await waitFor(() => expect(pedidosDe('/cobranca/index')).toHaveLength(1));
@@ -330,7 +309,7 @@ describe('the connection and the reloads', () => {
     await esperarCarga(store);
     sucesso(store, ActionTypes.LOAD_COMUNICADO_SUCCESS, { comunicado: '' });
     expect(secao('Comunicados').getByText('Nenhum comunicado')).toBeTruthy();
-    pedidos = [];
+    pedidos.limpar();
     act(() => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
@@ -348,7 +327,7 @@ describe('leaving the home', () => {
     const store = await entrar();
     const { unmount } = abrir(store);
     await esperarCarga(store);
-    pedidos = [];
+    pedidos.limpar();
     act(() => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
       unmount();

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { montarTelas } from '@/__tests__/support/montarTela';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -17,9 +16,7 @@ import type { AppStore } from '@/store/types';
 import type { ItemVisaoGeralRecord } from '@/types/visaoGeral';
 import { VisaoGeral } from '../VisaoGeral';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const DESTINOS = ['cobranca', 'comunicados', 'reservas', 'portaria', 'tickets', 'Configuracoes'];
@@ -32,20 +29,15 @@ const TILES: ItemVisaoGeralRecord[] = [
   { icon: 'x', text: 'Porteiro Online', navigation: 'porteiro-k5' },
 ];
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ hoje: '2026-06-15T10:00:00-03:00', porTeste: true });
 
-beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: '2026-06-15T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
+beforeEach(() => {
   fakeLinks.clear();
   fakeRealtimeDatabase.reset();
   limparItemVisaoGeral();
 });
 
-afterEach(async () => {
-  fakeAlert.all().forEach(() => fakeAlert.dismiss());
-  await sandbox.close();
-});
+afterEach(() => fakeAlert.all().forEach(() => fakeAlert.dismiss()));
 
 async function abrirHome(antes?: (store: AppStore) => Promise<void> | void) {
   const { store } = await entrarNaSandbox(MORADOR);

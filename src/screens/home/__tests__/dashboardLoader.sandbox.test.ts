@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type { UnknownAction } from 'redux';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
@@ -15,33 +14,12 @@ import {
   recarregarUltimoComunicadoDashboard,
 } from '../dashboardLoader';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const HOJE = '2026-06-15T10:00:00-03:00';
 const MORADOR = 'morador@demo.quorvane.test';
 
-let sandbox: TestSandbox;
-
-/** Only the date is fixed; timers run as usual. */
-function fixarData(agora: string = HOJE): void {
-  jest.useFakeTimers({
-    now: new Date(agora),
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
-  });
-}
-
-beforeEach(async () => {
-  fixarData();
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await sandbox?.close();
-});
+const sandbox = usarSandbox({ hoje: HOJE, porTeste: true, relogio: new Date(HOJE) });
 
 const SECOES = [
   [ActionTypes.LOAD_LOGO_SUCCESS, ActionTypes.LOAD_LOGO_FAIL],

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { firebaseAuth } from '@/platform/firebaseAuth';
 import { fakeFirebaseAuth } from '@/platform/firebaseAuth/fake';
 import { fakeRealtimeDatabase } from '@/platform/realtimeDatabase/fake';
@@ -14,23 +13,16 @@ import { doLogout } from '@/screens/login/sessionActions';
 import { realtimeDatabase } from '@/platform/realtimeDatabase';
 import { ESPERA_DOS_OUVINTES_MS, useSessaoFirebase } from '../sessaoFirebase';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+usarSandbox({ porTeste: true });
 
-beforeEach(async () => {
+beforeEach(() => {
   fakeRealtimeDatabase.reset();
   fakeFirebaseAuth.reset();
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
 });
 
-afterEach(async () => {
-  removeBadgeNotificationListener();
-  await sandbox.close();
-});
+afterEach(() => removeBadgeNotificationListener());
 
 function Home() {
   useSessaoFirebase();

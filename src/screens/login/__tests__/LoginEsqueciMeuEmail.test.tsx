@@ -1,26 +1,17 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { montarTelas } from '@/__tests__/support/montarTela';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { Appuri } from '@/services/Appuri';
 import { LoginEsqueciMeuEmail, documentoValido } from '../LoginEsqueciMeuEmail';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let fechada: TestSandbox;
-
-beforeAll(async () => {
-  [sandbox, fechada] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  await fechada.close();
-});
-afterAll(() => sandbox.close());
+const sandbox = usarSandbox();
+const fechada = usarEnderecoFechado();
 
 beforeEach(() => {
-  setSandboxUrl(sandbox.url);
   sandbox.controles.zerar();
   Appuri.SESSION = {};
 });

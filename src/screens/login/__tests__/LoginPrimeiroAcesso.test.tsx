@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { criarStore, montarTelas } from '@/__tests__/support/montarTela';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { entrarNaSandbox, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
@@ -11,32 +11,22 @@ import type { CondominioRecord } from '@/types/login';
 import { definirServicosSessao, limparServicosSessao } from '../servicosSessao';
 import { LoginPrimeiroAcesso, podeConfirmar } from '../LoginPrimeiroAcesso';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const NOVO = 'novo@demo.quorvane.test';
 const MORADOR = 'morador@demo.quorvane.test';
 const DEMO_1: CondominioRecord = { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' };
 
-let sandbox: TestSandbox;
-let fechada: TestSandbox;
+const sandbox = usarSandbox({ porTeste: true });
+const fechada = usarEnderecoFechado();
 
-beforeAll(async () => {
-  fechada = await startTestSandbox();
-  await fechada.close();
-});
-
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
+beforeEach(() => {
   Appuri.SESSION = {};
   Appuri.LICENCA = '';
   Appuri.BASE_URL = '';
   limparServicosSessao();
   definirServicosSessao({ removeToken: () => undefined, clearNotifications: () => undefined, removerOuvintes: () => undefined });
 });
-afterEach(() => sandbox.close());
 
 function abrir(params?: object, store: AppStore = criarStore()) {
   return montarTelas([{ name: 'PrimeiroAcesso', component: LoginPrimeiroAcesso as never, params }], {

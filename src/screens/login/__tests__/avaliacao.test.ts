@@ -1,25 +1,16 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { entrarNaSandbox, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
 import { getDateLastRating, sendRating } from '../avaliacao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let fechada: TestSandbox;
-
-beforeAll(async () => {
-  [sandbox, fechada] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  await fechada.close();
-});
-afterAll(() => sandbox.close());
+const sandbox = usarSandbox();
+const fechada = usarEnderecoFechado();
 
 beforeEach(() => {
-  setSandboxUrl(sandbox.url);
   Appuri.SESSION = {};
 });
 

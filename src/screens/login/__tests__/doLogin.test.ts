@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { esperarPor, testeSandbox, tokensDemo } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
 import { createAppStore } from '@/store/configureAppStore';
@@ -20,25 +19,16 @@ import { storeLogin } from '../sessionActions';
 import { definirServicosSessao, limparServicosSessao } from '../servicosSessao';
 import { MSG_SESSAO_EXPIROU } from '../constantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const REALM = '/auth/realms/tessaro-cloud';
 const SENHA = 'demo1234';
 const MORADOR = 'morador@demo.quorvane.test';
 
-let sandbox: TestSandbox;
-let fechada: TestSandbox;
-
-beforeAll(async () => {
-  [sandbox, fechada] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  await fechada.close();
-});
-afterAll(() => sandbox.close());
+const sandbox = usarSandbox();
+const fechada = usarEnderecoFechado();
 
 beforeEach(async () => {
-  setSandboxUrl(sandbox.url);
   Appuri.SESSION = {};
   Appuri.LICENCA = '';
   Appuri.BASE_URL = '';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { CODIGO_DEMO, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { fakeDeviceId } from '@/platform/deviceId/fake';
@@ -14,24 +14,15 @@ import {
   tokensDe,
 } from '../keycloak';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const REALM = '/auth/realms/tessaro-cloud';
 const MORADOR = 'morador@demo.quorvane.test';
 
-let sandbox: TestSandbox;
-let fechada: TestSandbox;
-
-beforeAll(async () => {
-  [sandbox, fechada] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  await fechada.close();
-});
-afterAll(() => sandbox.close());
+const sandbox = usarSandbox();
+const fechada = usarEnderecoFechado();
 
 beforeEach(async () => {
-  setSandboxUrl(sandbox.url);
   fakeDeviceId.reset();
   await testeSandbox(sandbox.url, `${REALM}/teste/limpar`);
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { testeSandbox, tokensDemo } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
@@ -38,9 +38,7 @@ import { lerSessaoKeycloak, requestAuthKeycloak } from '../sessaoKeycloak';
 import { buscarEmailIdApple, filtrarCondominios, requestCondominios } from '../diretorio';
 import { enviar, sessionIdDoCabecalho } from '../respostas';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const MORADORA2 = 'moradora2@demo.quorvane.test';
@@ -50,14 +48,8 @@ const SENHA = 'demo1234';
 const DEMO: CondominioRecord = { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' };
 const SESSAO_EXPIRADA = 'Sessão expirada. Faça login novamente.';
 
-let sandbox: TestSandbox;
-let fechada: TestSandbox;
-
-beforeAll(async () => {
-  [sandbox, fechada] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  await fechada.close();
-});
-afterAll(() => sandbox.close());
+const sandbox = usarSandbox();
+const fechada = usarEnderecoFechado();
 
 async function preparar(recusasHttp = false): Promise<void> {
   setSandboxUrl(sandbox.url);

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox, testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
 import { createAppStore, type AppStore } from '@/store/configureAppStore';
@@ -15,24 +14,16 @@ import { requestSessao } from '../loginApi';
 import { definirServicosSessao, limparServicosSessao } from '../servicosSessao';
 import { doLogout, storeLogin, trocarSenha } from '../sessionActions';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const SINDICO = 'sindico@demo.quorvane.test';
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox();
 let store: AppStore;
 let despachadas: string[];
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  setSandboxUrl(sandbox.url);
   Appuri.SESSION = {};
   fakeSecureStorage.clear();
   fakeFacebookLogin.reset();

@@ -13,10 +13,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import type { TestSandbox } from '../../../../sandbox/testing';
 import { criarStore } from '@/__tests__/support/montarTela';
 import { entrarNaSandbox } from '@/__tests__/support/entrarNaSandbox';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { AlertHost } from '@/components/AlertHost';
 import { ToastHost } from '@/components/ToastHost';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -51,29 +51,8 @@ export interface OpcoesDoSandbox {
 
 /** A sandbox for the file's tests; before each one the request builder, the stored sign-in and the fakes start empty. */
 export function sandboxDoLogin({ porTeste = false, antesDeCada }: OpcoesDoSandbox = {}): AmbienteDeTeste {
-  let atual: TestSandbox | undefined;
-  const iniciar = async () => {
-    atual = await startTestSandbox();
-  };
-  const fechar = async () => {
-    await atual?.close();
-    atual = undefined;
-  };
-  const ambiente: AmbienteDeTeste = {
-    get sandbox() {
-      if (!atual) throw new Error('no sandbox outside a test');
-      return atual;
-    },
-  };
-  if (porTeste) {
-    beforeEach(iniciar);
-    afterEach(fechar);
-  } else {
-    beforeAll(iniciar);
-    afterAll(fechar);
-  }
+  const sandbox = usarSandbox({ porTeste });
   beforeEach(async () => {
-    setSandboxUrl(ambiente.sandbox.url);
     Appuri.SESSION = {};
     Appuri.LICENCA = '';
     Appuri.BASE_URL = '';
@@ -82,10 +61,10 @@ export function sandboxDoLogin({ porTeste = false, antesDeCada }: OpcoesDoSandbo
     fakeLinks.clear();
     fakeQrScanner.reset();
     fakeStoreVersion.reset();
-    await antesDeCada?.(ambiente.sandbox);
+    await antesDeCada?.(sandbox);
   });
   afterEach(() => jest.restoreAllMocks());
-  return ambiente;
+  return { sandbox };
 }
 
 /** A new store that the app's services reach, as the app builds it. */

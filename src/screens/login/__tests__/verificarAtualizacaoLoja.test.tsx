@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { Appuri } from '@/services/Appuri';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeStoreVersion } from '@/platform/storeVersion/fake';
@@ -10,20 +9,12 @@ import { verificarAtualizacaoLoja } from '../verificarAtualizacaoLoja';
 import { useAtualizacaoObrigatoria } from '../useAtualizacaoObrigatoria';
 import { TEXTO_ATUALIZACAO_OBRIGATORIA } from '../ModalAtualizacaoObrigatoria';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const LOJA = 'market://details?id=com.velmar.tessaro';
 const NEGATIVO = { precisaAtualizar: false, urlLoja: '' };
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
+usarSandbox();
 
 beforeEach(() => {
   Appuri.setLicenca('demo');

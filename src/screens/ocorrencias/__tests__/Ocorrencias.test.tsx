@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { montarTelas } from '@/__tests__/support/montarTela';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import type { TestSandbox } from '../../../../sandbox/testing';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { EVENT_LISTENER_ON_PUSH_OCORRENCIAS } from '@/config/constants';
 import { fakeDownloads } from '@/platform/downloads/fake';
@@ -11,19 +11,13 @@ import { EventBus } from '@/platform/eventBus';
 import type { AppStore } from '@/store/types';
 import { Ocorrencias } from '../Ocorrencias';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ porTeste: true });
 
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
+beforeEach(() => {
   fakeDownloads.clear();
 });
-
-afterEach(() => sandbox.close());
 
 async function abrir(email = 'morador@demo.quorvane.test', params?: object): Promise<AppStore> {
   const { store } = await entrarNaSandbox(email);

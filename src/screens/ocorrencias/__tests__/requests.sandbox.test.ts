@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import type { TestSandbox } from '../../../../sandbox/testing';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED } from '@/config/constants';
 import { fakeDownloads } from '@/platform/downloads/fake';
@@ -12,20 +12,11 @@ import type { ArquivoOcorrenciaRecord, CartaOcorrenciaRecord, OcorrenciaRecord }
 import { cartaDaOcorrencia } from '../registros';
 import { doDownload, getCarta, getOcorrencias, type OpcoesDasOcorrencias } from '../requests';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const TIPOS = { dispatchTypeSuccess: ActionTypes.GET_OCORRENCIAS_SUCCESS, dispatchTypeFailure: ActionTypes.GET_OCORRENCIAS_FAILURE };
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ porTeste: true });
 let store: AppStore;
-
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(() => sandbox.close());
 
 async function como(email: string): Promise<void> {
   ({ store } = await entrarNaSandbox(email));

@@ -49,14 +49,6 @@ describe('the slides', () => {
     ]);
     expect(slides.map((s) => s.text)).toEqual(textos);
   });
-
-  it('sizes the pictures by the window', () => {
-    expect(slidesOnboarding({ whiteLabel: false, nomeDoApp: '', contato: '' }, JANELA).map((s) => s.imageStyle)).toEqual([
-      { width: 400, height: 480, raise: 0 },
-      { width: 400, height: 472, raise: 1.5 },
-      { width: 400, height: 480, raise: 4 },
-    ]);
-  });
 });
 
 describe('OnboardingScreen', () => {

@@ -1,27 +1,20 @@
 /** @jest-environment node */
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { criarStore, montarTelas } from '@/__tests__/support/montarTela';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { Appuri } from '@/services/Appuri';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { MEUS_PETS, TODOS_PETS } from '@/config/constants';
 import type { UnidadeRecord } from '@/types/login';
 import { Pets } from '../Pets';
 import { PetsCadastro } from '../PetsCadastro';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(() => sandbox.close());
+const sandbox = usarSandbox({ porTeste: true });
+const fechada = usarEnderecoFechado();
 
 const Todos = () => <Pets screenType={TODOS_PETS} />;
 const Meus = () => <Pets screenType={MEUS_PETS} />;
@@ -89,12 +82,12 @@ describe('pets list', () => {
 
   it('a failed first load shows the error placeholder, and "Atualizar" loads again', async () => {
     await entrarNaSandbox('morador@demo.quorvane.test');
-    await sandbox.close();
+    // No server answers the tenant's address from here on.
+    setSandboxUrl(fechada.url);
+    Appuri.setLicenca('demo');
     const store = await abrirSemSessao();
     expect(await screen.findByText('Erro ao carregar pets')).toBeTruthy();
     expect(screen.getByText('Por favor, verifique sua conexão')).toBeTruthy();
-    sandbox = await startTestSandbox();
-    setSandboxUrl(sandbox.url);
     expect(store).toBeTruthy();
   });
 });

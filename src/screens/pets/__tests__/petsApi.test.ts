@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { Appuri } from '@/services/Appuri';
@@ -10,18 +10,10 @@ import type { PetFormRecord, PetRecord } from '@/types/pets';
 import { deletePet, getPets, getPetsBreed, getPetsSpecie, parametrosDoPet, putPet } from '../petsApi';
 import { petsBreedSelector, petsSelector } from '../petsSelectors';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(() => sandbox.close());
+usarSandbox({ porTeste: true });
+const fechada = usarEnderecoFechado();
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -126,11 +118,12 @@ describe('pets requests against the tenant', () => {
     await store.dispatch(getPetsBreed('2'));
     expect(Object.keys(petsBreedSelector(store.getState())).sort()).toEqual(['1', '2']);
 
-    await sandbox.close();
+    // No server answers the tenant's address from here on.
+    setSandboxUrl(fechada.url);
+    Appuri.setLicenca('demo');
     await expect(store.dispatch(getPetsBreed('3'))).rejects.toBe('Por favor, verifique sua conexão');
     expect(Object.keys(petsBreedSelector(store.getState())).sort()).toEqual(['1', '2']);
     expect(await carregar(store)).toEqual([]);
     expect(store.getState().pets.error).toBe('Por favor, verifique sua conexão');
-    sandbox = await startTestSandbox();
   });
 });

@@ -1,49 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { fakeFirebaseAuth } from '@/platform/firebaseAuth/fake';
 import { fakeRealtimeDatabase, realtimeDatabase } from '@/platform/realtimeDatabase/fake';
 import { TARGET_PORTEIRO, TARGET_SINDICO } from '@/services/firebase/chat';
-import { ActionTypes } from '@/store/actionTypes';
-import type { AppStore } from '@/store/types';
 import { ChatStack } from '../pilhasPortaria';
-import { CHAVE_MORADOR, entrarNoFirebase, montarChat, noDaArvore, NO_MORADOR } from './support/chat';
-import { AGORA, entrarNoSandbox, esperar, fixarRelogio, loginDaConta, storeDaConta } from './support/visitantes';
+import { CHAVE_MORADOR, entrarNoChat, entrarNoFirebase, NO_MORADOR, noDaArvore, semearConversas } from './support/chat';
+import { AGORA, esperar, usarSandboxDaPortaria } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let store: AppStore;
+const sandbox = usarSandboxDaPortaria();
 
-beforeEach(async () => {
-  fixarRelogio();
+beforeEach(() => {
   fakeRealtimeDatabase.reset();
   fakeFirebaseAuth.reset();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await sandbox.close();
 });
 
 const ONTEM = new Date('2027-03-09T18:00:00-03:00').getTime();
 const pushes = () => sandbox.tenants.get('demo')?.chatPortaria?.pushes ?? [];
 
 async function abrirChat(alvo: object = { targetFirebase: TARGET_PORTEIRO }, { firebase = true, suporte = false, whiteLabel = false } = {}) {
-  store = storeDaConta('morador');
-  if (suporte || whiteLabel) {
-    store.dispatch({
-      type: ActionTypes.LOGIN_SUCCESS,
-      payload: { ...loginDaConta('morador'), ...(suporte ? { suporte: true } : {}), ...(whiteLabel ? { whiteLabel: { temwhitelabel: '1' } } : {}) },
-    });
-  }
-  await entrarNoSandbox('morador');
-  if (firebase) await entrarNoFirebase();
-  montarChat(store, ChatStack, alvo);
+  const mudancas = suporte || whiteLabel ? { ...(suporte ? { suporte: true } : {}), ...(whiteLabel ? { whiteLabel: { temwhitelabel: '1' } } : {}) } : undefined;
+  await entrarNoChat(ChatStack, { conta: 'morador', mudancas, antes: firebase ? entrarNoFirebase : undefined, params: alvo });
   await act(() => esperar(50));
 }
 
@@ -71,19 +48,13 @@ describe('the resident chat', () => {
   });
 
   it('groups by day, marks the staff\'s messages seen and keeps the resident\'s counter at 0 while shown', async () => {
-    fakeRealtimeDatabase.seed({
-      chat: {
-        demo: {
-          '1': {
-            [CHAVE_MORADOR]: {
-              conversas: {
-                '-a': { conteudo: 'De ontem', usuario: 'Portaria', data: ONTEM },
-                '-b': { conteudo: 'Minha de hoje', usuario: 'morador@demo.quorvane.test', data: AGORA.getTime() - 60000, visualizado: true },
-              },
-              info_morador: { mensagens_nao_lidas: 3, ultima_mensagem: ONTEM },
-            },
-          },
+    semearConversas({
+      [CHAVE_MORADOR]: {
+        conversas: {
+          '-a': { conteudo: 'De ontem', usuario: 'Portaria', data: ONTEM },
+          '-b': { conteudo: 'Minha de hoje', usuario: 'morador@demo.quorvane.test', data: AGORA.getTime() - 60000, visualizado: true },
         },
+        info_morador: { mensagens_nao_lidas: 3, ultima_mensagem: ONTEM },
       },
     });
     await abrirChat();
@@ -138,11 +109,7 @@ describe('the resident chat', () => {
   });
 
   it('an e-mail whose key would split a path shows the failure placeholder and writes nothing', async () => {
-    store = storeDaConta('morador');
-    store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...loginDaConta('morador'), email: 'joão.silva@uol.com.br' } });
-    await entrarNoSandbox('morador');
-    await entrarNoFirebase();
-    montarChat(store, ChatStack, { targetFirebase: TARGET_PORTEIRO });
+    await entrarNoChat(ChatStack, { conta: 'morador', mudancas: { email: 'joão.silva@uol.com.br' }, antes: entrarNoFirebase, params: { targetFirebase: TARGET_PORTEIRO } });
     await act(() => esperar(50));
     expect(screen.getByText('Não foi possível carregar suas conversas!')).toBeTruthy();
     expect(fakeRealtimeDatabase.tree()).toBeNull();

@@ -1,34 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import type { AppStore } from '@/store/types';
 import type { VisitanteRecord } from '@/types/portaria';
-import { abrir, montarApp, rotaAtual, type RefDeTeste } from './support/app';
-import { AGORA, entrarNoSandbox, esperar, fixarRelogio, storeDaConta } from './support/visitantes';
+import { abrir, entrarNoApp, rotaAtual, type RefDeTeste } from './support/app';
+import { continuar, escolherSaida } from './support/formulario';
+import { esperar, usarSandboxDaPortaria } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+const sandbox = usarSandboxDaPortaria();
 let store: AppStore;
 let ref: RefDeTeste;
 
 beforeEach(async () => {
-  fixarRelogio();
   resetFirebaseRecord();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-  store = storeDaConta('morador');
-  await entrarNoSandbox('morador');
-  ref = montarApp(store);
+  ({ store, ref } = await entrarNoApp('morador'));
   await screen.findByText('Lima R.', {}, { timeout: 4000 });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await sandbox.close();
 });
 
 /** From the list: the row, its detail, then the detail's button. */
@@ -36,17 +23,6 @@ async function editar(linha: string, botao: 'Mudar data' | 'Agendar'): Promise<v
   fireEvent.press(screen.getByText(linha));
   fireEvent.press(await screen.findByRole('button', { name: botao }));
   await screen.findByText('Digite todos os dados do visitante corretamente.');
-}
-
-function escolherSaida(dia: string): void {
-  fireEvent.press(screen.getByRole('button', { name: 'Escolher a data de saída' }));
-  fireEvent.press(screen.getByRole('button', { name: dia }));
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-}
-
-async function continuar(): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-  await act(() => esperar(150));
 }
 
 const noSandbox = (id: string): VisitanteRecord | undefined =>

@@ -1,37 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import type { AppStore } from '@/store/types';
 import type { VisitanteRecord } from '@/types/portaria';
 import { MSG_UNIDADES_NAO_CARREGADAS } from '../PortariaNovoVisitante';
-import { abrir, montarApp, rotaAtual, type RefDeTeste } from './support/app';
-import { AGORA, entrarNoSandbox, esperar, fixarRelogio, storeDaConta, type NomeDaConta } from './support/visitantes';
+import { abrir, entrarNoApp, montarApp, rotaAtual, type RefDeTeste } from './support/app';
+import { continuar, escolherSaida } from './support/formulario';
+import { AGORA, entrar, esperar, fixarRelogio, usarSandboxDaPortaria, type NomeDaConta } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+const sandbox = usarSandboxDaPortaria();
 let store: AppStore;
 let ref: RefDeTeste;
 
-beforeEach(async () => {
-  fixarRelogio();
-  resetFirebaseRecord();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await sandbox.close();
-});
+beforeEach(() => resetFirebaseRecord());
 
 async function abrirFormulario(nome: NomeDaConta): Promise<void> {
-  store = storeDaConta(nome);
-  await entrarNoSandbox(nome);
-  ref = montarApp(store);
+  ({ store, ref } = await entrarNoApp(nome));
   abrir(ref, 'PortariaNovoVisitante');
   await screen.findByText('Digite todos os dados do visitante corretamente.');
   await act(() => esperar(50));
@@ -47,18 +32,6 @@ function preencher({ nome = '', rg = '', placa = '' }: { nome?: string; rg?: str
   fireEvent.changeText(screen.getByPlaceholderText('Nome completo'), nome);
   fireEvent.changeText(screen.getByPlaceholderText(/^RG/), rg);
   fireEvent.changeText(screen.getByPlaceholderText('XXX-0000'), placa);
-}
-
-/** Picks a day of the month shown in the exit picker, at the time it holds. */
-function escolherSaida(dia: string): void {
-  fireEvent.press(screen.getByRole('button', { name: 'Escolher a data de saída' }));
-  fireEvent.press(screen.getByRole('button', { name: dia }));
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-}
-
-async function continuar(): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-  await act(() => esperar(150));
 }
 
 const cadastrados = (): VisitanteRecord[] => (sandbox.tenants.get('demo')?.visitantes?.registro ?? []).filter((v) => Number(v.id_visitante_vis) >= 9200);
@@ -182,8 +155,7 @@ describe('the new-visitor form', () => {
   });
 
   it('when the units fail to load a representative is told, and a tap on the field tries again', async () => {
-    store = storeDaConta('responsavel');
-    await entrarNoSandbox('responsavel');
+    store = await entrar('responsavel');
     sandbox.controles.programar('unidades/index', { tipo: 'falhar', status: 503 });
     ref = montarApp(store);
     abrir(ref, 'PortariaNovoVisitante');

@@ -1,29 +1,17 @@
 import { BackHandler } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import type { MoradorRecord, VisitanteRecord } from '@/types/portaria';
-import { abrir, montarApp } from './support/app';
-import { AGORA, entrarNoSandbox, esperar, storeDaConta, type NomeDaConta } from './support/visitantes';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
+import { abrir, entrarNoApp } from './support/app';
+import { AGORA, esperar, type NomeDaConta } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterAll(() => sandbox.close());
+usarSandbox({ hoje: AGORA });
 
 /** Signs the account in and opens a route over the visitors list. */
 async function abrirSobreALista(conta: NomeDaConta, rota: string, params: object) {
-  const store = storeDaConta(conta);
-  await entrarNoSandbox(conta);
-  const ref = montarApp(store);
+  const { ref } = await entrarNoApp(conta);
   await act(() => esperar(100));
   abrir(ref, rota, params);
   // The first route opened loads the feature's screens.

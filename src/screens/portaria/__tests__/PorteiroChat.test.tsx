@@ -1,21 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { fakeRealtimeDatabase, realtimeDatabase } from '@/platform/realtimeDatabase/fake';
-import { ActionTypes } from '@/store/actionTypes';
-import type { AppStore } from '@/store/types';
 import { abrir, type RefDeTeste } from './support/app';
-import { CHAVE_MORADOR, montarChat, noDaArvore, NO_MORADOR } from './support/chat';
-import { AGORA, entrarNoSandbox, esperar, fixarRelogio, loginDaConta, storeDaConta } from './support/visitantes';
+import { CHAVE_MORADOR, entrarNoChat, NO_MORADOR, noDaArvore, semearConversas } from './support/chat';
+import { AGORA, esperar, usarSandboxDaPortaria } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let store: AppStore;
+const sandbox = usarSandboxDaPortaria();
 let ref: RefDeTeste;
 
 const MORADOR = 'morador@demo.quorvane.test';
@@ -26,41 +19,24 @@ function Vazia() {
   return <View />;
 }
 
-beforeEach(async () => {
-  fixarRelogio();
-  fakeRealtimeDatabase.reset();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-  fakeRealtimeDatabase.seed({
-    chat: {
-      demo: {
-        '1': {
-          [CHAVE_MORADOR]: {
-            conversas: {
-              '-a': { conteudo: 'Oi portaria', usuario: MORADOR, data: AGORA.getTime() - 120000 },
-              // Claims another resident as author: marked here, never in her node.
-              '-b': { conteudo: 'Forjada', usuario: 'moradora2@demo.quorvane.test', data: AGORA.getTime() - 60000 },
-            },
-            info_porteiro: { mensagens_nao_lidas: 2, ultima_mensagem: AGORA.getTime() - 60000 },
-            info_morador: { mensagens_nao_lidas: 4 },
-          },
-          [OUTRA]: { conversas: { '-b': { conteudo: 'Dela', usuario: 'moradora2@demo.quorvane.test', data: 1 } } },
-        },
+beforeEach(() => {
+  semearConversas({
+    [CHAVE_MORADOR]: {
+      conversas: {
+        '-a': { conteudo: 'Oi portaria', usuario: MORADOR, data: AGORA.getTime() - 120000 },
+        // Claims another resident as author: marked here, never in her node.
+        '-b': { conteudo: 'Forjada', usuario: 'moradora2@demo.quorvane.test', data: AGORA.getTime() - 60000 },
       },
+      info_porteiro: { mensagens_nao_lidas: 2, ultima_mensagem: AGORA.getTime() - 60000 },
+      info_morador: { mensagens_nao_lidas: 4 },
     },
+    [OUTRA]: { conversas: { '-b': { conteudo: 'Dela', usuario: 'moradora2@demo.quorvane.test', data: 1 } } },
   });
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await sandbox.close();
-});
-
 async function abrirConversa(item: object, perfil: 'porteiro' | 'sindico' = 'porteiro', extra: object = {}) {
-  store = storeDaConta('porteiro');
-  if (perfil === 'sindico') store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...loginDaConta('porteiro'), acessos: { id_usuario_usu: '999996', perfil: 'sindico' } } });
-  await entrarNoSandbox('porteiro');
-  ref = montarChat(store, Vazia);
+  const mudancas = perfil === 'sindico' ? { acessos: { id_usuario_usu: '999996', perfil: 'sindico' } } : undefined;
+  ({ ref } = await entrarNoChat(Vazia, { conta: 'porteiro', mudancas }));
   abrir(ref, 'PorteiroChat', { item, ...extra });
   await act(() => esperar(120));
 }

@@ -1,7 +1,5 @@
 import type React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { fakeRealtimeDatabase, realtimeDatabase } from '@/platform/realtimeDatabase/fake';
 import { removeBadgeNotificationListener } from '@/services/firebase';
 import { ActionTypes } from '@/store/actionTypes';
@@ -9,14 +7,12 @@ import type { AppStore } from '@/store/types';
 import { ESPERA_DA_BUSCA_CONTATOS_MS } from '../PorteiroNovoChat';
 import { PorteiroUnidadesChat } from '../PorteiroUnidadesChat';
 import { rotaAtual, type RefDeTeste } from './support/app';
-import { CHAVE_MORADOR, montarChat } from './support/chat';
-import { AGORA, entrarNoSandbox, esperar, fixarRelogio, loginDaConta, storeDaConta, type NomeDaConta } from './support/visitantes';
+import { CHAVE_MORADOR, entrarNoChat, semearConversas } from './support/chat';
+import { AGORA, entrarNoSandbox, esperar, usarSandboxDaPortaria, type NomeDaConta } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+const sandbox = usarSandboxDaPortaria();
 let store: AppStore;
 let ref: RefDeTeste;
 
@@ -26,38 +22,22 @@ const RENATA = b64('responsavel@demo.quorvane.test');
 const ESTRANHO = b64('estranho@x.com');
 const T = AGORA.getTime();
 
-beforeEach(async () => {
-  fixarRelogio();
-  fakeRealtimeDatabase.reset();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-  fakeRealtimeDatabase.seed({
-    chat: {
-      demo: {
-        '1': {
-          [CHAVE_MORADOR]: { conversas: { '-a': { conteudo: 'a', usuario: 'morador@demo.quorvane.test', data: T - 3000 } }, info_porteiro: { mensagens_nao_lidas: 1, ultima_mensagem: T - 3000 } },
-          [PAULO]: { conversas: { '-a': { conteudo: 'b', usuario: 'moradora2@demo.quorvane.test', data: T - 1000 } }, info_porteiro: { mensagens_nao_lidas: 12, ultima_mensagem: T - 1000 } },
-          // Messages but no node of the doorman's channel: no row.
-          [RENATA]: { conversas: { '-a': { conteudo: 'c', usuario: 'responsavel@demo.quorvane.test', data: T } } },
-          // No contact of the condominium: no row.
-          [ESTRANHO]: { conversas: { '-a': { conteudo: 'd', usuario: 'estranho@x.com', data: T } }, info_porteiro: { mensagens_nao_lidas: 3, ultima_mensagem: T } },
-        },
-      },
-    },
+beforeEach(() => {
+  semearConversas({
+    [CHAVE_MORADOR]: { conversas: { '-a': { conteudo: 'a', usuario: 'morador@demo.quorvane.test', data: T - 3000 } }, info_porteiro: { mensagens_nao_lidas: 1, ultima_mensagem: T - 3000 } },
+    [PAULO]: { conversas: { '-a': { conteudo: 'b', usuario: 'moradora2@demo.quorvane.test', data: T - 1000 } }, info_porteiro: { mensagens_nao_lidas: 12, ultima_mensagem: T - 1000 } },
+    // Messages but no node of the doorman's channel: no row.
+    [RENATA]: { conversas: { '-a': { conteudo: 'c', usuario: 'responsavel@demo.quorvane.test', data: T } } },
+    // No contact of the condominium: no row.
+    [ESTRANHO]: { conversas: { '-a': { conteudo: 'd', usuario: 'estranho@x.com', data: T } }, info_porteiro: { mensagens_nao_lidas: 3, ultima_mensagem: T } },
   });
 });
 
-afterEach(async () => {
-  removeBadgeNotificationListener();
-  jest.useRealTimers();
-  await sandbox.close();
-});
+afterEach(() => removeBadgeNotificationListener());
 
 async function abrirLista(sessao: NomeDaConta = 'porteiro', perfil?: string) {
-  store = storeDaConta('porteiro');
-  if (perfil !== undefined) store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...loginDaConta('porteiro'), acessos: { id_usuario_usu: '999997', perfil } } });
-  await entrarNoSandbox(sessao);
-  ref = montarChat(store, PorteiroUnidadesChat as React.ComponentType<object>);
+  const mudancas = perfil !== undefined ? { acessos: { id_usuario_usu: '999997', perfil } } : undefined;
+  ({ store, ref } = await entrarNoChat(PorteiroUnidadesChat as React.ComponentType<object>, { conta: 'porteiro', mudancas, sessao }));
   await act(() => esperar(150));
 }
 

@@ -1,34 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import type { AppStore } from '@/store/types';
 import { ESPERA_DA_BUSCA_VISITANTES_MS } from '../Visitante';
-import { abrir, montarApp, rotaAtual, type RefDeTeste } from './support/app';
-import { AGORA, entrarNoSandbox, esperar, fixarRelogio, storeDaConta, type NomeDaConta } from './support/visitantes';
+import { abrir, entrarNoApp, rotaAtual, type RefDeTeste } from './support/app';
+import { esperar, usarSandboxDaPortaria, type NomeDaConta } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+const sandbox = usarSandboxDaPortaria();
 let store: AppStore;
 let ref: RefDeTeste;
 
-beforeEach(async () => {
-  fixarRelogio();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await sandbox.close();
-});
-
 async function abrirLista(nome: NomeDaConta, primeiro = 'Lima R.'): Promise<void> {
-  store = storeDaConta(nome);
-  await entrarNoSandbox(nome);
-  ref = montarApp(store);
+  ({ store, ref } = await entrarNoApp(nome));
   await screen.findByText(primeiro, {}, { timeout: 4000 });
 }
 

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { fakeUpload } from '@/platform/upload/fake';
 import { ActionTypes } from '@/store/actionTypes';
@@ -17,20 +16,12 @@ import {
   nomeDoAnexo,
   uploadImage,
 } from '../chatPorteiroActions';
+import { AGORA } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: '2027-03-10T10:00:00-03:00' });
-  setSandboxUrl(sandbox.url);
-  fakeUpload.clear();
-});
-
-afterEach(() => sandbox.close());
+const sandbox = usarSandbox({ hoje: AGORA, porTeste: true });
+beforeEach(() => fakeUpload.clear());
 
 const PEDIDO = {
   itensPorPagina: ITENS_CONTATOS,

@@ -1,5 +1,3 @@
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { Appuri } from '@/services/Appuri';
 import type { AppStore } from '@/store/types';
 import type { VisitanteRecord } from '@/types/portaria';
@@ -12,29 +10,15 @@ import {
   getUnidadesDoCondominio,
   getVisitantes,
 } from '../visitantesActions';
-import { AGORA, CONTAS, entrarNoSandbox, fixarRelogio, storeDaConta, type NomeDaConta } from './support/visitantes';
+import { CONTAS, entrar, usarSandboxDaPortaria, type NomeDaConta } from './support/visitantes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+const sandbox = usarSandboxDaPortaria();
 let store: AppStore;
 
-beforeEach(async () => {
-  fixarRelogio();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await sandbox.close();
-});
-
 async function como(nome: NomeDaConta): Promise<void> {
-  store = storeDaConta(nome);
-  await entrarNoSandbox(nome);
+  store = await entrar(nome);
 }
 
 const pagina = (nome: NomeDaConta, extra: { pesquisa?: string; pagina?: number; itensPorPagina?: number; semUnidades?: boolean } = {}) =>

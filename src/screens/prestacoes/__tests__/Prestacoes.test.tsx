@@ -4,13 +4,12 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { prestacoesDemo } from '../../../../sandbox/fixtures/prestacoes';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeHtmlView } from '@/platform/htmlView/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
-import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import { StoreHolder } from '@/store/StoreHolder';
@@ -20,9 +19,7 @@ import { PrestacaoContasScreen } from '../PrestacaoContasScreen';
 import { PrestacaoScreen } from '../PrestacaoScreen';
 import { getPrestacaoContas } from '../prestacoesActions';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const CONFIG: PrestacoesConfigRecord = {
   config_prestacao_condominos: 'mensal',
@@ -31,22 +28,12 @@ const CONFIG: PrestacoesConfigRecord = {
   config_qtde_meses_prestacao: '3',
 };
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox();
 let store: AppStore;
 const Stack = createStackNavigator<ParamListBase>();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterAll(() => sandbox.close());
-
 async function entrar(config: PrestacoesConfigRecord = CONFIG) {
-  Appuri.SESSION = {};
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', 'morador@demo.quorvane.test').executar();
-  Appuri.setSession('demo', String(reply.data.session));
+  await abrirSessaoNoSandbox('morador@demo.quorvane.test');
   StoreHolder.init(() => configureStore({ reducer: rootReducer }) as unknown as AppStore);
   store = StoreHolder.getStore() as AppStore;
   store.dispatch({

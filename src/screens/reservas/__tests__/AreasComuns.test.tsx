@@ -1,42 +1,25 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { EVENT_LISTENER_RESERVA_ON_LOAD_CALENDAR, EVENT_LISTENER_RESERVA_UPDATE } from '@/config/constants';
 import { EventBus } from '@/platform/eventBus';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
 import * as papeis from '@/utils/papeis';
 import { areaDaRotaDeAbas } from '../entrada';
-import { montarEntrada } from './pilhaDasListas';
+import { entrarNaEntrada } from './pilhaDasListas';
 import { abrir, esperar, rotaAtual, voltar, type RefDeTeste } from './pilhaDeTeste';
-import { AGORA, entrarNoSandbox, fixarRelogio, loginDaConta, rotaDeTeste, storeDaConta, type NomeDaConta } from './support';
+import { loginDaConta, rotaDeTeste, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+usarSandboxDasReservas();
 let store: AppStore;
 let ref: RefDeTeste;
 
-beforeEach(async () => {
-  fixarRelogio();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await sandbox.close();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function entrar(nome: NomeDaConta, antes?: () => Promise<unknown>): Promise<void> {
-  store = storeDaConta(nome);
-  await entrarNoSandbox(nome);
-  await antes?.();
-  ref = montarEntrada(store);
+  ({ store, ref } = await entrarNaEntrada(nome, antes));
 }
 
 async function abrirLista(nome: NomeDaConta): Promise<void> {

@@ -1,42 +1,24 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { diaDoServidor, diaRelativo, diasDaChurrasqueira, diasDoSalao } from '../../../../sandbox/fixtures/reservas';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { EVENT_LISTENER_RESERVA_UPDATE } from '@/config/constants';
 import { EventBus } from '@/platform/eventBus';
 import { acoesMinhasReservas } from '@/store/reducers/reservas/listas';
 import type { AppStore } from '@/store/types';
 import { dataDaReservaPorExtenso } from '../registros';
 import { criarReserva, diaParaServidor, getMinhasReservas, postCancelarReserva } from '../requests';
-import { montarEntrada } from './pilhaDasListas';
+import { entrarNaEntrada } from './pilhaDasListas';
 import { esperar, rotaAtual, type RefDeTeste } from './pilhaDeTeste';
-import { AGORA, entrarNoSandbox, fixarRelogio, HOJE, rotaDeTeste, storeDaConta, type NomeDaConta } from './support';
+import { HOJE, rotaDeTeste, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+usarSandboxDasReservas();
 let store: AppStore;
 let ref: RefDeTeste;
 
-beforeEach(async () => {
-  fixarRelogio();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(async () => {
-  await sandbox.close();
-  jest.useRealTimers();
-});
-
 async function abrir(nome: NomeDaConta, antes?: () => Promise<unknown>): Promise<void> {
-  store = storeDaConta(nome);
-  await entrarNoSandbox(nome);
-  await antes?.();
-  ref = montarEntrada(store);
+  ({ store, ref } = await entrarNaEntrada(nome, antes));
   fireEvent.press(await screen.findByRole('tab', { name: 'Minhas Reservas' }));
   await esperar(300);
 }

@@ -1,33 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { diasDaChurrasqueira, diasDoSalao } from '../../../../sandbox/fixtures/reservas';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { EVENT_LISTENER_RESERVA_ON_LOAD_CALENDAR, EVENT_LISTENER_RESERVA_UPDATE } from '@/config/constants';
 import { EventBus } from '@/platform/eventBus';
 import type { AppStore } from '@/store/types';
 import type { AreaDaReserva } from '@/types/reservas';
 import { getAreas } from '../requests';
 import { diaComoReserva, TEXTO_FILA_UMA, TEXTO_FILA_VARIAS } from '../calendario/regrasDoCalendario';
-import { abrir, esperar, montarPilha, pilha, rotaAtual, voltar, type RefDeTeste } from './pilhaDeTeste';
-import { AGORA, entrarNoSandbox, fixarRelogio, HOJE, reservasDoSandbox, rotaDeTeste, storeDaConta, type NomeDaConta } from './support';
+import { abrir, entrarNaPilha, esperar, montarPilha, pilha, rotaAtual, voltar, type RefDeTeste } from './pilhaDeTeste';
+import { entrar, HOJE, reservasDoSandbox, rotaDeTeste, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const CHURRASQUEIRA = diasDaChurrasqueira(HOJE);
 const SALAO = diasDoSalao(HOJE);
 
-let sandbox: TestSandbox;
+const sandbox = usarSandboxDasReservas();
 let store: AppStore;
 let ref: RefDeTeste;
 let atualizacoes: number;
 let remover: () => void;
 
-beforeEach(async () => {
-  fixarRelogio();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
+beforeEach(() => {
   atualizacoes = 0;
   const assinatura = EventBus.addListener(EVENT_LISTENER_RESERVA_UPDATE, () => {
     atualizacoes += 1;
@@ -35,11 +28,7 @@ beforeEach(async () => {
   remover = () => assinatura.remove();
 });
 
-afterEach(async () => {
-  remover();
-  await sandbox.close();
-  jest.useRealTimers();
-});
+afterEach(() => remover());
 
 /** The area group of the store with the period chosen, as the areas list opens the calendar. */
 function areaDaRota(idArea: string): AreaDaReserva {
@@ -54,10 +43,7 @@ function areaDaRota(idArea: string): AreaDaReserva {
 }
 
 async function abrirCalendario(nome: NomeDaConta, idArea: string): Promise<void> {
-  store = storeDaConta(nome);
-  await entrarNoSandbox(nome);
-  await store.dispatch(getAreas({ idCondominio: '1' }));
-  ref = montarPilha(store);
+  ({ store, ref } = await entrarNaPilha(nome));
   abrir(ref, 'ReservaCalendar', areaDaRota(idArea));
   await screen.findByTestId('calendario-reserva');
 }
@@ -85,8 +71,7 @@ describe('the calendar of one period', () => {
   });
 
   it('waits for its period in the store before it draws or offers the button, then tells the list it was built', async () => {
-    store = storeDaConta('morador');
-    await entrarNoSandbox('morador');
+    store = await entrar('morador');
     const carregados: number[] = [];
     const assinatura = EventBus.addListener(EVENT_LISTENER_RESERVA_ON_LOAD_CALENDAR, () => carregados.push(1));
     ref = montarPilha(store);
@@ -139,9 +124,8 @@ describe('the calendar of one period', () => {
   });
 
   it('a user without unit and without representative access reads the calendar but gets no booking button', async () => {
-    store = storeDaConta('morador');
+    store = await entrar('morador');
     store.dispatch({ type: 'login_success', payload: { ...store.getState().login, unidades: [] } });
-    await entrarNoSandbox('morador');
     await store.dispatch(getAreas({ idCondominio: '1' }));
     ref = montarPilha(store);
     abrir(ref, 'ReservaCalendar', areaDaRota('21'));

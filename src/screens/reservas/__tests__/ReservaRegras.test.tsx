@@ -1,37 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { diasDoSalao } from '../../../../sandbox/fixtures/reservas';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import type { AppStore } from '@/store/types';
 import type { PeriodoRecord } from '@/types/reservas';
 import { diaComoReserva } from '../calendario/regrasDoCalendario';
-import { getAreas } from '../requests';
 import type { ParametrosDasRegras } from '../rotas';
-import { abrir, esperar, montarPilha, pilha, rotaAtual, voltar, type RefDeTeste } from './pilhaDeTeste';
-import { AGORA, entrarNoSandbox, fixarRelogio, HOJE, reservasDoSandbox, rotaDeTeste, storeDaConta } from './support';
+import { abrir, entrarNaPilha, esperar, pilha, rotaAtual, voltar, type RefDeTeste } from './pilhaDeTeste';
+import { HOJE, reservasDoSandbox, rotaDeTeste, usarSandboxDasReservas } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const SALAO = diasDoSalao(HOJE);
-let sandbox: TestSandbox;
+usarSandboxDasReservas();
 let store: AppStore;
 let ref: RefDeTeste;
 
 beforeEach(async () => {
-  fixarRelogio();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-  store = storeDaConta('morador');
-  await entrarNoSandbox('morador');
-  await store.dispatch(getAreas({ idCondominio: '1' }));
-  ref = montarPilha(store);
-});
-
-afterEach(async () => {
-  await sandbox.close();
-  jest.useRealTimers();
+  ({ store, ref } = await entrarNaPilha('morador'));
 });
 
 const noite = (): PeriodoRecord => {

@@ -1,42 +1,23 @@
 import { CalendarList } from 'react-native-calendars';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { diasDaQuadra } from '../../../../sandbox/fixtures/reservas';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import type { AppStore } from '@/store/types';
-import { montarEntrada } from './pilhaDasListas';
+import { entrarNaEntrada } from './pilhaDasListas';
 import { abrir as abrirRota, esperar, type RefDeTeste } from './pilhaDeTeste';
-import { AGORA, entrarNoSandbox, fixarRelogio, HOJE, rotaDeTeste, storeDaConta, type NomeDaConta } from './support';
+import { HOJE, rotaDeTeste, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const QUADRA = diasDaQuadra(HOJE);
 /** "DD/MM/YYYY" of a seeded day. */
 const br = (d: string) => `${d.slice(8)}/${d.slice(5, 7)}/${d.slice(0, 4)}`;
 
-let sandbox: TestSandbox;
-let store: AppStore;
+usarSandboxDasReservas();
 let ref: RefDeTeste;
-
-beforeEach(async () => {
-  fixarRelogio();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(async () => {
-  await sandbox.close();
-  jest.useRealTimers();
-});
 
 /** Opens "Todas Reservas" of the Quadra de Tênis the way a representative does. */
 async function abrirTodas(nome: NomeDaConta): Promise<void> {
-  store = storeDaConta(nome);
-  await entrarNoSandbox(nome);
-  ref = montarEntrada(store);
+  ({ ref } = await entrarNaEntrada(nome));
   fireEvent.press(await screen.findByText('Quadra de Tênis'));
   fireEvent.press(screen.getByText('Noite'));
   await screen.findByTestId('calendario-reserva');
@@ -204,10 +185,7 @@ describe('all reservations of a period', () => {
   });
 
   it('opened before its period is held, fills once it is published, and its filter opens all the same', async () => {
-    store = storeDaConta('sindico');
-    await entrarNoSandbox('sindico');
-    await rotaDeTeste('teste', 'segurar', { rota: 'reservas/areasreservas' });
-    ref = montarEntrada(store);
+    ({ ref } = await entrarNaEntrada('sindico', () => rotaDeTeste('teste', 'segurar', { rota: 'reservas/areasreservas' })));
     abrirRota(ref, 'ReservasNavigatorTabs', { screen: 'TabTodasReservas', params: { nome_area: 'Quadra de Tênis', periodo: ' Noite', similarAreaIndex: 0, idArea: '41' } });
     await screen.findByText('Nenhuma reserva feita entre 01/03/2025 e 31/03/2025');
     fireEvent.press(screen.getByLabelText('Filtrar por data'));

@@ -1,33 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import type { AppStore } from '@/store/types';
-import { getAreas } from '../requests';
-import { abrir, esperar, montarPilha, rotaAtual, type RefDeTeste } from './pilhaDeTeste';
-import { AGORA, entrarNoSandbox, storeDaConta, type NomeDaConta } from './support';
+import { abrir, entrarNaPilha, esperar, montarPilha, rotaAtual, type RefDeTeste } from './pilhaDeTeste';
+import { entrar, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+const sandbox = usarSandboxDasReservas({ relogio: false });
 let store: AppStore;
 let ref: RefDeTeste;
 let escolhas: jest.Mock;
 
-beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
+beforeEach(() => {
   escolhas = jest.fn();
 });
 
-afterEach(() => sandbox.close());
-
 async function abrirPicker(nome: NomeDaConta, idArea: string): Promise<void> {
-  store = storeDaConta(nome);
-  await entrarNoSandbox(nome);
-  await store.dispatch(getAreas({ idCondominio: '1' }));
-  ref = montarPilha(store);
+  ({ store, ref } = await entrarNaPilha(nome));
   abrir(ref, 'ReservaCalendar', { nome_area: 'Área', periodo: 'DIA', similarAreaIndex: 0, idArea });
   abrir(ref, 'Unidades', { aoSelecionarUnidade: escolhas, idArea });
   await screen.findByText('Bloco A - 101');
@@ -131,8 +119,7 @@ describe('the unit picker', () => {
   });
 
   it('a refused page shows the server\'s text and the empty list', async () => {
-    store = storeDaConta('morador');
-    await entrarNoSandbox('morador');
+    store = await entrar('morador');
     ref = montarPilha(store);
     abrir(ref, 'Unidades', { aoSelecionarUnidade: escolhas, idArea: '21' });
     expect(await screen.findByText('Acesso negado.')).toBeTruthy();

@@ -1,21 +1,22 @@
-// The booking views mounted in a stack like the signed-in one, over a first screen, with the
-// toast host and the navigation service on its container.
+// The booking views mounted in a stack like the signed-in one, over first screens of the test's
+// choosing, with the toast host and the navigation service on its container.
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationService } from '@/services/NavigationService';
 import type { AppStore } from '@/store/types';
-import { ToastHost } from '@/components/ToastHost';
 import { TelaEmEspera } from '@/navigation/TelaEmEspera';
 import { ReservaCalendar } from '../ReservaCalendar';
 import { ReservaConfirmacao } from '../ReservaConfirmacao';
 import { ReservaRegras } from '../ReservaRegras';
 import { Unidades } from '../Unidades';
+import { getAreas } from '../requests';
+import { entrar, type NomeDaConta } from './support';
+import { NaLoja } from '@/__tests__/support/montarTela';
 
-const Pilha = createStackNavigator();
+export const Pilha = createStackNavigator();
 
 function Inicio() {
   return <Text>Áreas Comuns</Text>;
@@ -27,33 +28,57 @@ function Outra() {
 
 export type RefDeTeste = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
-/** Renders the stack on the store; returns the container's reference. */
-export function montarPilha(store: AppStore): RefDeTeste {
+type OpcoesDaRota = React.ComponentProps<typeof Pilha.Screen>['options'];
+
+/**
+ * Renders `primeiras` (the stack opens on the first) and the booking routes above them on the store,
+ * the toast host and the navigation service on the container; returns the container's reference.
+ */
+export function montarComReservas(
+  store: AppStore,
+  primeiras: React.ReactNode,
+  opcoes: { calendario?: OpcoesDaRota; unidades?: OpcoesDaRota } = {},
+): RefDeTeste {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={store}>
+    <NaLoja store={store}>
       <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-        <Pilha.Navigator initialRouteName="Inicio">
-          <Pilha.Screen name="Inicio" component={Inicio} />
-          <Pilha.Screen name="Outra" component={Outra} />
-          <Pilha.Screen name="ReservaCalendar" component={ReservaCalendar} />
+        <Pilha.Navigator>
+          {primeiras}
+          <Pilha.Screen name="ReservaCalendar" component={ReservaCalendar} options={opcoes.calendario} />
           <Pilha.Screen name="ReservaRegras" component={ReservaRegras} options={{ title: 'Regras' }} />
           <Pilha.Screen name="ReservaConfirmacao" component={ReservaConfirmacao} />
-          <Pilha.Screen
-            name="Unidades"
-            component={Unidades}
-            options={({ route }) => {
-              const params = route.params as { headerVisible?: boolean; headerRight?: React.ReactElement } | undefined;
-              return { title: 'Unidades', headerShown: params?.headerVisible !== false, headerRight: () => params?.headerRight ?? null };
-            }}
-          />
+          <Pilha.Screen name="Unidades" component={Unidades} options={opcoes.unidades} />
           <Pilha.Screen name="CobrancaAtual">{({ route }) => <TelaEmEspera titulo="Cobrança" params={route.params as object | undefined} />}</Pilha.Screen>
         </Pilha.Navigator>
       </NavigationContainer>
-      <ToastHost />
-    </Provider>,
+    </NaLoja>,
   );
   return ref;
+}
+
+/** Renders the booking routes over a first screen and another; returns the container's reference. */
+export function montarPilha(store: AppStore): RefDeTeste {
+  return montarComReservas(
+    store,
+    <>
+      <Pilha.Screen name="Inicio" component={Inicio} />
+      <Pilha.Screen name="Outra" component={Outra} />
+    </>,
+    {
+      unidades: ({ route }) => {
+        const params = route.params as { headerVisible?: boolean; headerRight?: React.ReactElement } | undefined;
+        return { title: 'Unidades', headerShown: params?.headerVisible !== false, headerRight: () => params?.headerRight ?? null };
+      },
+    },
+  );
+}
+
+/** Signs the account in, loads the areas as the list does, and renders the stack. */
+export async function entrarNaPilha(nome: NomeDaConta): Promise<{ store: AppStore; ref: RefDeTeste }> {
+  const store = await entrar(nome);
+  await store.dispatch(getAreas({ idCondominio: '1' }));
+  return { store, ref: montarPilha(store) };
 }
 
 /** Opens a route of the stack, as another screen would. */

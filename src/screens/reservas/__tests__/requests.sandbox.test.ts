@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { diasDaChurrasqueira, diasDoSalao, diaRelativo } from '../../../../sandbox/fixtures/reservas';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED } from '@/config/constants';
 import { Appuri, MENSAGEM_SEM_CONEXAO } from '@/services/Appuri';
 import type { AppStore } from '@/store/types';
@@ -19,29 +17,16 @@ import {
   type OpcoesDeAreas,
 } from '../requests';
 import { _proximaReserva } from '../registros';
-import { AGORA, entrarNoSandbox, fixarRelogio, HOJE, reservasDoSandbox, rotaDeTeste, storeDaConta, type NomeDaConta } from './support';
+import { entrar, HOJE, reservasDoSandbox, rotaDeTeste, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const CHURRASQUEIRA = diasDaChurrasqueira(HOJE);
 const SALAO = diasDoSalao(HOJE);
 const servidor = diaParaServidor;
 
-let sandbox: TestSandbox;
+const sandbox = usarSandboxDasReservas();
 let store: AppStore;
-
-beforeEach(async () => {
-  fixarRelogio();
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(async () => {
-  await sandbox.close();
-  jest.useRealTimers();
-});
 
 /** Waits until a request of `rota` is held by the sandbox. */
 async function esperarSegurada(rota: string): Promise<void> {
@@ -49,8 +34,7 @@ async function esperarSegurada(rota: string): Promise<void> {
 }
 
 async function como(nome: NomeDaConta): Promise<void> {
-  store = storeDaConta(nome);
-  await entrarNoSandbox(nome);
+  store = await entrar(nome);
 }
 
 const areas = () => store.getState().areas;

@@ -1,6 +1,8 @@
 // The demo accounts of the sandbox as signed-in users, a store for them, and a fixed clock.
+import type { TestSandbox } from '../../../../sandbox/testing';
 import { Appuri } from '@/services/Appuri';
 import { DEMO_1, contasDeTeste, fixarData, unidade, type ContaDemo } from '@/__tests__/support/contasDemo';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 
 /** The sandbox's today in these tests: a Wednesday. */
 export const HOJE = '2025-03-05';
@@ -39,7 +41,12 @@ export const CONTAS = {
 
 export type NomeDaConta = keyof typeof CONTAS;
 
-export const { loginDaConta, storeDaConta, entrarNoSandbox } = contasDeTeste(CONTAS);
+export const { loginDaConta, storeDaConta, entrarNoSandbox, entrar } = contasDeTeste(CONTAS);
+
+/** A fresh sandbox (fresh bookings) for every test at AGORA; unless `relogio` is false, the date fixed there too. */
+export function usarSandboxDasReservas({ relogio = true }: { relogio?: boolean } = {}): TestSandbox {
+  return usarSandbox({ hoje: AGORA, porTeste: true, relogio: relogio ? AGORA : undefined });
+}
 
 /** A test route of the sandbox (controller "teste…"). */
 export function rotaDeTeste(controller: string, action: string, params: Record<string, string | number> = {}) {

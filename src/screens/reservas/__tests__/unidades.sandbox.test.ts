@@ -1,28 +1,16 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
 import { getUnidades, unidadesCarregandoSelector, unidadesCarregarMaisSelector, unidadesSelector } from '../unidades';
-import { AGORA, entrarNoSandbox, loginDaConta, storeDaConta, type NomeDaConta } from './support';
+import { entrar, entrarNoSandbox, loginDaConta, usarSandboxDasReservas, type NomeDaConta } from './support';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
+const sandbox = usarSandboxDasReservas({ relogio: false });
 let store: AppStore;
 
-beforeEach(async () => {
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(() => sandbox.close());
-
 async function como(nome: NomeDaConta): Promise<void> {
-  store = storeDaConta(nome);
-  await entrarNoSandbox(nome);
+  store = await entrar(nome);
 }
 
 const linhas = () => unidadesSelector(store.getState()).map((u) => [u.nome_unidade, u.fl_minha_unidade]);

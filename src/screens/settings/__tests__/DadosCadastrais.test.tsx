@@ -1,24 +1,17 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { montarTelas } from '@/__tests__/support/montarTela';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { Appuri } from '@/services/Appuri';
 import { contatoGuardado, contatosSalvos, entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { DadosCadastrais } from '../DadosCadastrais';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(() => sandbox.close());
+usarSandbox({ porTeste: true });
+const fechada = usarEnderecoFechado();
 
 async function abrir(email: string) {
   const { store } = await entrarNaSandbox(email);
@@ -94,11 +87,12 @@ describe('DadosCadastrais', () => {
   it('a failed save shows its message and keeps what was typed', async () => {
     await abrir('morador@demo.quorvane.test');
     fireEvent.changeText(screen.getByLabelText('Telefone'), '11 5555');
-    await sandbox.close();
+    // No server answers the tenant's address from here on.
+    setSandboxUrl(fechada.url);
+    Appuri.setLicenca('demo');
     fireEvent.press(screen.getByText('SALVAR'));
     expect(await screen.findByText('Por favor, verifique sua conexão')).toBeTruthy();
     expect(screen.getByLabelText('Telefone').props.value).toBe('11 5555');
-    sandbox = await startTestSandbox();
     await waitFor(() => expect(screen.getByText('SALVAR')).toBeTruthy());
   });
 });

@@ -1,25 +1,15 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { montarTelas } from '@/__tests__/support/montarTela';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { contatoGuardado, contatosSalvos, entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { Appuri } from '@/services/Appuri';
 import type { AcessosRecord, ContatoRecord } from '@/types/login';
 import { Endereco, NOTA_ENDERECO } from '../Endereco';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(() => sandbox.close());
+usarSandbox({ porTeste: true });
 
 async function abrir(email: string, acessos: AcessosRecord = { atualizacaocadastralalterarendereco: '1' }, contato?: Partial<ContatoRecord>) {
   const sessao = await entrarNaSandbox(email, { acessos });

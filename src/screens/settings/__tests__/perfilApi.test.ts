@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { contatoGuardado, entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { Appuri } from '@/services/Appuri';
@@ -8,18 +8,10 @@ import type { ContatoRecord } from '@/types/login';
 import { getEstadoById, getEstadoByLabel, getEstados } from '../estados';
 import { CHAVES_CONTATO, dataNascimentoParaServidor, getEndereco, setContato, type ContatoParaSalvar } from '../perfilApi';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterAll(() => sandbox.close());
+const sandbox = usarSandbox();
+const fechada = usarEnderecoFechado();
 
 describe('states table', () => {
   it.each([
@@ -138,8 +130,6 @@ describe('setContato', () => {
 
   it('a request that reaches no server rejects with the connection text and leaves the store', async () => {
     const { store, contato } = await entrarNaSandbox('morador@demo.quorvane.test');
-    const fechada = await startTestSandbox();
-    await fechada.close();
     setSandboxUrl(fechada.url);
     Appuri.setLicenca('demo');
     try {

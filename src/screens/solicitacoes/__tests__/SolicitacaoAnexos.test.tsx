@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
 import { montarTelas } from '@/__tests__/support/montarTela';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeLinks } from '@/platform/links/fake';
@@ -13,9 +12,7 @@ import { fakeUpload } from '@/platform/upload/fake';
 import { ActionTypes } from '@/store/actionTypes';
 import { SolicitacaoAnexos } from '../SolicitacaoAnexos';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 // The picker is a native module: its answers settle on a later tick, as the system's do.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
@@ -27,19 +24,15 @@ const depois = <T,>(valor: T) => new Promise<T>((resolve) => setTimeout(() => re
 const escolhida = (fileName: string, uri = PNG) =>
   depois({ canceled: false, assets: [{ uri, mimeType: 'image/png', fileName, width: 2, height: 2 }] } as ImagePicker.ImagePickerResult);
 
-let sandbox: TestSandbox;
+const sandbox = usarSandbox({ porTeste: true });
 
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
+beforeEach(() => {
   galeria.mockReset();
   camera.mockReset();
   fakePermissions.reset();
   fakeLinks.clear();
   fakeUpload.clear();
 });
-
-afterEach(() => sandbox.close());
 
 async function abrir(idTicket: string, email = 'morador@demo.quorvane.test') {
   const { store } = await entrarNaSandbox(email);

@@ -2,41 +2,23 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { montarTelas } from '@/__tests__/support/montarTela';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import { SolicitacaoNova } from '../SolicitacaoNova';
-import { fixarData } from './relogio';
+import { abrirComo, sandboxPorTeste } from './telaDeSolicitacoes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-const AGORA = new Date('2025-03-05T13:00:00Z');
-let sandbox: TestSandbox;
-
-beforeEach(async () => {
-  fixarData(AGORA);
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(async () => {
-  await sandbox.close();
-  jest.useRealTimers();
-});
+const { sandbox } = sandboxPorTeste();
 
 const Lista = () => <Text>Lista de solicitações</Text>;
 
 async function abrir(email: string) {
-  const { store } = await entrarNaSandbox(email);
-  const montagem = montarTelas(
+  const montagem = await abrirComo(
+    email,
     [
       { name: 'Lista', component: Lista as never },
       { name: 'SolicitacaoNova', component: SolicitacaoNova as never },
     ],
-    { store, destinos: ['Solicitacao'] },
+    { destinos: ['Solicitacao'] },
   );
   await act(async () => montagem.navegacao.navigate('SolicitacaoNova'));
   await screen.findByText('Descrição');

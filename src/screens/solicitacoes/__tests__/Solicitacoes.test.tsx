@@ -1,41 +1,24 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { montarTelas } from '@/__tests__/support/montarTela';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
-import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
+import { ActionTypes } from '@/store/actionTypes';
 import type { AcessosRecord } from '@/types/login';
 import { SolicitacoesNavigatorTabs } from '../SolicitacoesNavigatorTabs';
-import { fixarData } from './relogio';
+import { abrirComo, sandboxPorTeste } from './telaDeSolicitacoes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-const AGORA = new Date('2025-03-05T13:00:00Z');
-let sandbox: TestSandbox;
-
-beforeEach(async () => {
-  fixarData(AGORA);
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(async () => {
-  await sandbox.close();
-  jest.useRealTimers();
-});
+const { sandbox } = sandboxPorTeste();
 
 async function abrir(email: string, acessos: Partial<AcessosRecord> = {}, licenca = 'demo') {
-  const { store } = await entrarNaSandbox(email, {}, licenca);
-  const login = store.getState().login;
-  if (Object.keys(acessos).length > 0) {
-    const { ActionTypes } = require('@/store/actionTypes') as typeof import('@/store/actionTypes');
-    store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...login, acessos: { ...login.acessos, ...acessos } } });
-  }
-  return montarTelas([{ name: 'ContainerSolicitacoes', component: SolicitacoesNavigatorTabs as never }], {
-    store,
+  return abrirComo(email, { name: 'ContainerSolicitacoes', component: SolicitacoesNavigatorTabs as never }, {
     destinos: ['Solicitacao', 'SolicitacaoNova'],
+    licenca,
+    antes: async (store) => {
+      const login = store.getState().login;
+      if (Object.keys(acessos).length > 0) {
+        store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { ...login, acessos: { ...login.acessos, ...acessos } } });
+      }
+    },
   });
 }
 

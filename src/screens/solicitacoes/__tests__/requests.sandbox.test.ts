@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
-import { fixarData } from './relogio';
+import type { TestSandbox } from '../../../../sandbox/testing';
+import { sandboxPorTeste } from './telaDeSolicitacoes';
 import { DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED } from '@/config/constants';
 import { SETTINGS } from '@/config/settings';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
@@ -25,30 +24,18 @@ import {
   type Resposta,
 } from '../requests';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 const RESPONSAVEL = 'responsavel@demo.quorvane.test';
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAADklEQVR4nGOYCQYMEAoAMkIHLdmWYfwAAAAASUVORK5CYII=';
 // 10:00 in Brazil.
-const AGORA = new Date('2025-03-05T13:00:00Z');
-
-let sandbox: TestSandbox;
+const { sandbox } = sandboxPorTeste();
 let store: AppStore;
 
-beforeEach(async () => {
-  fixarData(AGORA);
-  sandbox = await startTestSandbox({ hoje: AGORA });
-  setSandboxUrl(sandbox.url);
+beforeEach(() => {
   fakeUpload.clear();
   resetFirebaseRecord();
-});
-
-afterEach(async () => {
-  await sandbox.close();
-  jest.useRealTimers();
 });
 
 async function como(email: string): Promise<void> {

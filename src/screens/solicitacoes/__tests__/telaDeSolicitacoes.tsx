@@ -4,13 +4,12 @@
 //   jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 //   const ambiente = sandboxPorTeste();        // ambiente.sandbox: this test's sandbox
 //   const { store } = await abrirComo('morador@demo.quorvane.test', { name: 'Solicitacao', component: Solicitacao as never, params });
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import type { TestSandbox } from '../../../../sandbox/testing';
 import { montarTelas, type TelaDeTeste } from '@/__tests__/support/montarTela';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { entrarNaSandbox } from '@/__tests__/support/sessaoNaSandbox';
 import type { AppStore } from '@/store/types';
 import type { LoginRecord } from '@/types/login';
-import { fixarData } from './relogio';
 
 /** 10:00 in Brazil, the sandbox's today and the clock of every test. */
 export const AGORA = new Date('2025-03-05T13:00:00Z');
@@ -22,23 +21,7 @@ export interface AmbienteDeTeste {
 
 /** Starts a sandbox on `AGORA` before each test of the file, with the date fixed, and closes it after. */
 export function sandboxPorTeste(): AmbienteDeTeste {
-  let atual: TestSandbox | undefined;
-  beforeEach(async () => {
-    fixarData(AGORA);
-    atual = await startTestSandbox({ hoje: AGORA });
-    setSandboxUrl(atual.url);
-  });
-  afterEach(async () => {
-    await atual?.close();
-    atual = undefined;
-    jest.useRealTimers();
-  });
-  return {
-    get sandbox() {
-      if (!atual) throw new Error('no sandbox outside a test');
-      return atual;
-    },
-  };
+  return { sandbox: usarSandbox({ hoje: AGORA, porTeste: true, relogio: AGORA }) };
 }
 
 export interface OpcoesDeAbertura {
@@ -51,9 +34,9 @@ export interface OpcoesDeAbertura {
   antes?: (store: AppStore) => Promise<unknown>;
 }
 
-/** Signs the account in and opens the screen on a stack of its own. */
-export async function abrirComo(email: string, tela: TelaDeTeste, { destinos = [], extra, licenca, antes }: OpcoesDeAbertura = {}) {
+/** Signs the account in and opens the screen (the first of `telas`) on a stack of its own. */
+export async function abrirComo(email: string, telas: TelaDeTeste | TelaDeTeste[], { destinos = [], extra, licenca, antes }: OpcoesDeAbertura = {}) {
   const { store } = await entrarNaSandbox(email, extra, licenca);
   await antes?.(store);
-  return montarTelas([tela], { store, destinos });
+  return montarTelas(Array.isArray(telas) ? telas : [telas], { store, destinos });
 }

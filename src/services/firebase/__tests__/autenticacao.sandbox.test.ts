@@ -1,23 +1,13 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { fakeFirebaseAuth, firebaseAuth } from '@/platform/firebaseAuth/fake';
 import { Appuri } from '../../Appuri';
 import { getTokenAuthentication, loginFirebase, logoutFirebase, recusaDoTokenFirebase } from '..';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterAll(() => sandbox.close());
+usarSandbox();
 
 const teste = (controller: string, action: string) => new Appuri().uri().setController(controller).setAction(action);
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type { Middleware, UnknownAction } from 'redux';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
@@ -18,22 +17,14 @@ import {
   limparAlertasItemVisaoGeral,
 } from '..';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const EMAIL = 'morador@demo.quorvane.test';
-let sandbox: TestSandbox;
+usarSandbox({ porTeste: true });
 let acoes: UnknownAction[];
 let store: AppStore;
 
 // Each test on its own sandbox: read marks are server state.
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  setSandboxUrl(sandbox.url);
-});
-
-afterEach(() => sandbox.close());
 
 const teste = (controller: string, action: string) => new Appuri().uri().setController(controller).setAction(action);
 

@@ -1,61 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { seedAssembleiasV1 } from '../../../../../sandbox/fixtures/assembleiasV1';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { fakeLinks } from '@/platform/links/fake';
-import { Appuri } from '@/services/Appuri';
-import type { PautaV1Record } from '@/types/assembleias';
-import { HOJE, entrarComo, novaLoja } from '../../__tests__/apoio';
-import { guardarPautaAberta } from '../armazenamento';
+import { HOJE } from '../../__tests__/apoio';
 import { DescricaoHtml } from '../DescricaoHtml';
 import { ContainerPautaAssembleia } from '../navegacao';
-import { getPautas, itensDaResposta } from '../servico';
-import { FERNANDA, LICENCA_V1, MARINA_V1, dadosV1, entrarNaLojaV1, rotaDeTesteV1 } from './apoioV1';
-import { montarV1 } from './pilhaV1';
+import { FERNANDA, MARINA_V1, abrirPautaGuardada as abrirItem, dadosV1, montarComoMarina, rotaDeTesteV1, usarPrimeiraGeracao } from './apoioV1';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-  await entrarComo(MARINA_V1, LICENCA_V1);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  Appuri.setLicenca(LICENCA_V1);
-  sandbox.tenants.get(LICENCA_V1)!.assembleiasV1 = seedAssembleiasV1(LICENCA_V1, '2025-03-12');
-  sandbox.controles.zerar();
-  fakeLinks.clear();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** Opens an item as the list does: stored with its marks and its assembly's agenda, then the item route. */
-async function abrirItem(idAssembleia: string, idPauta: string, marcas: Pick<PautaV1Record, 'screenType' | 'votacaoPendente'>) {
-  const [resposta] = await getPautas([{ id_assembleias_ass: idAssembleia }], true);
-  const pautas = itensDaResposta(resposta)!;
-  const pauta = { ...pautas.find((p) => p.id_pauta_pau === idPauta)!, ...marcas };
-  await guardarPautaAberta(pauta, pautas);
-  const store = novaLoja();
-  entrarNaLojaV1();
-  const montagem = montarV1(
-    store,
-    { nome: 'PautaAssembleias', componente: ContainerPautaAssembleia, params: { pauta, title: pauta.st_titulo_pau } },
-    [],
-    'Home',
-  );
-  return { store, pauta, ...montagem };
-}
+const sandbox = usarPrimeiraGeracao();
 
 const FUTURAS = { screenType: 'futuras', votacaoPendente: true } as const;
 const HISTORICO = { screenType: 'AssembleiasHistorico', votacaoPendente: false } as const;
@@ -83,9 +37,7 @@ describe('"Entenda"', () => {
   });
 
   it('tabs opened without an item show that there is no description', async () => {
-    const store = novaLoja();
-    entrarNaLojaV1();
-    montarV1(store, { nome: 'PautaAssembleias', componente: ContainerPautaAssembleia }, []);
+    montarComoMarina({ nome: 'PautaAssembleias', componente: ContainerPautaAssembleia });
     expect(await screen.findByText('Descrição não disponível')).toBeTruthy();
   });
 

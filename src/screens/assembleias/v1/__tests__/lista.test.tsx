@@ -2,50 +2,27 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { seedAssembleiasV1 } from '../../../../../sandbox/fixtures/assembleiasV1';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { ASSEMBLEIAS_HISTORICO, ASSEMBLEIAS_PRINCIPAL, ASYNC_STORAGE_PAUTA, ASYNC_STORAGE_PAUTAS, EVENT_LISTENER_ON_ASSEMBLEIA_VOTADA } from '@/config/constants';
 import { EventBus } from '@/platform/eventBus';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
-import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import type { PautaV1Record } from '@/types/assembleias';
 import type { LoginRecord } from '@/types/login';
-import { HOJE, entrarComo, gravarEnvios, novaLoja } from '../../__tests__/apoio';
-import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
+import { gravarEnvios } from '../../__tests__/apoio';
 import { AssembleiasScreen } from '../AssembleiasScreen';
-import { LICENCA_V1, MARINA_V1, dadosV1, entrarNaLojaV1, rotaDeTesteV1 } from './apoioV1';
+import { dadosV1, montarComoMarina, rotaDeTesteV1, usarPrimeiraGeracao } from './apoioV1';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-  await entrarComo(MARINA_V1, LICENCA_V1);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  Appuri.setLicenca(LICENCA_V1);
-  sandbox.tenants.get(LICENCA_V1)!.assembleiasV1 = seedAssembleiasV1(LICENCA_V1, '2025-03-12');
-  sandbox.controles.zerar();
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.restoreAllMocks());
+const sandbox = usarPrimeiraGeracao();
 
 const SONDAS = ['PautaAssembleias', 'HistoricoAssembleias'] as const;
 
 function montar(screenType: string, { login = {}, params }: { login?: Partial<LoginRecord>; params?: object } = {}) {
-  const store = novaLoja();
-  entrarNaLojaV1(login);
   function Lista(props: object) {
     return <AssembleiasScreen {...(props as React.ComponentProps<typeof AssembleiasScreen>)} screenType={screenType} />;
   }
-  return { store, ...montarNaPilha(store, { nome: 'ContainerAssembleias', componente: Lista, params }, SONDAS) };
+  return montarComoMarina({ nome: 'ContainerAssembleias', componente: Lista, params }, SONDAS, { login });
 }
 
 const listas = (envios: ReturnType<typeof gravarEnvios>) => envios.filter((e) => e.action === 'obterassembleia');

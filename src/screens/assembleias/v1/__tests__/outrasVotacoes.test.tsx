@@ -1,45 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { seedAssembleiasV1 } from '../../../../../sandbox/fixtures/assembleiasV1';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { ASYNC_STORAGE_PAUTA, ASYNC_STORAGE_PAUTAS, EVENT_LISTENER_ON_ASSEMBLEIA_VOTADA } from '@/config/constants';
 import { EventBus } from '@/platform/eventBus';
-import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
 import type { PautaV1Record } from '@/types/assembleias';
 import type { LoginRecord } from '@/types/login';
-import { HOJE, entrarComo, novaLoja } from '../../__tests__/apoio';
+import { seedAssembleiasV1 } from '../../../../../sandbox/fixtures/assembleiasV1';
 import { AssembleiasOutrasVotacoes } from '../AssembleiasOutrasVotacoes';
 import { AssembleiasNavigatorTabs } from '../navegacao';
-import { LICENCA_V1, MARINA_V1, dadosV1, entrarNaLojaV1, rotaDeTesteV1 } from './apoioV1';
-import { montarV1 } from './pilhaV1';
+import { LICENCA_V1, dadosV1, montarComoMarina, rotaDeTesteV1, usarPrimeiraGeracao } from './apoioV1';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-  await entrarComo(MARINA_V1, LICENCA_V1);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  Appuri.setLicenca(LICENCA_V1);
-  sandbox.tenants.get(LICENCA_V1)!.assembleiasV1 = seedAssembleiasV1(LICENCA_V1, '2025-03-12');
-  sandbox.controles.zerar();
-  await AsyncStorage.clear();
-});
+const sandbox = usarPrimeiraGeracao();
 
 const PISCINA = 'Horário da piscina no verão';
 
+const SONDAS = ['PautaAssembleias', 'HistoricoAssembleias'];
+
 function montar(login: Partial<LoginRecord> = {}) {
-  const store = novaLoja();
-  entrarNaLojaV1(login);
-  return { store, ...montarV1(store, { nome: 'OutrasVotacoes', componente: AssembleiasOutrasVotacoes }, ['PautaAssembleias', 'HistoricoAssembleias']) };
+  return montarComoMarina({ nome: 'OutrasVotacoes', componente: AssembleiasOutrasVotacoes }, SONDAS, { login });
 }
 
 describe('the standalone votes', () => {
@@ -102,9 +82,7 @@ describe('the standalone votes', () => {
 
 describe('the list tabs that no route shows', () => {
   it('hold "Assembleias" and "Outras votações"', async () => {
-    const store = novaLoja();
-    entrarNaLojaV1();
-    montarV1(store, { nome: 'Abas', componente: AssembleiasNavigatorTabs }, ['PautaAssembleias', 'HistoricoAssembleias']);
+    montarComoMarina({ nome: 'Abas', componente: AssembleiasNavigatorTabs }, SONDAS);
     expect(await screen.findByText('Aprovação do orçamento de 2025')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Outras votações' }));
     await waitFor(() => expect(screen.getByText(PISCINA)).toBeTruthy());

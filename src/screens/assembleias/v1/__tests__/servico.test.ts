@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
 import { seedAssembleiasV1 } from '../../../../../sandbox/fixtures/assembleiasV1';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { DEFAULT_MESSAGE_REQUIRED_PARAMS_UNDEFINED } from '@/config/constants';
 import { Appuri } from '@/services/Appuri';
@@ -27,24 +27,13 @@ import {
   type GetAssembleiasOptions,
 } from '../servico';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let enderecoFechado: string;
+const sandbox = usarSandbox({ hoje: HOJE });
+const fechado = usarEnderecoFechado();
 
-beforeAll(async () => {
-  const fechado = await startTestSandbox();
-  enderecoFechado = fechado.url;
-  await fechado.close();
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-  await entrarComo(MARINA_V1, LICENCA_V1);
-});
-afterAll(() => sandbox.close());
+beforeAll(() => entrarComo(MARINA_V1, LICENCA_V1));
 beforeEach(() => {
-  setSandboxUrl(sandbox.url);
   Appuri.setLicenca(LICENCA_V1);
   sandbox.tenants.get(LICENCA_V1)!.assembleiasV1 = seedAssembleiasV1(LICENCA_V1, '2025-03-12');
 });
@@ -74,7 +63,7 @@ async function carregar(options: GetAssembleiasOptions = ATUAIS, login: Partial<
 
 /** From here on, requests reach no server. */
 function semRede(): void {
-  setSandboxUrl(enderecoFechado);
+  setSandboxUrl(fechado.url);
   Appuri.setLicenca(LICENCA_V1);
 }
 

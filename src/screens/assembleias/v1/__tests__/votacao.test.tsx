@@ -1,41 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { seedAssembleiasV1, type VotoV1Fixture } from '../../../../../sandbox/fixtures/assembleiasV1';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
+import type { VotoV1Fixture } from '../../../../../sandbox/fixtures/assembleiasV1';
 import { ASYNC_STORAGE_PAUTA, EVENT_LISTENER_ON_ASSEMBLEIA_VOTADA } from '@/config/constants';
 import { EventBus } from '@/platform/eventBus';
-import { Appuri } from '@/services/Appuri';
-import type { PautaV1Record } from '@/types/assembleias';
 import type { LoginRecord } from '@/types/login';
 import { CORES_VOTACAO } from '@/utils/assembleias';
-import { HOJE, entrarComo, novaLoja } from '../../__tests__/apoio';
-import { guardarPautaAberta } from '../armazenamento';
-import { ContainerPautaAssembleia } from '../navegacao';
-import { getPautas, itensDaResposta } from '../servico';
-import { LICENCA_V1, MARINA_V1, dadosV1, entrarNaLojaV1, rotaDeTesteV1 } from './apoioV1';
-import { montarV1 } from './pilhaV1';
+import { abrirPautaGuardada, dadosV1, rotaDeTesteV1, usarPrimeiraGeracao } from './apoioV1';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-  await entrarComo(MARINA_V1, LICENCA_V1);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  Appuri.setLicenca(LICENCA_V1);
-  sandbox.tenants.get(LICENCA_V1)!.assembleiasV1 = seedAssembleiasV1(LICENCA_V1, '2025-03-12');
-  sandbox.controles.zerar();
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.restoreAllMocks());
+const sandbox = usarPrimeiraGeracao();
 
 const FUTURAS = { screenType: 'futuras', votacaoPendente: true } as const;
 const SEM_VOTO = { screenType: 'futuras', votacaoPendente: false } as const;
@@ -51,27 +26,11 @@ const votoDaMarina = (idPauta: string, idVotacao: string, justificativa: string)
 });
 
 /** Opens the item as the list does and shows its vote tab. */
-async function abrirVotacao(
-  idAssembleia: string,
-  idPauta: string,
-  marcas: Pick<PautaV1Record, 'screenType' | 'votacaoPendente'>,
-  { login = {}, mudar = (p: PautaV1Record) => p }: { login?: Partial<LoginRecord>; mudar?: (p: PautaV1Record) => PautaV1Record } = {},
-) {
-  const [resposta] = await getPautas([{ id_assembleias_ass: idAssembleia }], true);
-  const pautas = itensDaResposta(resposta)!;
-  const pauta = mudar({ ...pautas.find((p) => p.id_pauta_pau === idPauta)!, ...marcas });
-  await guardarPautaAberta(pauta, pautas);
-  const store = novaLoja();
-  entrarNaLojaV1(login);
-  const montagem = montarV1(
-    store,
-    { nome: 'PautaAssembleias', componente: ContainerPautaAssembleia, params: { pauta, title: pauta.st_titulo_pau } },
-    [],
-    'Home',
-  );
+async function abrirVotacao(...args: Parameters<typeof abrirPautaGuardada>) {
+  const aberta = await abrirPautaGuardada(...args);
   fireEvent.press(screen.getByRole('tab', { name: 'Vote' }));
   await screen.findByText('Votação');
-  return { pauta, ...montagem };
+  return aberta;
 }
 
 const registro = async () =>

@@ -1,34 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeDownloads } from '@/platform/downloads/fake';
 import { PATH_MAIN } from '@/platform/paths/pastaDeDownloads';
 import { ActionTypes } from '@/store/actionTypes';
 import type { PautaRecord } from '@/types/assembleias';
-import { HOJE, MARINA, entrarComo, entrarNaLoja, gravarEnvios, novaLoja } from '../../__tests__/apoio';
+import { MARINA, entrarNaLoja, gravarEnvios, novaLoja, usarSandboxDasAssembleias } from '../../__tests__/apoio';
 import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
 import { AssembleiaPauta } from '../AssembleiaPauta';
 import { PautaAssembleiaNavigatorTabs } from '../navegacao';
 import { abrirDaLista } from './selecao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-  await entrarComo(MARINA);
-});
-afterAll(() => sandbox.close());
+const sandbox = usarSandboxDasAssembleias({ entrar: MARINA });
 beforeEach(() => {
   fakeDownloads.clear();
   fakeAlert.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function abrir(idPauta: string, params?: { pauta?: PautaRecord }) {
   const store = novaLoja();

@@ -1,8 +1,6 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { ASSEMBLEIAS_V2_HISTORICO } from '@/config/constants';
 import { PATH_MAIN } from '@/platform/paths/pastaDeDownloads';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -10,25 +8,15 @@ import { fakeDownloads } from '@/platform/downloads/fake';
 import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AssembleiaRecord, PautaRecord } from '@/types/assembleias';
-import { HOJE, MARINA, entrarComo, entrarNaLoja, gravarEnvios, novaLoja, rotaDeTeste } from '../../__tests__/apoio';
+import { HOJE, MARINA, entrarNaLoja, gravarEnvios, novaLoja, rotaDeTeste, usarSandboxDasAssembleias } from '../../__tests__/apoio';
 import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
 import { AssembleiaNovaEncerrada } from '../AssembleiaNovaEncerrada';
 import { AssembleiasNovaEncerradas } from '../AssembleiasNovaEncerradas';
 import { getAssembleiasV2 } from '../acoes';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-  await entrarComo(MARINA);
-});
-afterAll(() => sandbox.close());
-afterEach(() => jest.restoreAllMocks());
+usarSandboxDasAssembleias({ entrar: MARINA });
 
 const SONDAS = [
   'AssembleiaNovaEncerrada',

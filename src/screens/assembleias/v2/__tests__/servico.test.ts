@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
+import { usarEnderecoFechado, usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { Appuri } from '@/services/Appuri';
 import { ActionTypes } from '@/store/actionTypes';
@@ -32,26 +32,12 @@ import {
   updateVotacao,
   type RespostaDoServidor,
 } from '../requisicoes';
+import { candidaturaDaMarina } from './selecao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-let fechado: TestSandbox;
-let enderecoFechado: string;
-
-beforeAll(async () => {
-  [sandbox, fechado] = await Promise.all([startTestSandbox({ hoje: HOJE }), startTestSandbox()]);
-  enderecoFechado = fechado.url;
-  await fechado.close();
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  setSandboxUrl(sandbox.url);
-});
+const sandbox = usarSandbox({ hoje: HOJE });
+const fechado = usarEnderecoFechado();
 
 async function rejeicao<T = unknown>(promise: Promise<unknown> | undefined): Promise<T> {
   try {
@@ -164,7 +150,7 @@ describe('getAssembleiasV2', () => {
 
   it('no network keeps the list and records the request builder\'s text', async () => {
     const store = await carregar(1);
-    setSandboxUrl(enderecoFechado);
+    setSandboxUrl(fechado.url);
     Appuri.setLicenca('demo');
     await store.dispatch(
       getAssembleiasV2({ futuras: 1, dispatchTypeSuccess: ActionTypes.GET_ASSEMBLEIAS_V2_SUCCESS, dispatchTypeFailure: ActionTypes.GET_ASSEMBLEIAS_V2_FAILURE }),
@@ -274,7 +260,7 @@ describe('results and votes of an item', () => {
 
   it('no network rejects with the request builder\'s text', async () => {
     await entrarComo(MARINA);
-    setSandboxUrl(enderecoFechado);
+    setSandboxUrl(fechado.url);
     Appuri.setLicenca('demo');
     const erro = await rejeicao<FalhaDeTransporte>(getResultadoPauta('201'));
     expect(erro).toBeInstanceOf(FalhaDeTransporte);
@@ -351,17 +337,6 @@ describe('voting', () => {
 });
 
 describe('candidacy', () => {
-  const candidatura = (extra: Partial<Parameters<typeof candidatarSe>[0]> = {}) => ({
-    idPauta: '303',
-    nomeUnidade: 'Bloco A - 101',
-    cpf: '529.982.247-25',
-    rg: '12.345.678-9',
-    ID_CONTATO: '501',
-    TIPO_CONTATO: 1,
-    ST_NOME: 'Marina Costa Ribeiro',
-    ...extra,
-  });
-
   beforeAll(() => entrarComo(MARINA));
 
   it('gives the candidate their own registration data and units', async () => {
@@ -383,14 +358,14 @@ describe('candidacy', () => {
     ['a CPF not on record', { cpf: '111.444.777-35' }, 400, 'CPF não confere com o cadastro.'],
     ['an item without candidacies', { idPauta: '301' }, 400, 'Esta pauta não aceita candidaturas.'],
   ])('%s is refused and rejects with the reply', async (_caso, extra, status, msg) => {
-    const resposta = await rejeicao<RespostaDoServidor>(candidatarSe(candidatura(extra)));
+    const resposta = await rejeicao<RespostaDoServidor>(candidatarSe(candidaturaDaMarina(extra)));
     expect([resposta.data.status, resposta.data.msg]).toEqual([status, msg]);
   });
 
   it('registers the candidacy once: the second answer (500) resolves and the item is marked', async () => {
-    const primeira = await candidatarSe(candidatura());
+    const primeira = await candidatarSe(candidaturaDaMarina());
     expect(primeira.data.msg).toBe('Candidatura realizada com sucesso para a unidade: Bloco A - 101');
-    const segunda = await candidatarSe(candidatura());
+    const segunda = await candidatarSe(candidaturaDaMarina());
     expect([segunda.data.status, segunda.data.msg]).toEqual([500, 'Você já se candidatou nesta pauta.']);
     const store = novaLoja();
     entrarNaLoja();

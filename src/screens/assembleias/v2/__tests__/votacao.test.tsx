@@ -1,39 +1,23 @@
 import { DeviceEventEmitter, Platform, ScrollView, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { fakeFingerprint } from '@/platform/fingerprint/fake';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
 import type { PautaRecord } from '@/types/assembleias';
 import type { LoginRecord } from '@/types/login';
-import { HOJE, MARINA, PAULO, entrarComo, entrarNaLoja, gravarEnvios, novaLoja, rotaDeTeste } from '../../__tests__/apoio';
+import { HOJE, MARINA, PAULO, entrarComo, gravarEnvios, novaLoja, rotaDeTeste, usarSandboxDasAssembleias } from '../../__tests__/apoio';
 import { montarNaPilha } from '../../__tests__/navegacaoDeTeste';
 import { AssembleiaVotacao } from '../AssembleiaVotacao';
 import { candidatarSe, updateVotacao } from '../requisicoes';
 import type { ParametrosVotacao } from '../rotas';
-import { abrirDaLista, fixarData } from './selecao';
+import { abrirComo, candidaturaDaMarina, fixarData } from './selecao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
+const sandbox = usarSandboxDasAssembleias({ relogio: true });
 beforeEach(() => {
-  fixarData(HOJE);
   fakeFingerprint.reset();
   fakeFingerprint.definir('visitante-do-teste');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  sandbox.controles.zerar();
 });
 
 const MARINA_NA_LOJA: LoginRecord = { unidades: [{ id_unidade_uni: '101' }] as never };
@@ -51,11 +35,7 @@ async function abrir(
   login: LoginRecord = MARINA_NA_LOJA,
   preparar?: (store: AppStore) => void,
 ) {
-  await entrarComo(email);
-  const store = novaLoja();
-  entrarNaLoja(login);
-  const pauta = await abrirDaLista(store, idPauta);
-  preparar?.(store);
+  const { store, pauta } = await abrirComo(email, idPauta, login, preparar);
   const updateData = jest.fn();
   const params: ParametrosVotacao = { pauta, opcaoVoto: pauta.votacao_tipo, updateData, ...extra };
   const montagem = montarNaPilha(store, { nome: 'AssembleiaVotacao', componente: AssembleiaVotacao, params }, [], 'VotacaoAssembleiaTab');
@@ -348,15 +328,7 @@ describe('the candidacy', () => {
 
   it('a second candidacy shows the server\'s text in the snack bar and stays', async () => {
     await entrarComo(MARINA);
-    await candidatarSe({
-      idPauta: '303',
-      nomeUnidade: 'Bloco A - 101',
-      cpf: '529.982.247-25',
-      rg: '12.345.678-9',
-      ID_CONTATO: '501',
-      TIPO_CONTATO: 1,
-      ST_NOME: 'Marina Costa Ribeiro',
-    });
+    await candidatarSe(candidaturaDaMarina());
     await abrir(MARINA, '303');
     await screen.findByDisplayValue('529.982.247-25');
     await escolherUnidade('Bloco A - 101');

@@ -1,35 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestSandbox, type TestSandbox } from '../../../../../sandbox/testing';
-import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/types';
 import type { PautaRecord } from '@/types/assembleias';
 import type { LoginRecord } from '@/types/login';
-import { HOJE, MARINA, PAULO, entrarComo, entrarNaLoja, gravarEnvios, novaLoja } from '../../__tests__/apoio';
+import { MARINA, PAULO, entrarComo, gravarEnvios, usarSandboxDasAssembleias } from '../../__tests__/apoio';
 import { montarNaPilha, type TelaDaPilha } from '../../__tests__/navegacaoDeTeste';
 import { AssembleiaPautaVotacao } from '../AssembleiaPautaVotacao';
 import { AssembleiaVotacao } from '../AssembleiaVotacao';
 import { updateVotacao } from '../requisicoes';
 import type { ParametrosMeusVotos, ParametrosProximaPauta, ParametrosVotacao } from '../rotas';
-import { abrirDaLista, fixarData } from './selecao';
+import { abrirComo, fixarData } from './selecao';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ hoje: HOJE });
-  setSandboxUrl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fixarData(HOJE));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  sandbox.controles.zerar();
-});
+const sandbox = usarSandboxDasAssembleias({ relogio: true });
 
 const SONDAS = ['AssembleiaVotacao', 'AssembleiaMostrarTodosComentarios', 'Home'] as const;
 const MARINA_NA_LOJA: LoginRecord = { unidades: [{ id_unidade_uni: '101' }] as never };
@@ -43,11 +27,7 @@ async function abrir(
   /** Real screens in place of probes, and the route under the tab. */
   pilha: { telas?: readonly TelaDaPilha[]; abaixo?: string } = {},
 ) {
-  await entrarComo(email);
-  const store = novaLoja();
-  entrarNaLoja(login);
-  const pauta = await abrirDaLista(store, idPauta);
-  preparar?.(store);
+  const { store, pauta } = await abrirComo(email, idPauta, login, preparar);
   const reais = pilha.telas ?? [];
   const sondas = SONDAS.filter((nome) => nome !== pilha.abaixo && !reais.some((tela) => tela.nome === nome));
   const inicial = { nome: 'VotacaoAssembleiaTab', componente: AssembleiaPautaVotacao, params: { pauta } };

@@ -35,6 +35,9 @@ export interface AppDeTeste extends Modulos {
   enfileirar(leitura: LeituraRecord, foto?: FotoLeituraRecord | string): Promise<void>;
 }
 
+/** The sandbox's today in these tests: 10:00 of 10 February 2027 in Brazil. */
+export const HOJE = '2027-02-10T10:00:00-03:00';
+
 export const PORTEIRO = 'porteiro@demo.quorvane.test';
 export const SINDICO = 'sindico@demo.quorvane.test';
 
@@ -126,6 +129,12 @@ export function consumosDoSandbox(sandbox: TestSandbox): ConsumosFixture {
   const consumos = sandbox.tenants.get('demo')?.consumos;
   if (!consumos) throw new Error('demo sem consumos');
   return consumos;
+}
+
+/** The water cut-off lists of the cut-off tests: two units to cut, one (already cut) to turn on again. */
+export function semearCorte(consumos: ConsumosFixture): void {
+  consumos.corteAgua = { cortar: ['101', '111'], religar: ['112'] };
+  consumos.aguaCortada = ['112'];
 }
 
 /** Resolves once `condicao` holds, checking on every turn of the event loop. */

@@ -2,19 +2,27 @@
 // request builder and a sandbox, with stand-ins that show where a screen led and with what.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { offlineActionTypes } from 'react-native-offline';
-import { ToastHost } from '@/components/ToastHost';
-import { AlertHost } from '@/components/AlertHost';
-import { Appuri } from '@/services/Appuri';
+import type { ConsumosFixture } from '../../../../../sandbox/fixtures/consumos';
+import type { TestSandbox } from '../../../../../sandbox/testing';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { usarSandbox, vivo } from '@/__tests__/support/sandboxDaSuite';
+import { fakeDatabase } from '@/platform/database/fake';
+import { fakeFiles } from '@/platform/durableFiles/fake';
+import { setup as criarTabela } from '@/services/filaOffline/tabelaFilaOffline';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureAppStore';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore } from '@/store/types';
 import type { AcessosRecord, LoginRecord } from '@/types/login';
+import { getConsumosV2 } from '../../consumosActions';
+import { consumosDoSandbox, HOJE } from './appDeTeste';
+import { NaLoja } from '@/__tests__/support/montarTela';
+
+export { HOJE };
 
 export type Telas = Record<string, React.ComponentType<never>>;
 
@@ -44,16 +52,14 @@ export function novoStore(): AppStore {
   return StoreHolder.getStore() as AppStore;
 }
 
+export interface CamposDoLogin {
+  acessos?: AcessosRecord;
+  unidades?: LoginRecord['unidades'];
+}
+
 /** Opens a sandbox session for the account and puts its sign-in in the store. */
-export async function entrarComo(
-  store: AppStore,
-  email: string,
-  campos: { acessos?: AcessosRecord; unidades?: LoginRecord['unidades'] } = {},
-): Promise<void> {
-  Appuri.SESSION = Object.create(null) as Record<string, string>;
-  Appuri.setLicenca('demo');
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession('demo', String(reply.data.session));
+export async function entrarComo(store: AppStore, email: string, campos: CamposDoLogin = {}): Promise<void> {
+  await abrirSessaoNoSandbox(email);
   const login: LoginRecord = {
     status: true,
     email,
@@ -63,6 +69,50 @@ export async function entrarComo(
     user: { licenca: { licenca: 'demo', id_condominio_cond: '1', st_fantasia_cond: 'Residencial Jardim das Acácias' } },
   };
   store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: login });
+}
+
+export interface OpcoesDasLeituras {
+  /** Signed in (session and store) before each test; without it each test signs in itself. */
+  conta?: { email: string } & CamposDoLogin;
+  /** Fake timers from HOJE, ticks and immediates left real (the default); `false` keeps real time. */
+  relogio?: boolean;
+  /** Loads the readings as the screens find them, after the sign-in. */
+  carregar?: boolean;
+  /** Changes the sandbox's readings before the sign-in. */
+  semear?: (consumos: ConsumosFixture) => void;
+}
+
+/**
+ * The file's sandbox at HOJE and, before each test, an empty queue (database and files), the
+ * sandbox's readings unrecorded, and a new store; `store` is always the running test's.
+ */
+export function usarLeituras({ conta, relogio = true, carregar = false, semear }: OpcoesDasLeituras = {}): {
+  sandbox: TestSandbox;
+  store: AppStore;
+} {
+  const sandbox = usarSandbox({ hoje: HOJE });
+  let store: AppStore | undefined;
+  beforeEach(async () => {
+    if (relogio) {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      jest.setSystemTime(new Date(HOJE));
+    }
+    fakeDatabase.reset();
+    fakeFiles.reset();
+    const consumos = consumosDoSandbox(sandbox);
+    consumos.registradas = {};
+    consumos.envios = [];
+    semear?.(consumos);
+    store = novoStore();
+    if (conta) await entrarComo(store, conta.email, conta);
+    await criarTabela();
+    if (carregar) await store.dispatch(getConsumosV2());
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    store = undefined;
+  });
+  return { sandbox, store: vivo(() => store, 'the store') };
 }
 
 export function ficarOffline(store: AppStore, offline = true): void {
@@ -85,7 +135,7 @@ export function montar(
   const navegacao = createNavigationContainerRef<ParamListBase>();
   const nomes = [...new Set([...Object.keys(telas), ...sondas, ...rotas.map((r) => r.name)])];
   render(
-    <Provider store={store}>
+    <NaLoja store={store} comAlertas>
       <NavigationContainer
         ref={navegacao}
         initialState={{ index: rotas.length - 1, routes: rotas.map((r) => ({ name: r.name, params: r.params })) }}
@@ -96,9 +146,7 @@ export function montar(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <ToastHost />
-      <AlertHost />
-    </Provider>,
+    </NaLoja>,
   );
   return {
     store,

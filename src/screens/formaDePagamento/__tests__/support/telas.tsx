@@ -1,27 +1,23 @@
 // The payment-method screens on a real stack, a store and the sandbox, as the app mounts them.
 import React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { ToastHost } from '@/components/ToastHost';
-import { Appuri } from '@/services/Appuri';
+import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
 import { ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore } from '@/store/types';
 import { FormaDePagamento } from '../../FormaDePagamento';
 import { FormaDePagamentoEditar } from '../../FormaDePagamentoEditar';
+import { NaLoja } from '@/__tests__/support/montarTela';
 
 const Stack = createStackNavigator<ParamListBase>();
 
 /** Opens a tenant session for a demo account and a store signed in as it (condominium 1). */
 export async function entrar(email: string, licenca = 'demo'): Promise<AppStore> {
-  Appuri.SESSION = {};
-  Appuri.setLicenca(licenca);
-  const reply = await new Appuri().uri().setController('teste').setAction('login').setParam('email', email).executar();
-  Appuri.setSession(licenca, String(reply.data.session));
+  await abrirSessaoNoSandbox(email, licenca);
   StoreHolder.init(() => configureStore({ reducer: rootReducer }) as unknown as AppStore);
   const store = StoreHolder.getStore() as AppStore;
   store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { status: true, email, idcondominio: '1' } });
@@ -31,14 +27,13 @@ export async function entrar(email: string, licenca = 'demo'): Promise<AppStore>
 /** The payment-method screen as the first of a stack whose next route is the card entry. */
 export function abrirFormaDePagamento(store: AppStore) {
   return render(
-    <Provider store={store}>
+    <NaLoja store={store}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="FormaDePagamentoMenu" component={FormaDePagamento as React.ComponentType<object>} />
           <Stack.Screen name="FormaDePagamentoEditar" component={FormaDePagamentoEditar as React.ComponentType<object>} />
         </Stack.Navigator>
       </NavigationContainer>
-      <ToastHost />
-    </Provider>,
+    </NaLoja>,
   );
 }

@@ -1,6 +1,8 @@
 // The demo accounts of the sandbox as signed-in users of the visitor register, a store for them,
 // and a fixed clock.
+import type { TestSandbox } from '../../../../../sandbox/testing';
 import { DEMO_1, contasDeTeste, fixarData, unidade, type ContaDemo } from '@/__tests__/support/contasDemo';
+import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 
 /** 10:00 in Brazil on a Wednesday. */
 export const AGORA = new Date('2027-03-10T10:00:00-03:00');
@@ -32,7 +34,12 @@ export const CONTAS = {
 
 export type NomeDaConta = keyof typeof CONTAS;
 
-export const { loginDaConta, storeDaConta, entrarNoSandbox } = contasDeTeste(CONTAS);
+export const { loginDaConta, storeDaConta, entrarNoSandbox, entrar } = contasDeTeste(CONTAS);
+
+/** A fresh sandbox (fresh visitors and chats) for every test at AGORA, with the date fixed there. */
+export function usarSandboxDaPortaria(): TestSandbox {
+  return usarSandbox({ hoje: AGORA, porTeste: true, relogio: AGORA });
+}
 
 /** Only the date is fixed: timers, ticks and sockets run for real. */
 export function fixarRelogio(agora: Date = AGORA): void {
