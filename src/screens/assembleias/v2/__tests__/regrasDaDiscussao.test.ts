@@ -9,6 +9,7 @@ import {
   depoisDaFalhaDaLista,
   deslocamentoAte,
   formaDaDiscussao,
+  gatilhoDoEvento,
   horaDaMensagem,
   indiceDaOrigem,
   opcoesDoMenu,
@@ -19,10 +20,12 @@ import {
   podeEscrever,
   recusaDoEnvio,
   respostaA,
+  situacaoDaMensagem,
   statusDaModeracao,
   textoDaModeracao,
   type Aviso,
   type Autoria,
+  type EventoDaDiscussao,
   type Moderacao,
   type OpcaoDoMenu,
 } from '../regrasDaDiscussao';
@@ -160,6 +163,39 @@ describe('sending and replying', () => {
 
   it('a user without a contact name is never "Você"', () => {
     expect(autorDaResposta({ idResposta: '1', nomeContato: '', resposta: '' }, {})).toBe('');
+  });
+});
+
+describe('a pushed event as a fetch trigger', () => {
+  const aberto = item({ id_pauta_pau: '301' });
+  const listadas = [mensagem('8001')];
+  const nova = { id_resposta_pau: '9001', id_pauta_pau: '301', id_condominio_cond: '1' };
+  it.each<[string, EventoDaDiscussao, unknown, PautaRecord | undefined, string | undefined]>([
+    ['a new message of the open item', 'nova', [nova, '301'], aberto, '9001'],
+    ['a new message sent as text, the item as a number', 'nova', [JSON.stringify(nova), 301], aberto, '9001'],
+    ['a new message of another item', 'nova', [nova, '302'], aberto, undefined],
+    ['a new message whose own item differs', 'nova', [{ ...nova, id_pauta_pau: '302' }, '301'], aberto, undefined],
+    ['a new message of another condominium', 'nova', [{ ...nova, id_condominio_cond: '7' }, '301'], aberto, undefined],
+    ['a new message not sent as a pair', 'nova', nova, aberto, undefined],
+    ['a new message already listed', 'nova', [{ ...nova, id_resposta_pau: '8001' }, '301'], aberto, undefined],
+    ['unreadable text', 'nova', ['{não', '301'], aberto, undefined],
+    ['a message without an id', 'nova', [{ id_pauta_pau: '301' }, '301'], aberto, undefined],
+    ['no item open', 'nova', [nova, '301'], undefined, undefined],
+    ['a listed message changed', 'alterada', { id_resposta_pau: '8001' }, aberto, '8001'],
+    ['a changed message that is not listed', 'alterada', { id_resposta_pau: '9001' }, aberto, undefined],
+    ['a changed message of another item', 'alterada', { id_resposta_pau: '8001', id_pauta_pau: '302' }, aberto, undefined],
+  ])('%s', (_caso, evento, data, pauta, esperado) => {
+    expect(gatilhoDoEvento(evento, data, pauta, '1', listadas)).toBe(esperado);
+  });
+
+  it.each<[unknown, ReturnType<typeof situacaoDaMensagem>]>([
+    ['1', 'excluida'],
+    [1, 'excluida'],
+    ['-1', 'oculta'],
+    ['0', 'visivel'],
+    [undefined, 'visivel'],
+  ])('a message flagged %p is %s', (valor, esperado) => {
+    expect(situacaoDaMensagem(valor)).toBe(esperado);
   });
 });
 
