@@ -4,9 +4,10 @@ import { readFile } from 'node:fs/promises';
 import { closeBrowser, openApp, type AppSession } from './harness';
 import {
   aba,
-  abrirAssembleias,
   abrirPauta,
+  abrirProximas,
   botao,
+  HOJE,
   na,
   puxarProximas,
   registroDoContato,
@@ -19,8 +20,6 @@ import { rotaDoTenant } from './support/sandbox';
 
 after(closeBrowser);
 
-// Wednesday 12 March 2025, 10:00 in Brazil (13:00 UTC): the seeds of the sandbox are relative to it.
-const HOJE = new Date('2025-03-12T13:00:00.000Z');
 // The end of the upcoming assembly's voting windows, six days after "today": 18 March, 22:00 in Brazil.
 const FIM_DA_VOTACAO = new Date('2025-03-19T01:00:00.000Z');
 // The same instants read in Brazil (UTC−3) and on a browser set to UTC.
@@ -31,8 +30,7 @@ const LUANA = 'inquilino@demo.quorvane.test';
 
 async function entrarNasProximas(app: AppSession, email: string): Promise<void> {
   await entrarComoArmazenado(app, email);
-  await abrirAssembleias(app);
-  await na(app, 'Assembleia Geral Ordinária').waitFor();
+  await abrirProximas(app);
 }
 
 /** The vote tab's button, once loaded. */

@@ -1,7 +1,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, openApp, type AppSession } from './harness';
-import { aba, abrirAssembleias, abrirPauta, na, voltar } from './support/assembleias';
+import { aba, abrirPauta, abrirProximas, entrarNasAssembleias, HOJE, na, voltar } from './support/assembleias';
 import { entrarComoArmazenado } from './support/entrar';
 import { rotaDoTenant } from './support/sandbox';
 import { entrarEmOutraPagina } from './support/segundaPagina';
@@ -9,20 +9,23 @@ import { linksAbertos } from './support/signIn';
 
 after(closeBrowser);
 
-// Wednesday 12 March 2025, 10:00 in Brazil: the upcoming assembly has started (its meetings are live).
-const HOJE = new Date('2025-03-12T13:00:00.000Z');
+// On `HOJE` the upcoming assembly has started (its meetings are live).
 const MARINA = 'morador@demo.quorvane.test';
 const PAULO = 'moradora2@demo.quorvane.test';
 const RENATA = 'responsavel@demo.quorvane.test';
 const ITEM = 'Aprovação das contas de 2024';
 
+/** From the signed-in home, the item's "Discuta" tab. */
+async function abrirDiscussao(app: AppSession): Promise<void> {
+  await abrirProximas(app);
+  await abrirPauta(app, ITEM);
+  await aba(app, 'Discuta');
+}
+
 /** Signs in and opens the item's "Discuta" tab, connected. */
 async function naDiscussao(app: AppSession, email: string): Promise<void> {
   await entrarComoArmazenado(app, email);
-  await abrirAssembleias(app);
-  await na(app, 'Assembleia Geral Ordinária').waitFor();
-  await abrirPauta(app, ITEM);
-  await aba(app, 'Discuta');
+  await abrirDiscussao(app);
   await na(app, 'Obrigada, vou conferir.').waitFor();
   await campo(app).and(app.page.locator(':enabled')).waitFor();
 }
@@ -72,10 +75,7 @@ test('two residents on one item: a message arrives once, a reply quotes it; the 
   try {
     await naDiscussao(marina, MARINA);
     paulo = await entrarEmOutraPagina(marina, PAULO, { clock: HOJE });
-    await abrirAssembleias(paulo);
-    await na(paulo, 'Assembleia Geral Ordinária').waitFor();
-    await abrirPauta(paulo, ITEM);
-    await aba(paulo, 'Discuta');
+    await abrirDiscussao(paulo);
     await campo(paulo).and(paulo.page.locator(':enabled')).waitFor();
 
     await escrever(marina, 'Bom dia a todos');
@@ -127,10 +127,7 @@ test('the legal representative hides a message: it goes for the resident and sta
     await naDiscussao(marina, MARINA);
     await escrever(marina, 'Mensagem imprópria');
     renata = await entrarEmOutraPagina(marina, RENATA, { clock: HOJE });
-    await abrirAssembleias(renata);
-    await na(renata, 'Assembleia Geral Ordinária').waitFor();
-    await abrirPauta(renata, ITEM);
-    await aba(renata, 'Discuta');
+    await abrirDiscussao(renata);
     await na(renata, 'Mensagem imprópria').waitFor();
 
     // The resident has no moderation: her request to hide is refused.
@@ -190,8 +187,7 @@ test('meetings: attendance first, then the meeting opens outside; a new meeting 
     await app.page.addInitScript(() => {
       window.open = (() => ({}) as Window) as typeof window.open;
     });
-    await entrarComoArmazenado(app, MARINA);
-    await abrirAssembleias(app);
+    await entrarNasAssembleias(app, MARINA);
     await na(app, 'Live').waitFor();
     await na(app, 'AO VIVO').waitFor();
     await app.page.waitForFunction(() => true);

@@ -2,21 +2,17 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { closeBrowser, openApp } from './harness';
-import { abas, abrirAssembleias, abrirPauta, estilo, na, rotulosDasAbas, textos, voltar } from './support/assembleias';
-import { entrarComoArmazenado } from './support/entrar';
+import { abas, abrirPauta, entrarNasAssembleias, estilo, HOJE, na, rotulosDasAbas, textos, voltar } from './support/assembleias';
 
 after(closeBrowser);
 
-// Wednesday 12 March 2025, 10:00 in Brazil: the seeds of the sandbox are relative to it.
-const HOJE = new Date('2025-03-12T13:00:00.000Z');
 const MARINA = 'morador@demo.quorvane.test';
 const PAULO = 'moradora2@demo.quorvane.test';
 
 test('"Encerradas": the closed assemblies with their status, an assembly\'s items and results as bars, the minutes downloaded', async () => {
   const app = await openApp({ clock: HOJE });
   try {
-    await entrarComoArmazenado(app, MARINA);
-    await abrirAssembleias(app);
+    await entrarNasAssembleias(app, MARINA);
     await app.page.getByRole('tab', { name: 'Encerradas' }).click();
     await na(app, 'Assembleia - 02/03/2025').waitFor();
     assert.deepEqual(await textos(app, /^Assembleia - /), ['Assembleia - 02/03/2025', 'Assembleia - 10/02/2025', 'Assembleia - 11/01/2025']);
@@ -74,8 +70,7 @@ const ACORDO = 'Sua unidade possui acordo, por favor entre em contato com a admi
 test('a delinquent resident sees the debt notice on a blocking item and reaches the charges; an agreement unit sees the agreement text', async () => {
   const app = await openApp({ clock: HOJE });
   try {
-    await entrarComoArmazenado(app, MARINA);
-    await abrirAssembleias(app);
+    await entrarNasAssembleias(app, MARINA);
     // An item that blocks nobody: no banner.
     await abrirPauta(app, 'Aprovação das contas de 2024');
     await app.page.getByRole('tab', { name: 'Vote' }).filter({ visible: true }).waitFor();
@@ -93,8 +88,7 @@ test('a delinquent resident sees the debt notice on a blocking item and reaches 
     assert.equal(await na(app, PENDENCIA).count(), 0);
 
     // Paulo: one unit in arrears, the other under an agreement.
-    await entrarComoArmazenado(app, PAULO);
-    await abrirAssembleias(app);
+    await entrarNasAssembleias(app, PAULO);
     await abrirPauta(app, 'Rateio da obra do telhado');
     const acordo = na(app, ACORDO).first();
     await acordo.waitFor();

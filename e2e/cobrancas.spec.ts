@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './harness';
 import { entrarComoArmazenado } from './support/entrar';
 import { linksAbertos } from './support/signIn';
+import { esperar } from './support/esperar';
 
 after(closeBrowser);
 
@@ -40,14 +41,6 @@ function gravarPedidos(page: Page): string[] {
     if (url.includes('/cobranca/index')) pedidos.push(new URL(url).search);
   });
   return pedidos;
-}
-
-async function esperar(condicao: () => boolean | Promise<boolean>, timeout = 15000): Promise<void> {
-  const fim = Date.now() + timeout;
-  while (!(await condicao())) {
-    if (Date.now() > fim) throw new Error('A condição não se cumpriu a tempo.');
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 async function abrirCobrancas(app: AppSession, email = MORADOR): Promise<string[]> {

@@ -7,6 +7,7 @@ import { entrarComoArmazenado, loginPersistido } from './support/entrar';
 import { abrirLogin, entrarPeloCodigo, esperarFormularioDeEmail } from './support/login';
 import { abrirMenu } from './support/menu';
 import { rotaDoTenant } from './support/sandbox';
+import { esperar } from './support/esperar';
 
 after(closeBrowser);
 
@@ -15,14 +16,6 @@ const MORADOR = 'morador@demo.quorvane.test';
 const ACACIAS = 'Residencial Jardim das Acácias';
 const MONTE_VERDE = 'Edifício Monte Verde';
 const TEXTO_LISTA = 'Esta é a lista dos condomínios que você está vinculado.';
-
-async function esperar(condicao: () => boolean | Promise<boolean>, timeout = 15000): Promise<void> {
-  const fim = Date.now() + timeout;
-  while (!(await condicao())) {
-    if (Date.now() > fim) throw new Error('A condição não se cumpriu a tempo.');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 /** The drawer's switch button, then the list. */
 async function abrirTroca(app: AppSession): Promise<void> {

@@ -6,6 +6,7 @@ import { closeBrowser, openApp, type AppSession } from './harness';
 import { entrarComoArmazenado } from './support/entrar';
 import { abrirMenu } from './support/menu';
 import { armazenamentoDaPagina, gravarConsole, registrosDoFirebase } from './support/registros';
+import { esperar } from './support/esperar';
 
 after(closeBrowser);
 
@@ -19,14 +20,6 @@ const texto = (app: AppSession, t: string) => app.page.getByText(t, { exact: tru
 const salvar = (app: AppSession) => app.page.getByRole('button', { name: 'SALVAR' });
 const campo = (app: AppSession, placeholder: string) => app.page.getByPlaceholder(placeholder);
 const pagamento = (app: AppSession) => app.sandbox.tenants.get('demo')!.formaDePagamento!;
-
-async function esperar(condicao: () => boolean | Promise<boolean>, timeout = 15000): Promise<void> {
-  const fim = Date.now() + timeout;
-  while (!(await condicao())) {
-    if (Date.now() > fim) throw new Error('A condição não se cumpriu a tempo.');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 /** Signs in and opens the drawer entry of the payment method. */
 async function abrirFormaDePagamento(app: AppSession, email: string): Promise<void> {

@@ -7,6 +7,7 @@ import { closeBrowser, openApp, type AppSession } from './harness';
 import { entrarComoArmazenado } from './support/entrar';
 import { rotaDoTenant } from './support/sandbox';
 import { linksAbertos } from './support/signIn';
+import { esperar } from './support/esperar';
 
 after(closeBrowser);
 
@@ -19,14 +20,6 @@ const SEM_CONEXAO = 'Sem conexão com a internet';
 type Janela = { __quorvaneTeste?: { database?: { escrever(path: string, value: unknown): Promise<void> } } };
 
 const texto = (page: Page, t: string | RegExp) => page.getByText(t, typeof t === 'string' ? { exact: true } : undefined).filter({ visible: true }).first();
-
-async function esperar(condicao: () => boolean | Promise<boolean>, timeout = 15000): Promise<void> {
-  const fim = Date.now() + timeout;
-  while (!(await condicao())) {
-    if (Date.now() > fim) throw new Error('A condição não se cumpriu a tempo.');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 async function naHome(app: AppSession): Promise<void> {
   await texto(app.page, 'Bem-vindo, Marina').waitFor({ timeout: 20000 });

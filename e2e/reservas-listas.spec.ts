@@ -11,21 +11,19 @@ import {
   abrirReservas,
   botao,
   canceladasDoSandbox,
+  CHURRASQUEIRA,
   comApp,
   dia,
   diaDoServidor,
-  HOJE,
   linhaDaArea,
+  QUADRA,
   reservasDoSandbox,
+  SALAO,
   texto,
 } from './support/reservas';
-import { diasDaChurrasqueira, diasDaQuadra, diasDoSalao } from '../sandbox/fixtures/reservas';
 
 after(closeBrowser);
 
-const CHURRASQUEIRA = diasDaChurrasqueira(HOJE);
-const SALAO = diasDoSalao(HOJE);
-const QUADRA = diasDaQuadra(HOJE);
 
 /** "DD/MM/YYYY" of a seeded day. */
 const br = (d: string) => `${d.slice(8)}/${d.slice(5, 7)}/${d.slice(0, 4)}`;

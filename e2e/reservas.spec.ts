@@ -7,6 +7,7 @@ import {
   aba,
   abrirCalendario,
   botao,
+  CHURRASQUEIRA,
   comApp,
   dia,
   diaDoServidor,
@@ -15,14 +16,13 @@ import {
   reservarPorFora,
   reservasDoSandbox,
   rotuloDoDia,
+  SALAO,
   texto,
 } from './support/reservas';
-import { diasDaChurrasqueira, diasDoSalao, diaRelativo } from '../sandbox/fixtures/reservas';
+import { diaRelativo } from '../sandbox/fixtures/reservas';
 
 after(closeBrowser);
 
-const CHURRASQUEIRA = diasDaChurrasqueira(HOJE);
-const SALAO = diasDoSalao(HOJE);
 
 test('a one-unit resident books a free day of an area without rules; the day then shows as waiting, own', async () => {
   await comApp('morador@demo.quorvane.test', async (app) => {

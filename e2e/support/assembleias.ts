@@ -1,6 +1,10 @@
 // The second-generation assemblies as a browser test walks them.
 import type { Locator } from 'playwright-core';
 import type { AppSession } from '../harness';
+import { entrarComoArmazenado } from './entrar';
+
+/** Wednesday 12 March 2025, 10:00 in Brazil (13:00 UTC): the sandbox's assembly seeds count from it. */
+export const HOJE = new Date('2025-03-12T13:00:00.000Z');
 
 interface GanchosDeAssembleias {
   __quorvaneTeste: { assembleias: { abrir(): void; puxarProximas(): boolean } };
@@ -11,6 +15,18 @@ export async function abrirAssembleias(app: AppSession): Promise<void> {
   await app.page.getByText(/^Bem-vindo, /).waitFor({ timeout: 20000 });
   await app.page.evaluate(() => (window as unknown as GanchosDeAssembleias).__quorvaneTeste.assembleias.abrir());
   await app.page.getByRole('tab', { name: 'Próximas' }).waitFor();
+}
+
+/** Signs the account in (stored sign-in) and enters the assemblies. */
+export async function entrarNasAssembleias(app: AppSession, email: string): Promise<void> {
+  await entrarComoArmazenado(app, email);
+  await abrirAssembleias(app);
+}
+
+/** Enters the assemblies and waits for the upcoming one on "Próximas". */
+export async function abrirProximas(app: AppSession): Promise<void> {
+  await abrirAssembleias(app);
+  await na(app, 'Assembleia Geral Ordinária').waitFor();
 }
 
 /** What pulling "Próximas" down does (the browser has no pull gesture). */

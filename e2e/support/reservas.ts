@@ -2,7 +2,7 @@
 // sheet, the calendar's days, and what the sandbox holds of the bookings.
 import https from 'node:https';
 import type { Locator } from 'playwright-core';
-import { reservasDaDemo } from '../../sandbox/fixtures/reservas';
+import { diasDaChurrasqueira, diasDaQuadra, diasDoSalao, reservasDaDemo } from '../../sandbox/fixtures/reservas';
 import { percorrer, type AppSession } from '../harness';
 import { entrarComoArmazenado } from './entrar';
 import { abrirEntrada } from './menu';
@@ -11,6 +11,11 @@ import { rotaDoTenant } from './sandbox';
 /** 10:00 in Brazil on a Wednesday: the page's clock; the sandbox's today, the seeds' day 0, is HOJE. */
 export const RELOGIO = new Date('2025-03-05T13:00:00Z');
 export const HOJE = '2025-03-05';
+
+/** The seeded days of the three areas, counted from HOJE. */
+export const CHURRASQUEIRA = diasDaChurrasqueira(HOJE);
+export const SALAO = diasDoSalao(HOJE);
+export const QUADRA = diasDaQuadra(HOJE);
 
 /** A page on the bookings' clock, `email` signed in; the walk, then no page error. */
 export function comApp(email: string, passos: (app: AppSession) => Promise<void>): Promise<void> {

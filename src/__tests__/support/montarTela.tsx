@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { ActionTypes } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/configureAppStore';
@@ -18,6 +19,8 @@ export interface TelaDeTeste {
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+// The stack the feature stacks are built on, with its drawn headers.
+const PilhaJs = createStackNavigator<ParamListBase>();
 
 /** Where a screen navigates to and no screen of the test stands: its name as text. */
 function Destino({ route }: { route: { name: string; params?: object } }) {
@@ -41,22 +44,37 @@ export function criarStore(login?: LoginRecord): AppStore {
   return store;
 }
 
+export interface OpcoesDasTelas {
+  store?: AppStore;
+  /** Routes the screens may go to, each drawn as its name and params. */
+  destinos?: string[];
+  /** On the JS stack (the feature stacks' own) rather than the native one. */
+  pilhaJs?: boolean;
+  /** No headers and no transitions, as the sign-in stack is. */
+  semCabecalho?: boolean;
+  /** The dialogs' host too. */
+  comAlertas?: boolean;
+}
+
+const SEM_CABECALHO = { headerShown: false, animation: 'none' } as const;
+
 export function montarTelas(
   telas: TelaDeTeste[],
-  { store = criarStore(), destinos = [] as string[] }: { store?: AppStore; destinos?: string[] } = {},
+  { store = criarStore(), destinos = [], pilhaJs = false, semCabecalho = false, comAlertas = false }: OpcoesDasTelas = {},
 ) {
   const navegacao = createNavigationContainerRef<ParamListBase>();
+  const Pilha = pilhaJs ? PilhaJs : Stack;
   const utils = render(
-    <NaLoja store={store}>
+    <NaLoja store={store} comAlertas={comAlertas}>
       <NavigationContainer ref={navegacao}>
-        <Stack.Navigator initialRouteName={telas[0].name}>
+        <Pilha.Navigator initialRouteName={telas[0].name} screenOptions={semCabecalho ? SEM_CABECALHO : undefined}>
           {telas.map((tela) => (
-            <Stack.Screen key={tela.name} name={tela.name} component={tela.component as React.ComponentType} initialParams={tela.params} />
+            <Pilha.Screen key={tela.name} name={tela.name} component={tela.component as React.ComponentType} initialParams={tela.params} />
           ))}
           {destinos.map((nome) => (
-            <Stack.Screen key={nome} name={nome} component={Destino as React.ComponentType} />
+            <Pilha.Screen key={nome} name={nome} component={Destino as React.ComponentType} />
           ))}
-        </Stack.Navigator>
+        </Pilha.Navigator>
       </NavigationContainer>
     </NaLoja>,
   );

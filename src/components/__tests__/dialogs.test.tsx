@@ -1,20 +1,11 @@
 import React from 'react';
 import { Modal as RNModal, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { backdrop, backKey, callsInOrder } from '@/__tests__/support/modais';
 import { Modal } from '../Modal';
 import { ModalConfirm, ModalConfirmNovo } from '../ModalConfirm';
 
-function calls() {
-  const order: string[] = [];
-  return {
-    order,
-    dismiss: jest.fn(() => order.push('dismiss')),
-    onCancel: jest.fn(() => order.push('onCancel')),
-    onDone: jest.fn(() => order.push('onDone')),
-  };
-}
-
-const backKey = () => act(() => screen.UNSAFE_getByType(RNModal).props.onRequestClose?.());
+const calls = () => callsInOrder({ dismiss: 'dismiss', onCancel: 'onCancel', onDone: 'onDone' });
 
 describe.each([
   ['ModalConfirm', ModalConfirm, 'CANCELAR', 'CONTINUAR'],
@@ -85,7 +76,7 @@ test('ModalConfirm: a caller\'s onBackdropPress, the backdrop and the back key d
   const c = calls();
   const onBackdropPress = jest.fn();
   render(<ModalConfirm isVisible bodyText="x" {...c} {...({ onBackdropPress } as object)} />);
-  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  backdrop();
   backKey();
   expect(onBackdropPress).not.toHaveBeenCalled();
   expect(c.order).toEqual([]);
@@ -93,7 +84,7 @@ test('ModalConfirm: a caller\'s onBackdropPress, the backdrop and the back key d
 
 test.each([
   ['the back key', backKey],
-  ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+  ['a tap on the backdrop', () => backdrop()],
 ])('ModalConfirmNovo: %s runs dismiss only', (_label, act_) => {
   const c = calls();
   render(<ModalConfirmNovo isVisible bodyText="x" {...c} />);

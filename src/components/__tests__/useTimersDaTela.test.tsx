@@ -1,11 +1,9 @@
 import React, { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Provider } from 'react-redux';
-import { createAppStore } from '@/store/configureAppStore';
+import { montarTelas } from '@/__tests__/support/montarTela';
 import { virarSessao } from '@/store/sessao';
 import type { AppStore } from '@/store/types';
 import { useTimersDaTela, type TimersDaTela, type Trabalho } from '../useTimersDaTela';
@@ -75,25 +73,19 @@ function AbasDaSonda() {
   );
 }
 
-const Pilha = createStackNavigator();
-
 let store: AppStore;
 
 /** A stack like the app's: a first screen, the probe as a tab of a container and right on the stack, another route. */
 async function montar(onde: 'Abas' | 'Direta'): Promise<void> {
-  store = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Pilha.Navigator>
-          <Pilha.Screen name="Inicio" component={Inicio} />
-          <Pilha.Screen name="Abas" component={AbasDaSonda} />
-          <Pilha.Screen name="Direta" component={Sonda} />
-          <Pilha.Screen name="Outra" component={Outra} />
-        </Pilha.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ store } = montarTelas(
+    [
+      { name: 'Inicio', component: Inicio },
+      { name: 'Abas', component: AbasDaSonda },
+      { name: 'Direta', component: Sonda },
+      { name: 'Outra', component: Outra },
+    ],
+    { pilhaJs: true },
+  ));
   fireEvent.press(await screen.findByText(onde === 'Abas' ? 'Abrir abas' : 'Abrir direta'));
   await screen.findByText('Sonda');
 }

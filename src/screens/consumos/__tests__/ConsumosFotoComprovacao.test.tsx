@@ -12,15 +12,13 @@ import { ConsumosFotoComprovacao } from '../ConsumosFotoComprovacao';
 import { fonteDaFoto } from '../fonteDaFoto';
 import { getQueue } from '../filaConsumos';
 import { consumosDoSandbox, PORTEIRO } from './support/appDeTeste';
-import { ficarOffline, type Montagem, montar, usarLeituras } from './support/telas';
+import { ficarOffline, montar, usarLeituras, type Montagem } from './support/telas';
 
 jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const { sandbox, store } = usarLeituras({ conta: { email: PORTEIRO, acessos: { consumos: '2', relogioinvertido: '1' } }, carregar: true });
-let comprovacaoCompleta: jest.Mock;
-beforeEach(() => {
-  comprovacaoCompleta = jest.fn();
-});
+const comprovacaoCompleta = jest.fn();
+beforeEach(() => comprovacaoCompleta.mockReset());
 
 function unidade(id: string, tipo = '2'): ItemUnidadeConsumoRecord {
   const item = medicoesPendentes(store.getState(), tipo, 1).find((u) => u.id_unidade_uni === id);

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal as RNModal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { backdrop, backKey, callsInOrder } from '@/__tests__/support/modais';
 import { fakeLinks } from '@/platform/links/fake';
 import { DEFAULT_MESSAGE_WHITE_LABEL, DEFAULT_MESSAGE_WHITE_LABEL_ZEMBRA } from '@/config/constants';
 import { COLOR_MAIN } from '@/config/branding';
@@ -12,19 +13,9 @@ import { abrirPaginaDaLoja } from '../abrirPaginaDaLoja';
 
 const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
-const backKey = () => act(() => screen.UNSAFE_getByType(RNModal).props.onRequestClose?.());
-const backdrop = () => fireEvent.press(screen.getByTestId('modal-backdrop'));
 const button = (name: string) => screen.getByRole('button', { name });
 
-function registro() {
-  const order: string[] = [];
-  return {
-    order,
-    dismiss: jest.fn(() => order.push('dismiss')),
-    funcaoDownload: jest.fn(() => order.push('download')),
-    onModalHide: jest.fn(() => order.push('hidden')),
-  };
-}
+const registro = () => callsInOrder({ dismiss: 'dismiss', funcaoDownload: 'download', onModalHide: 'hidden' });
 
 beforeEach(() => fakeLinks.clear());
 

@@ -1,34 +1,20 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing';
+import { usarEnderecoFechado } from '@/__tests__/support/sandboxDaSuite';
 import { setSandboxUrl } from '@/__tests__/support/sandboxMode';
 import { testeSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { Appuri } from '@/services/Appuri';
-import { firebaseRecord, resetFirebaseRecord } from '@/platform/firebase/fake';
+import { firebaseRecord } from '@/platform/firebase/fake';
 import type { ProgressoLogin } from '@/types/login';
 import { doLoginSuporte, validarSenhaSuporte } from '../suporte';
 import { LOGIN_VIA_QR_CODE } from '../constantes';
+import { sandboxDoLogin } from './telaDeLogin';
 
-jest.mock('@/config/environment', () =>
-  (require('@/__tests__/support/sandboxMode') as typeof import('@/__tests__/support/sandboxMode')).environmentInSandboxMode(),
-);
+jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
 
 const MORADOR = 'morador@demo.quorvane.test';
 
-let sandbox: TestSandbox;
-let fechada: TestSandbox;
-
-beforeAll(async () => {
-  [sandbox, fechada] = await Promise.all([startTestSandbox(), startTestSandbox()]);
-  await fechada.close();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  setSandboxUrl(sandbox.url);
-  Appuri.SESSION = {};
-  Appuri.setLicenca('demo');
-  resetFirebaseRecord();
-});
+const { sandbox } = sandboxDoLogin({ antesDeCada: () => Appuri.setLicenca('demo') });
+const fechada = usarEnderecoFechado();
 
 async function tokenSuporte(email: string, licenca = 'demo'): Promise<string> {
   const { body } = await testeSandbox(sandbox.url, 'testelogin/tokensuporte', { email }, licenca);

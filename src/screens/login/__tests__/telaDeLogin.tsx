@@ -9,17 +9,13 @@
 //   const store = await entrarPorCodigo('morador@demo.quorvane.test');   // for the signed-in screens
 import React, { Profiler } from 'react';
 import { BackHandler, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import type { TestSandbox } from '../../../../sandbox/testing';
-import { criarStore } from '@/__tests__/support/montarTela';
+import { criarStore, montarTelas } from '@/__tests__/support/montarTela';
 import { entrarNaSandbox } from '@/__tests__/support/entrarNaSandbox';
 import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
-import { AlertHost } from '@/components/AlertHost';
-import { ToastHost } from '@/components/ToastHost';
 import { fakeAlert } from '@/platform/alert/fake';
+import { resetFirebaseRecord } from '@/platform/firebase/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeQrScanner } from '@/platform/qrScanner/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -61,6 +57,7 @@ export function sandboxDoLogin({ porTeste = false, antesDeCada }: OpcoesDoSandbo
     fakeLinks.clear();
     fakeQrScanner.reset();
     fakeStoreVersion.reset();
+    resetFirebaseRecord();
     await antesDeCada?.(sandbox);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -90,23 +87,13 @@ export async function entrarPorSenha(email: string, licenca: string, senha = SEN
   return store;
 }
 
-type Rotas = {
-  Login: undefined;
-  QRCodeScanner: { onSuccess?: (texto: string) => void } | undefined;
-  EsqueciMeuEmail: undefined;
-  PrimeiroAcesso: { email?: string } | undefined;
-  RotaPrincipal: undefined;
-};
-
-const Stack = createNativeStackNavigator<Rotas>();
-
 const Inicio = () => <Text>Início</Text>;
 const EsqueciMeuEmail = () => <Text>Esqueci meu e-mail (tela)</Text>;
 const PrimeiroAcesso = () => <Text>Primeiro Acesso (tela)</Text>;
 
 export interface TelaDeLogin {
   store: AppStore;
-  navegacao: ReturnType<typeof createNavigationContainerRef<Rotas>>;
+  navegacao: ReturnType<typeof montarTelas>['navegacao'];
   /** The focused route's name. */
   rota(): string | undefined;
   campoEmail(): ReturnType<typeof screen.getByTestId>;
@@ -120,26 +107,20 @@ export interface OpcoesMontagem {
 }
 
 export function montarLogin({ store = createAppStore(), aoRenderizarLogin }: OpcoesMontagem = {}): TelaDeLogin {
-  const navegacao = createNavigationContainerRef<Rotas>();
   const Login = () => (
     <Profiler id="Login" onRender={() => aoRenderizarLogin?.()}>
       <LoginScreen />
     </Profiler>
   );
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navegacao}>
-        <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="QRCodeScanner" component={QRCodeScannerScreen} />
-          <Stack.Screen name="EsqueciMeuEmail" component={EsqueciMeuEmail} />
-          <Stack.Screen name="PrimeiroAcesso" component={PrimeiroAcesso} />
-          <Stack.Screen name="RotaPrincipal" component={Inicio} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-      <AlertHost />
-    </Provider>,
+  const { navegacao } = montarTelas(
+    [
+      { name: 'Login', component: Login },
+      { name: 'QRCodeScanner', component: QRCodeScannerScreen as React.ComponentType<never> },
+      { name: 'EsqueciMeuEmail', component: EsqueciMeuEmail },
+      { name: 'PrimeiroAcesso', component: PrimeiroAcesso },
+      { name: 'RotaPrincipal', component: Inicio },
+    ],
+    { store, semCabecalho: true, comAlertas: true },
   );
   return {
     store,

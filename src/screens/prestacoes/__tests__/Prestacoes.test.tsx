@@ -1,11 +1,9 @@
 import React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { prestacoesDemo } from '../../../../sandbox/fixtures/prestacoes';
 import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
+import { montarTelas } from '@/__tests__/support/montarTela';
 import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeHtmlView } from '@/platform/htmlView/fake';
 import { fakeLinks } from '@/platform/links/fake';
@@ -30,7 +28,6 @@ const CONFIG: PrestacoesConfigRecord = {
 
 const sandbox = usarSandbox();
 let store: AppStore;
-const Stack = createStackNavigator<ParamListBase>();
 
 async function entrar(config: PrestacoesConfigRecord = CONFIG) {
   await abrirSessaoNoSandbox('morador@demo.quorvane.test');
@@ -48,19 +45,18 @@ async function entrar(config: PrestacoesConfigRecord = CONFIG) {
   });
 }
 
-const navegacao = createNavigationContainerRef<ParamListBase>();
+let navegacao: ReturnType<typeof montarTelas>['navegacao'];
 
 function abrir() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navegacao}>
-        <Stack.Navigator>
-          <Stack.Screen name="PrestacoesMenu" component={PrestacaoContasScreen as React.ComponentType<object>} />
-          <Stack.Screen name="Prestacao" component={PrestacaoScreen as React.ComponentType<object>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const montadas = montarTelas(
+    [
+      { name: 'PrestacoesMenu', component: PrestacaoContasScreen as React.ComponentType<never> },
+      { name: 'Prestacao', component: PrestacaoScreen as React.ComponentType<never> },
+    ],
+    { store, pilhaJs: true },
   );
+  navegacao = montadas.navegacao;
+  return montadas;
 }
 
 const pedidosDaLista = () => sandbox.controles.ultimosParametros('relatorios/index');

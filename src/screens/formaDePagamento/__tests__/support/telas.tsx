@@ -1,9 +1,6 @@
 // The payment-method screens on a real stack, a store and the sandbox, as the app mounts them.
 import React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';
 import { ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
@@ -11,9 +8,7 @@ import { StoreHolder } from '@/store/StoreHolder';
 import type { AppStore } from '@/store/types';
 import { FormaDePagamento } from '../../FormaDePagamento';
 import { FormaDePagamentoEditar } from '../../FormaDePagamentoEditar';
-import { NaLoja } from '@/__tests__/support/montarTela';
-
-const Stack = createStackNavigator<ParamListBase>();
+import { montarTelas } from '@/__tests__/support/montarTela';
 
 /** Opens a tenant session for a demo account and a store signed in as it (condominium 1). */
 export async function entrar(email: string, licenca = 'demo'): Promise<AppStore> {
@@ -26,14 +21,11 @@ export async function entrar(email: string, licenca = 'demo'): Promise<AppStore>
 
 /** The payment-method screen as the first of a stack whose next route is the card entry. */
 export function abrirFormaDePagamento(store: AppStore) {
-  return render(
-    <NaLoja store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="FormaDePagamentoMenu" component={FormaDePagamento as React.ComponentType<object>} />
-          <Stack.Screen name="FormaDePagamentoEditar" component={FormaDePagamentoEditar as React.ComponentType<object>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NaLoja>,
+  return montarTelas(
+    [
+      { name: 'FormaDePagamentoMenu', component: FormaDePagamento as React.ComponentType<never> },
+      { name: 'FormaDePagamentoEditar', component: FormaDePagamentoEditar as React.ComponentType<never> },
+    ],
+    { store, pilhaJs: true },
   );
 }
