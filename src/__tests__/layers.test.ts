@@ -36,6 +36,18 @@ describe('layer rules', () => {
     ['src/services/x.ts', "import { x } from './__tests__/fixtures';", 'does not import test support'],
     ['src/screens/login/x.tsx', "import { x } from '../../../sandbox/testing';", 'does not import the sandbox'],
     ['src/x.ts', "import { x } from '../e2e/harness';", 'does not import the sandbox, browser tests'],
+    ['src/screens/cobrancas/x.tsx', "import { x } from '@/navigation/stackComum';", 'src/screens imports the navigation kit'],
+    ['src/screens/cobrancas/x.tsx', "import type { x } from '../../navigation/rotasMenuLateral';", 'never the navigator'],
+    ['src/screens/assembleias/v1/x.ts', "import { x } from '../../../navigation/MainRoute';", 'never the navigator'],
+    ['src/screens/x.tsx', "import { x } from '@/navigation/kitDeTeste';", 'never the navigator'],
+    ['src/utils/x.ts', "import { x } from '@/navigation/MainRoute';", 'of src/navigation only the kit'],
+    ['src/components/x.tsx', "import { x } from '@/navigation/AppNovaStack';", 'src/components imports no screens, and of src/navigation only the kit'],
+    ['src/services/firebase/x.ts', "import { x } from '../../navigation/modulosDasFuncionalidades';", 'src/services imports no components or screens, and of src/navigation only the kit'],
+    ['src/navigation/kit/x.tsx', "import { x } from '../stackComum';", 'the navigation kit (src/navigation/kit) imports no screens and nothing of the navigator'],
+    ['src/navigation/kit/pasta/x.ts', "import type { x } from '../../MainRoute';", 'nothing of the navigator'],
+    ['src/navigation/kit/x.tsx', "import { x } from '@/navigation/rotasMenuLateral';", 'nothing of the navigator'],
+    ['src/navigation/kit/x.tsx', "import { x } from '../../screens/login/api';", 'the navigation kit (src/navigation/kit) imports no screens'],
+    ['src/navigation/kit/x.tsx', "import { x } from '@/screens/consumos/rotasConsumos';", 'imports no screens'],
   ])('%s: %s is refused', async (file, source, regra) => {
     const mensagens = await lintImport(file, source);
     expect(mensagens).toEqual([expect.stringContaining(regra)]);
@@ -57,6 +69,13 @@ describe('layer rules', () => {
     ['src/components/x.tsx', "import { x } from '@/services/Appuri';"],
     ['src/screens/login/x.tsx', "import { x } from '@/components/Icon';"],
     ['src/navigation/x.tsx', "import { x } from '@/screens/login/api';"],
+    ['src/navigation/x.tsx', "import { x } from './kit/navigationOptions';"],
+    ['src/screens/cobrancas/x.tsx', "import { x } from '@/navigation/kit/navigationOptions';"],
+    ['src/screens/cobrancas/x.tsx', "import type { x } from '../../navigation/kit/types';"],
+    ['src/services/x.ts', "import { x } from '@/navigation/kit/destinos';"],
+    ['src/navigation/kit/x.tsx', "import { x } from './ButtonBack';"],
+    ['src/navigation/kit/x.tsx', "import { x } from '@/components/Icon';"],
+    ['src/navigation/kit/pasta/x.ts', "import type { x } from '../types';"],
     ['src/utils/__tests__/x.test.ts', "import { x } from '@/store/StoreHolder';"],
     ['src/components/__tests__/x.test.tsx', "import { x } from '../../../sandbox/testing';"],
   ])('%s: %s is allowed', async (file, source) => {

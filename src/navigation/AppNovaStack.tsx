@@ -1,14 +1,13 @@
 // The signed-in stack: headers drawn by the navigation library, the drawer first, the route table above it.
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { navigationOptionsWithoutHeader } from './navigationStyles';
+import { navigationOptionsWithoutHeader } from './kit/navigationStyles';
 import { SideMenuNova } from './SideMenuNova';
-import { TELAS_EM_ESPERA } from './RotasEmEspera';
 import { sobDemanda } from '@/components/SobDemanda';
 import { modulos } from './modulosDasFuncionalidades';
 import { abrirDepoisDeCarregar, useContainerDasAberturas } from './abrirDepoisDeCarregar';
-import { moduloDaRotaComum, stackComum, voltar, type PropsDasOpcoes } from './stackComum';
-import type { AppNovaParamList } from './types';
+import { moduloDaRotaComum, stackComum } from './stackComum';
+import type { AppNovaParamList } from './kit/types';
 
 const Stack = createStackNavigator<AppNovaParamList>();
 
@@ -24,9 +23,6 @@ export function AppNovaStack() {
       {stackComum(Stack)}
       {/* The resident chat opened by a push: its own stack draws the header. */}
       <Stack.Screen name="ChatStack" component={ChatStackSobreOMenu} options={navigationOptionsWithoutHeader} />
-      {TELAS_EM_ESPERA.map(({ name, title, component }) => (
-        <Stack.Screen key={name} name={name} component={component} options={(props) => voltar(props as unknown as PropsDasOpcoes, { title })} />
-      ))}
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { sobDemanda } from '@/components/SobDemanda';
 import { modulos } from './modulosDasFuncionalidades';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from './kit/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

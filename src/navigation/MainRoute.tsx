@@ -5,17 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationService } from '@/services/NavigationService';
 import { AppNovaStack } from './AppNovaStack';
 import { AuthStack } from './AuthStack';
-import { navigationOptionsWithoutHeader } from './navigationStyles';
+import { navigationOptionsWithoutHeader } from './kit/navigationStyles';
 import { AuthLoadingStack, OnboardingStack, RotaInicialStack } from './pilhasDaRaiz';
-import { StandInScreen } from './StandInScreen';
-import type { RootStackParamList } from './types';
+import { InicioClassico } from './InicioClassico';
+import type { RootStackParamList } from './kit/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-// The classic mode is never selected; its route stays registered.
-const AppLegadoScreen = () => <StandInScreen title="Início" />;
 
 /** Root navigator: a header-less stack of the phases of use, opening on the start-up gate. */
 export function MainRoute() {
@@ -36,7 +33,7 @@ export function MainRoute() {
         <Stack.Screen name="AuthLoading" component={AuthLoadingStack} />
         <Stack.Screen name="Auth" component={AuthStack} />
         <Stack.Screen name="RotaPrincipal" component={RotaInicialStack} />
-        <Stack.Screen name="App" component={AppLegadoScreen} />
+        <Stack.Screen name="App" component={InicioClassico} />
         <Stack.Screen name="AppNova" component={AppNovaStack} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,12 +1,12 @@
 // The signed-in app's drawer: the overview home first, then the feature entries.
 import React from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { navigationOptions } from './navigationOptions';
+import { navigationOptions } from './kit/navigationOptions';
 import { MenuScreen } from './MenuScreen';
 import { abrirDepoisDeCarregar, useContainerDasAberturas } from './abrirDepoisDeCarregar';
 import { menuIconeLateral, moduloDaEntrada, rotasMenuLateral } from './rotasMenuLateral';
 import { VisaoGeralStack } from './VisaoGeralStack';
-import type { MenuLateralParamList, NomeEntradaDoMenu } from './types';
+import type { MenuLateralParamList, NomeEntradaDoMenu } from './kit/types';
 
 const Drawer = createDrawerNavigator<MenuLateralParamList>();
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { VisaoGeral } from '@/screens/home/VisaoGeral';
-import { navigationOptionsWithoutHeader } from './navigationStyles';
+import { navigationOptionsWithoutHeader } from './kit/navigationStyles';
 
 const Stack = createStackNavigator<{ VisaoGeral: undefined }>();
 

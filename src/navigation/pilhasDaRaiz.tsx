@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthLoading } from '@/screens/auth/AuthLoading';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { RotaInicial } from '@/screens/home/RotaInicial';
-import { navigationOptionsWithoutHeader } from './navigationStyles';
+import { navigationOptionsWithoutHeader } from './kit/navigationStyles';
 
 const Onboarding = createNativeStackNavigator<{ Onboarding: undefined }>();
 const Gate = createNativeStackNavigator<{ AuthLoading: undefined }>();

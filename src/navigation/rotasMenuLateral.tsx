@@ -4,8 +4,8 @@
  * How a feature plugs in: export from its own directory a record of its drawer stacks by entry name,
  *   export const menusCobrancas = { cobranca: CobrancaMenu } satisfies MenusDasEntradas;
  * and add ONE line to FONTES_DOS_MENUS below naming its module (in ./modulosDasFuncionalidades) and
- * its entries. The module loads the first time one of its entries opens.
- * An entry that no feature names mounts a one-screen stand-in stack with the entry's header.
+ * its entries. The module loads the first time one of its entries opens. An entry that no module
+ * serves does not compile.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -26,44 +26,47 @@ import {
   type OpcoesDaTela,
   type OpcoesDeNavegacao,
   type RotaComParametros,
-} from './navigationOptions';
+} from './kit/navigationOptions';
 import { modulos } from './modulosDasFuncionalidades';
-import { pilhaDeUmaTela } from './pilhaDeUmaTela';
-import { telaEmEspera } from './TelaEmEspera';
-import type { NomeEntradaDoMenu } from './types';
+import type { MenusDasEntradas, NomeEntradaDoMenu } from './kit/types';
 
-/** The drawer stack of each entry, by entry name. */
-export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
+type Pilha = React.ComponentType<object>;
 
 /** Where the stacks of some entries come from: a feature's module, loaded when one of them first opens. */
-export interface FonteDeMenus {
-  entradas: readonly NomeEntradaDoMenu[];
+export interface FonteDeMenus<E extends NomeEntradaDoMenu = NomeEntradaDoMenu> {
+  entradas: readonly E[];
   modulo: Carga<unknown>;
   /** Loads the module (once) and gives its stacks by entry name. */
   carregar(): Promise<MenusDasEntradas>;
-  /** The entry's stack, drawn as `Espera` until the module is in (as `EmEspera` if it lacks the entry). */
-  pilha(entrada: NomeEntradaDoMenu, Espera: React.ComponentType<object>, EmEspera: React.ComponentType<object>): React.ComponentType<object>;
+  /** The entry's stack, drawn as `Espera` until the module is in. */
+  pilha(entrada: E, Espera: Pilha): Pilha;
 }
 
-function fonte<M>(modulo: Carga<M>, menusDoModulo: (carregado: M) => MenusDasEntradas, entradas: readonly NomeEntradaDoMenu[]): FonteDeMenus {
+/** The entries a list of sources serves. */
+type EntradasServidas<F> = F extends FonteDeMenus<infer E> ? E : never;
+
+function fonte<M, E extends NomeEntradaDoMenu>(
+  modulo: Carga<M>,
+  menusDoModulo: (carregado: M) => Required<Pick<MenusDasEntradas, NoInfer<E>>>,
+  entradas: readonly E[],
+): FonteDeMenus<E> {
   return {
     entradas,
     modulo,
     carregar: () => modulo.carregar().then(menusDoModulo),
-    pilha(entrada, Espera, EmEspera) {
-      const escolher = (carregado: M) => menusDoModulo(carregado)[entrada] ?? EmEspera;
-      return sobDemanda(modulo, escolher, Espera, entrada);
+    pilha(entrada, Espera) {
+      return sobDemanda(modulo, (carregado: M) => menusDoModulo(carregado)[entrada] as Pilha, Espera, entrada);
     },
   };
 }
 
 /** The module a drawer entry loads its stack from. */
 export function moduloDaEntrada(nome: string): Carga<unknown> | undefined {
-  return FONTES_DOS_MENUS.find((f) => f.entradas.includes(nome as NomeEntradaDoMenu))?.modulo;
+  return FONTES_DOS_MENUS.find((f) => (f.entradas as readonly string[]).includes(nome))?.modulo;
 }
 
 // Feature drawer stacks: one line per feature module, naming the entries it serves.
-export const FONTES_DOS_MENUS: readonly FonteDeMenus[] = [
+export const FONTES_DOS_MENUS = [
   fonte(modulos.formaDePagamento, (m) => m.menusFormaDePagamento, ['formaspagamento']),
   fonte(modulos.prestacoes, (m) => m.menusPrestacoes, ['prestacoes']),
   fonte(modulos.portaria, (m) => m.menusVisitantes, ['visitantes']),
@@ -80,6 +83,13 @@ export const FONTES_DOS_MENUS: readonly FonteDeMenus[] = [
   fonte(modulos.documentos, (m) => m.menusDocumentos, ['documentos']),
   fonte(modulos.fotos, (m) => m.menusFotos, ['fotos']),
 ];
+
+type FontesDosMenus = (typeof FONTES_DOS_MENUS)[number];
+
+/** The source of every entry: an entry missing from the sources above is a type error here. */
+const FONTE_DA_ENTRADA: Readonly<Record<NomeEntradaDoMenu, FonteDeMenus>> = Object.fromEntries(
+  FONTES_DOS_MENUS.flatMap((f) => f.entradas.map((entrada) => [entrada, f])),
+) as Record<EntradasServidas<FontesDosMenus>, FonteDeMenus>;
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */
 export const iconesLaterais = {
@@ -105,16 +115,6 @@ export const iconesLaterais = {
 } as const;
 
 export type ChaveDeIcone = keyof typeof iconesLaterais;
-
-/** The icons of the classic home's bottom tabs. */
-export const icones = {
-  inicio: 'warehouse',
-  cobranca: 'file-invoice-dollar',
-  comunicado: 'bullhorn',
-  reserva: 'calendar-days',
-  visitantes: 'clipboard-user',
-  chat: 'message',
-} as const;
 
 export function menuIconeLateral(chave: ChaveDeIcone) {
   return <Icon name={iconesLaterais[chave]} type="light" size={22} color={COLOR_MENU_LATERAL_ICONS} />;
@@ -143,9 +143,7 @@ export interface EntradaDoMenu {
 type Preset = 'menu' | 'container' | 'chat';
 
 interface Linha {
-  name: NomeEntradaDoMenu;
   pilha: string;
-  tela: string;
   cabecalho: string;
   preset: Preset;
   title: string;
@@ -157,46 +155,43 @@ interface Linha {
 // Entries 1 to 5 are listed in the overview mode only (the classic home shows them as tabs).
 const PRINCIPAL: MostrarItemMenu = acessoVisaoGeral() ? 'sim' : 'nao';
 
-const LINHAS: readonly Linha[] = [
-  { name: 'cobranca', pilha: 'CobrancaMenu', tela: 'CobrancaMenu', cabecalho: 'Minhas Cobranças', preset: 'menu', title: 'Minhas Cobranças', icone: 'cobranca', mostrarItemMenu: PRINCIPAL },
-  { name: 'comunicados', pilha: 'ComunicadosMenu', tela: 'ComunicadosMenu', cabecalho: 'Comunicados', preset: 'menu', title: 'Comunicados', icone: 'comunicados', mostrarItemMenu: PRINCIPAL },
-  { name: 'reservas', pilha: 'ReservasMenu', tela: 'ReservasMenu', cabecalho: 'Reservas', preset: 'menu', title: 'Reservas de Áreas Comuns', icone: 'reservas', mostrarItemMenu: PRINCIPAL },
-  { name: 'porteiro', pilha: 'PorteiroUnidadesChatMenu', tela: 'PorteiroUnidadesChatMenu', cabecalho: 'Porteiro Online', preset: 'menu', title: 'Porteiro Online', icone: 'chat', mostrarItemMenu: PRINCIPAL },
-  { name: 'sindicoonline', pilha: 'SindicoUnidadesChatMenu', tela: 'SindicoUnidadesChatMenu', cabecalho: 'Síndico Online', preset: 'menu', title: 'Síndico Online', icone: 'chat', mostrarItemMenu: PRINCIPAL },
-  { name: 'formaspagamento', pilha: 'FormaDePagamentoMenu', tela: 'FormaDePagamentoMenu', cabecalho: 'Forma de Pagamento', preset: 'menu', title: 'Pague com Cartão de Crédito', icone: 'formadepagamento' },
-  { name: 'documentos', pilha: 'DocumentosMenu', tela: 'DocumentosMenu', cabecalho: 'Documentos', preset: 'menu', title: 'Documentos do Condomínio', icone: 'documentos' },
-  { name: 'fotos', pilha: 'FotosMenu', tela: 'FotosMenu', cabecalho: 'Galeria de fotos', preset: 'menu', title: 'Galeria de Fotos', icone: 'fotos' },
-  { name: 'prestacoes', pilha: 'PrestacoesMenu', tela: 'PrestacoesMenu', cabecalho: 'Prestação de contas', preset: 'menu', title: 'Prestação de Contas', icone: 'prestacao' },
-  { name: 'tickets', pilha: 'ContainerSolicitacoes', tela: 'ContainerSolicitacoes', cabecalho: 'Solicitações', preset: 'container', title: 'Minhas Solicitações', icone: 'solicitacoes' },
-  { name: 'ocorrencias', pilha: 'OcorrenciasMenu', tela: 'OcorrenciasMenu', cabecalho: 'Ocorrências', preset: 'menu', title: 'Ocorrências', icone: 'ocorrencias' },
-  { name: 'assembleias', pilha: 'ContainerAssembleias', tela: 'ContainerAssembleias', cabecalho: 'Assembleias', preset: 'container', title: 'Assembleias', icone: 'assembleias', mostrarItemMenu: 'nao' },
-  { name: 'assembleiasNova', pilha: 'ContainerAssembleiasNova', tela: 'ContainerAssembleiasNova', cabecalho: 'Assembleias', preset: 'container', title: 'Assembleias', icone: 'assembleias', mostrarItemMenu: 'nao' },
-  {
-    name: 'portaria',
+// In drawer order.
+const LINHAS = {
+  cobranca: { pilha: 'CobrancaMenu', cabecalho: 'Minhas Cobranças', preset: 'menu', title: 'Minhas Cobranças', icone: 'cobranca', mostrarItemMenu: PRINCIPAL },
+  comunicados: { pilha: 'ComunicadosMenu', cabecalho: 'Comunicados', preset: 'menu', title: 'Comunicados', icone: 'comunicados', mostrarItemMenu: PRINCIPAL },
+  reservas: { pilha: 'ReservasMenu', cabecalho: 'Reservas', preset: 'menu', title: 'Reservas de Áreas Comuns', icone: 'reservas', mostrarItemMenu: PRINCIPAL },
+  porteiro: { pilha: 'PorteiroUnidadesChatMenu', cabecalho: 'Porteiro Online', preset: 'menu', title: 'Porteiro Online', icone: 'chat', mostrarItemMenu: PRINCIPAL },
+  sindicoonline: { pilha: 'SindicoUnidadesChatMenu', cabecalho: 'Síndico Online', preset: 'menu', title: 'Síndico Online', icone: 'chat', mostrarItemMenu: PRINCIPAL },
+  formaspagamento: { pilha: 'FormaDePagamentoMenu', cabecalho: 'Forma de Pagamento', preset: 'menu', title: 'Pague com Cartão de Crédito', icone: 'formadepagamento' },
+  documentos: { pilha: 'DocumentosMenu', cabecalho: 'Documentos', preset: 'menu', title: 'Documentos do Condomínio', icone: 'documentos' },
+  fotos: { pilha: 'FotosMenu', cabecalho: 'Galeria de fotos', preset: 'menu', title: 'Galeria de Fotos', icone: 'fotos' },
+  prestacoes: { pilha: 'PrestacoesMenu', cabecalho: 'Prestação de contas', preset: 'menu', title: 'Prestação de Contas', icone: 'prestacao' },
+  tickets: { pilha: 'ContainerSolicitacoes', cabecalho: 'Solicitações', preset: 'container', title: 'Minhas Solicitações', icone: 'solicitacoes' },
+  ocorrencias: { pilha: 'OcorrenciasMenu', cabecalho: 'Ocorrências', preset: 'menu', title: 'Ocorrências', icone: 'ocorrencias' },
+  assembleias: { pilha: 'ContainerAssembleias', cabecalho: 'Assembleias', preset: 'container', title: 'Assembleias', icone: 'assembleias', mostrarItemMenu: 'nao' },
+  assembleiasNova: { pilha: 'ContainerAssembleiasNova', cabecalho: 'Assembleias', preset: 'container', title: 'Assembleias', icone: 'assembleias', mostrarItemMenu: 'nao' },
+  portaria: {
     pilha: 'ChatStack',
-    tela: 'ChatStack',
     cabecalho: 'Chat',
     preset: 'chat',
     title: 'Fale com o Porteiro',
     icone: 'portaria',
     initialParams: { title: 'Porteiro', targetChatFirebase: 'conversas', targetInfoFirebase: 'info_porteiro', targetUnreadMessage: 'mensagens_nao_lidas' },
   },
-  {
-    name: 'falecomsindico',
+  falecomsindico: {
     pilha: 'ChatStack',
-    tela: 'ChatStack',
     cabecalho: 'Chat',
     preset: 'chat',
     title: 'Fale com o Síndico',
     icone: 'falecomsindico',
     initialParams: { title: 'Síndico', targetChatFirebase: 'conversas_sindico', targetInfoFirebase: 'info_sindico', targetUnreadMessage: 'mensagens_nao_lidas_sindico' },
   },
-  { name: 'visitantes', pilha: 'VisitantesStack', tela: 'VisitantesStack', cabecalho: 'Visitantes', preset: 'menu', title: 'Visitantes', icone: 'visitantes' },
-  { name: 'consumos', pilha: 'ContainerConsumos', tela: 'ContainerConsumos', cabecalho: 'Consumos', preset: 'container', title: 'Consumos', icone: 'consumos' },
-  { name: 'cortedeagua', pilha: 'ContainerConsumosMenu', tela: 'ContainerConsumosMenu', cabecalho: 'Consumos', preset: 'menu', title: 'Consumos', icone: 'consumos' },
-  { name: 'servicos', pilha: 'ServicosMenu', tela: 'ServicosScreen', cabecalho: 'Serviços', preset: 'menu', title: 'Serviços', icone: 'servicos' },
-  { name: 'consumosdashboard', pilha: 'ContainerConsumosDashboard', tela: 'ContainerConsumosDashboard', cabecalho: 'Meus Consumos', preset: 'container', title: 'Meus Consumos', icone: 'meusconsumos' },
-];
+  visitantes: { pilha: 'VisitantesStack', cabecalho: 'Visitantes', preset: 'menu', title: 'Visitantes', icone: 'visitantes' },
+  consumos: { pilha: 'ContainerConsumos', cabecalho: 'Consumos', preset: 'container', title: 'Consumos', icone: 'consumos' },
+  cortedeagua: { pilha: 'ContainerConsumosMenu', cabecalho: 'Consumos', preset: 'menu', title: 'Consumos', icone: 'consumos' },
+  servicos: { pilha: 'ServicosMenu', cabecalho: 'Serviços', preset: 'menu', title: 'Serviços', icone: 'servicos' },
+  consumosdashboard: { pilha: 'ContainerConsumosDashboard', cabecalho: 'Meus Consumos', preset: 'container', title: 'Meus Consumos', icone: 'meusconsumos' },
+} satisfies Record<NomeEntradaDoMenu, Linha>;
 
 function opcoesDoCabecalho(linha: Linha) {
   return ({ navigation, route }: { navigation: Navegacao; route: RotaComParametros }): StackNavigationOptions => {
@@ -205,12 +200,6 @@ function opcoesDoCabecalho(linha: Linha) {
       linha.preset === 'chat' ? String((route.params as { title?: unknown } | undefined)?.title || linha.cabecalho) : linha.cabecalho;
     return navigationOptionsMenu(cabecalho, navigation, route) as StackNavigationOptions;
   };
-}
-
-function pilhaEmEspera(linha: Linha) {
-  const Pilha = pilhaDeUmaTela(linha.tela, telaEmEspera(linha.cabecalho), opcoesDoCabecalho(linha));
-  Pilha.displayName = linha.pilha;
-  return Pilha;
 }
 
 /** While the entry's module loads: the header its stack will draw over the screen's wait view. */
@@ -228,15 +217,10 @@ function esperaDaEntrada(linha: Linha) {
   return Espera as React.ComponentType<object>;
 }
 
-function pilhaDaEntrada(linha: Linha): React.ComponentType<object> {
-  const origem = FONTES_DOS_MENUS.find((f) => f.entradas.includes(linha.name));
-  return origem ? origem.pilha(linha.name, esperaDaEntrada(linha), pilhaEmEspera(linha)) : pilhaEmEspera(linha);
-}
-
-function entrada(linha: Linha): EntradaDoMenu {
+function entrada(nome: NomeEntradaDoMenu, linha: Linha): EntradaDoMenu {
   const extra: OpcoesDeNavegacao = linha.mostrarItemMenu ? { mostrarItemMenu: linha.mostrarItemMenu } : {};
   return {
-    screen: pilhaDaEntrada(linha),
+    screen: FONTE_DA_ENTRADA[nome].pilha(nome, esperaDaEntrada(linha)),
     options: (navigation) => getDrawerOptions(navigation, linha.title, linha.icone, extra),
     ...(linha.initialParams ? { initialParams: linha.initialParams } : {}),
   };
@@ -244,7 +228,7 @@ function entrada(linha: Linha): EntradaDoMenu {
 
 /** The twenty feature entries, keyed by route name, in drawer order. */
 export const rotasMenuLateral: Readonly<Record<NomeEntradaDoMenu, EntradaDoMenu>> = Object.fromEntries(
-  LINHAS.map((linha) => [linha.name, entrada(linha)]),
+  (Object.entries(LINHAS) as [NomeEntradaDoMenu, Linha][]).map(([nome, linha]) => [nome, entrada(nome, linha)]),
 ) as Record<NomeEntradaDoMenu, EntradaDoMenu>;
 
 const styles = StyleSheet.create({ pagina: { flex: 1 } });

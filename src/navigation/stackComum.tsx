@@ -6,7 +6,7 @@
  *   export const telasCobrancas = { CobrancaAtual: Cobranca } satisfies TelasDasRotas;
  * and add ONE line to FONTES_DAS_TELAS below naming its module (in ./modulosDasFuncionalidades) and
  * its routes: `fonte(modulos.cobrancas, (m) => m.telasCobrancas, ['CobrancaAtual']),`. The module
- * loads the first time one of its screens opens. A route that no feature names shows its titled stand-in.
+ * loads the first time one of its screens opens. A route that no module serves does not compile.
  */
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
@@ -16,48 +16,45 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ASSEMBLEIAS_HISTORICO, ASSEMBLEIAS_V2_HISTORICO } from '@/config/constants';
 import { sobDemanda } from '@/components/SobDemanda';
 import type { Carga } from '@/utils/carga';
-import { ButtonBack } from './ButtonBack';
-import { BotaoCalendario, BotoesConsumoUnidades } from './botoesDoCabecalho';
-import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao } from './navigationOptions';
+import { ButtonBack } from './kit/ButtonBack';
+import { BotaoCalendario, BotoesConsumoUnidades } from './kit/botoesDoCabecalho';
+import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao } from './kit/navigationOptions';
 import { modulos } from './modulosDasFuncionalidades';
-import { commonPropsNavigationOptionVisaoGeral } from './navigationStyles';
-import { telaEmEspera } from './TelaEmEspera';
-import type { AreaDaRota, NomeRotaComum, StackComumParamList } from './types';
+import { commonPropsNavigationOptionVisaoGeral } from './kit/navigationStyles';
+import type { AreaDaRota, NomeRotaComum, StackComumParamList, TelasDasRotas } from './kit/types';
 import { ABAS_DAS_UNIDADES } from '@/screens/consumos/rotasConsumos';
-
-/** The feature screen of each route, by route name. */
-export type TelasDasRotas = {
-  [N in NomeRotaComum]?: React.ComponentType<StackScreenProps<StackComumParamList, N> & { screenType?: string }>;
-};
 
 type TelaQualquer = React.ComponentType<object>;
 
 /** Where the screens of some routes come from: a feature's module, loaded when one of them first opens. */
-export interface FonteDeTelas {
-  rotas: readonly NomeRotaComum[];
+export interface FonteDeTelas<R extends NomeRotaComum = NomeRotaComum> {
+  rotas: readonly R[];
   modulo: Carga<unknown>;
   /** Loads the module (once) and gives its screens by route name. */
   carregar(): Promise<TelasDasRotas>;
-  telas: Readonly<TelasDasRotas>;
+  telas: Readonly<Record<R, TelaQualquer>>;
 }
 
-function fonte<M>(modulo: Carga<M>, telasDoModulo: (carregado: M) => TelasDasRotas, rotas: readonly NomeRotaComum[]): FonteDeTelas {
+/** The routes a list of sources serves. */
+type RotasServidas<F> = F extends FonteDeTelas<infer R> ? R : never;
+
+function fonte<M, R extends NomeRotaComum>(
+  modulo: Carga<M>,
+  telasDoModulo: (carregado: M) => Required<Pick<TelasDasRotas, NoInfer<R>>>,
+  rotas: readonly R[],
+): FonteDeTelas<R> {
   const telas = Object.fromEntries(
-    rotas.map((rota) => {
-      const emEspera = telaEmEspera(rota);
-      const escolher = (carregado: M) => (telasDoModulo(carregado)[rota] as TelaQualquer | undefined) ?? emEspera;
-      return [rota, sobDemanda(modulo, escolher, undefined, rota)];
-    }),
-  ) as TelasDasRotas;
+    rotas.map((rota) => [rota, sobDemanda(modulo, (carregado: M) => telasDoModulo(carregado)[rota] as TelaQualquer, undefined, rota)]),
+  ) as Record<R, TelaQualquer>;
   return { rotas, modulo, telas, carregar: () => modulo.carregar().then(telasDoModulo) };
 }
 
 // Feature screens: one line per feature module, naming the routes it serves.
-export const FONTES_DAS_TELAS: readonly FonteDeTelas[] = [
+export const FONTES_DAS_TELAS = [
   fonte(modulos.formaDePagamento, (m) => m.telasFormaDePagamento, ['FormaDePagamentoEditar']),
   fonte(modulos.prestacoes, (m) => m.telasPrestacoes, ['Prestacao']),
   fonte(modulos.portaria, (m) => m.telasVisitantes, [
@@ -83,7 +80,7 @@ export const FONTES_DAS_TELAS: readonly FonteDeTelas[] = [
   fonte(modulos.perfil, (m) => m.telasPerfil, ['Configuracoes', 'DadosCadastrais', 'Endereco', 'TrocarSenha']),
   fonte(modulos.pets, (m) => m.telasPets, ['Pets', 'PetsCadastro']),
   fonte(modulos.solicitacoes, (m) => m.telasSolicitacoes, ['Solicitacao', 'SolicitacaoNova', 'SolicitacaoAnexos']),
-  fonte(modulos.consumos, (m) => m.telasConsumos as TelasDasRotas, [
+  fonte(modulos.consumos, (m) => m.telasConsumos, [
     'ConsumoLancarMedidas',
     'ConsumoCorteAgua',
     'ConsumoUnidades',
@@ -95,14 +92,20 @@ export const FONTES_DAS_TELAS: readonly FonteDeTelas[] = [
   fonte(modulos.comunicados, (m) => m.telasComunicados, ['Comunicado']),
   fonte(modulos.documentos, (m) => m.telasDocumentos, ['Documentos']),
   fonte(modulos.fotos, (m) => m.telasFotos, ['Album']),
-  fonte(modulos.conta, (m) => m.telasConta as TelasDasRotas, ['TrocarCondominio', 'PrimeiroAcesso']),
+  fonte(modulos.conta, (m) => m.telasConta, ['TrocarCondominio', 'PrimeiroAcesso']),
 ];
 
-const TELAS_DAS_FUNCIONALIDADES: TelasDasRotas = Object.assign({}, ...FONTES_DAS_TELAS.map((f) => f.telas)) as TelasDasRotas;
+type FontesDasTelas = (typeof FONTES_DAS_TELAS)[number];
+
+/** Every route's screen, by route name: a route missing from the sources above is a type error here. */
+const TELAS_DAS_FUNCIONALIDADES: Readonly<Record<NomeRotaComum, TelaQualquer>> = Object.assign(
+  {},
+  ...FONTES_DAS_TELAS.map((f) => f.telas),
+) as Record<RotasServidas<FontesDasTelas>, TelaQualquer>;
 
 /** The module a route of the table loads its screen from. */
 export function moduloDaRotaComum(nome: string): Carga<unknown> | undefined {
-  return FONTES_DAS_TELAS.find((f) => f.rotas.includes(nome as NomeRotaComum))?.modulo;
+  return FONTES_DAS_TELAS.find((f) => (f.rotas as readonly string[]).includes(nome))?.modulo;
 }
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {
@@ -115,8 +118,6 @@ export interface PropsDasOpcoes<N extends NomeRotaComum = NomeRotaComum> {
 
 export interface EntradaDaTabela {
   name: NomeRotaComum;
-  /** The stand-in's title until the feature lands. */
-  titulo: string;
   options: StackNavigationOptions | ((props: PropsDasOpcoes) => StackNavigationOptions);
   /** Rendered with this `screenType` property. */
   screenType?: string;
@@ -209,17 +210,15 @@ function abaFocada(props: PropsDasOpcoes, abas: readonly string[]): string {
 
 /** The 46 routes, in registration order. */
 export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
-  { name: 'CobrancaAtual', titulo: 'Cobrança', options: titulo('Cobrança') },
-  { name: 'Comunicado', titulo: 'Comunicados', options: (props) => voltar(props, { headerTitle: 'Comunicados' }) },
+  { name: 'CobrancaAtual', options: titulo('Cobrança') },
+  { name: 'Comunicado', options: (props) => voltar(props, { headerTitle: 'Comunicados' }) },
   {
     name: 'Prestacao',
-    titulo: 'Prestação de Contas',
     options: (props) => voltar(props, { title: texto(parametros<'Prestacao'>(props).prestacao?.titulo) }),
   },
-  { name: 'Album', titulo: 'Album', options: titulo('Album') },
+  { name: 'Album', options: titulo('Album') },
   {
     name: 'ReservasNavigatorTabs',
-    titulo: 'Reservas',
     options: (props) => {
       const params = parametros<'ReservasNavigatorTabs'>(props);
       const focada = getFocusedRouteNameFromRoute(props.route as RouteProp<ParamListBase>) ?? params.screen;
@@ -231,18 +230,16 @@ export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
   },
   {
     name: 'ReservaCalendar',
-    titulo: 'Reservas',
     options: (props) => voltar(props, { title: tituloDaArea(parametros<'ReservaCalendar'>(props)) }),
   },
-  { name: 'ReservaRegras', titulo: 'Regras', options: titulo('Regras') },
-  { name: 'ReservaConfirmacao', titulo: 'Reserva', options: simples() },
-  { name: 'PortariaNovoVisitante', titulo: 'Novo Visitante', options: titulo('Novo Visitante') },
-  { name: 'PortariaVisitanteConfirmacao', titulo: 'Visitante', options: simples('Visitante') },
-  { name: 'PortariaVisualizarVisitante', titulo: 'Visitante', options: titulo('Visitante') },
-  { name: 'PortariaEditarVisitante', titulo: 'Editar Visitante', options: titulo('Editar Visitante') },
+  { name: 'ReservaRegras', options: titulo('Regras') },
+  { name: 'ReservaConfirmacao', options: simples() },
+  { name: 'PortariaNovoVisitante', options: titulo('Novo Visitante') },
+  { name: 'PortariaVisitanteConfirmacao', options: simples('Visitante') },
+  { name: 'PortariaVisualizarVisitante', options: titulo('Visitante') },
+  { name: 'PortariaEditarVisitante', options: titulo('Editar Visitante') },
   {
     name: 'TrocarCondominio',
-    titulo: 'Trocar Condomínio',
     options: (props) => {
       const habilitado = parametros<'TrocarCondominio'>(props).backButtonEnabled === true;
       return voltar(props, {
@@ -252,90 +249,76 @@ export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
       });
     },
   },
-  { name: 'PrimeiroAcesso', titulo: 'Primeiro Acesso', options: titulo('Primeiro Acesso') },
-  { name: 'SolicitacaoNova', titulo: 'Nova Solicitação', options: titulo('Nova Solicitação') },
+  { name: 'PrimeiroAcesso', options: titulo('Primeiro Acesso') },
+  { name: 'SolicitacaoNova', options: titulo('Nova Solicitação') },
   {
     name: 'Solicitacao',
-    titulo: 'Solicitação',
     options: (props) =>
       voltar(props, {
         title: `Solicitação #${texto(parametros<'Solicitacao'>(props).id_ticket_tic)}`,
         headerRight: headerRightDe(props),
       }),
   },
-  { name: 'Configuracoes', titulo: 'Configurações', options: titulo('Configurações') },
-  { name: 'DadosCadastrais', titulo: 'Dados Cadastrais', options: titulo('Dados Cadastrais') },
-  { name: 'Endereco', titulo: 'Endereço', options: titulo('Endereço') },
-  { name: 'TrocarSenha', titulo: 'Alterar Senha', options: titulo('Alterar Senha') },
+  { name: 'Configuracoes', options: titulo('Configurações') },
+  { name: 'DadosCadastrais', options: titulo('Dados Cadastrais') },
+  { name: 'Endereco', options: titulo('Endereço') },
+  { name: 'TrocarSenha', options: titulo('Alterar Senha') },
   {
     name: 'HistoricoAssembleias',
-    titulo: 'Histórico de Assembleias',
     options: titulo('Histórico de Assembleias'),
     screenType: ASSEMBLEIAS_HISTORICO,
   },
   {
     name: 'AssembleiaNovaEncerrada',
-    titulo: 'Assembleias',
     options: titulo('Assembleias'),
     screenType: ASSEMBLEIAS_V2_HISTORICO,
   },
   {
     name: 'AssembleiaMostrarTodosComentarios',
-    titulo: 'Votos',
     options: (props) =>
       emDuasLinhas(props, ou(parametros(props).title, 'AssembleiaMostrarTodosComentarios'), getHeaderStyle),
   },
-  { name: 'AssembleiaVotacao', titulo: 'Votação', options: titulo('Votação') },
+  { name: 'AssembleiaVotacao', options: titulo('Votação') },
   {
     name: 'PorteiroNovoChat',
-    titulo: 'Contatos',
     options: (props) =>
       voltar(props, { title: 'Contatos', header: parametros(props).header, headerRight: headerRightDe(props) }),
   },
   {
     name: 'PorteiroChat',
-    titulo: 'Chat',
     options: (props) => voltar(props, { title: tituloDoChat(parametros(props).title) }),
   },
   {
     name: 'PautaAssembleias',
-    titulo: 'Pauta',
     options: (props) => voltarAba(props, { title: ou(parametros(props).title, 'Pauta') }),
   },
   {
     name: 'PautaAssembleiasNova',
-    titulo: 'Pauta',
     options: (props) => emDuasLinhas(props, ou(parametros(props).title, 'Pauta'), getHeaderTabStyle),
   },
   {
     name: 'PautaAssembleiasNovaNoDiscuta',
-    titulo: 'Pauta',
     options: (props) => voltarAba(props, { title: ou(parametros(props).title, 'Pauta') }),
   },
   {
     name: 'PautaAssembleiasNovaNoDiscutaNoVote',
-    titulo: 'Pauta',
     options: (props) => voltarAba(props, { title: ou(parametros(props).title, 'Pauta') }),
   },
   {
     name: 'PautaDiscussao',
-    titulo: 'Discussão',
     options: (props) => voltar(props, { title: ou(parametros(props).title, 'Discussão') }),
   },
   {
     name: 'PautaDiscussaoNova',
-    titulo: 'Discussão',
     options: (props) => voltar(props, { title: ou(parametros(props).title, 'Discussão') }),
   },
   {
     name: 'PautasAssembleiaNovaTab',
-    titulo: 'Discussão',
     options: (props) => voltar(props, { title: ou(parametros(props).title, 'Discussão') }),
   },
-  { name: 'FormaDePagamentoEditar', titulo: 'Forma de Pagamento', options: titulo('Forma de Pagamento') },
+  { name: 'FormaDePagamentoEditar', options: titulo('Forma de Pagamento') },
   {
     name: 'Unidades',
-    titulo: 'Unidades',
     options: (props) =>
       voltar(props, {
         title: 'Unidades',
@@ -345,34 +328,30 @@ export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
   },
   {
     name: 'SolicitacaoAnexos',
-    titulo: 'Anexos da Solicitação',
     options: (props) =>
       voltar(props, {
         title: `Anexos da Solicitação #${texto(parametros<'SolicitacaoAnexos'>(props).id_ticket_tic)}`,
         headerRight: headerRightDe(props),
       }),
   },
-  { name: 'ConsumoLancarMedidas', titulo: 'Consumos', options: (props) => voltarAba(props, { title: 'Consumos' }) },
-  { name: 'ConsumoCorteAgua', titulo: 'Consumos', options: (props) => voltarAba(props, { title: 'Consumos' }) },
+  { name: 'ConsumoLancarMedidas', options: (props) => voltarAba(props, { title: 'Consumos' }) },
+  { name: 'ConsumoCorteAgua', options: (props) => voltarAba(props, { title: 'Consumos' }) },
   {
     name: 'ConsumoUnidades',
-    titulo: 'Consumos',
     options: (props) =>
       voltarAba(props, {
         title: texto(parametros<'ConsumoUnidades'>(props).screen),
         headerRight: <BotoesConsumoUnidades comBusca={abaFocada(props, ABAS_DAS_UNIDADES) === ABAS_DAS_UNIDADES[0]} />,
       }),
   },
-  { name: 'ConsumosFotoLeitura', titulo: 'Foto da Leitura', options: semCabecalho },
-  { name: 'ConsumosFotoComprovacao', titulo: 'Foto de Comprovação', options: semCabecalho },
+  { name: 'ConsumosFotoLeitura', options: semCabecalho },
+  { name: 'ConsumosFotoComprovacao', options: semCabecalho },
   {
     name: 'ConsumoEdicao',
-    titulo: 'Edição',
     options: (props) => voltar(props, { title: ou(parametros(props).title, 'Edição') }),
   },
   {
     name: 'Documentos',
-    titulo: 'Documentos',
     options: (props) =>
       voltar(props, {
         title: ou(parametros(props).title, 'Documentos'),
@@ -383,7 +362,6 @@ export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
   },
   {
     name: 'Pets',
-    titulo: 'Pets',
     options: (props) =>
       voltarAba(props, {
         title: texto(parametros<'Pets'>(props).screen),
@@ -393,18 +371,16 @@ export const ROTAS_COMUNS: readonly EntradaDaTabela[] = [
   },
   {
     name: 'PetsCadastro',
-    titulo: 'Cadastro de Pet',
     options: (props) => voltar(props, { title: texto(parametros(props).title), headerRight: headerRightDe(props) }),
   },
   {
     name: 'ConsumosDashboard',
-    titulo: 'Meus Consumos',
     options: (props) => voltarAba(props, { title: ou(parametros(props).title, 'Meus Consumos') }),
   },
 ];
 
 function telaDaEntrada(entrada: EntradaDaTabela): TelaQualquer {
-  const tela = (TELAS_DAS_FUNCIONALIDADES[entrada.name] as TelaQualquer | undefined) ?? telaEmEspera(entrada.titulo);
+  const tela = TELAS_DAS_FUNCIONALIDADES[entrada.name];
   if (!entrada.screenType) return tela;
   const Tela = tela as React.ComponentType<{ screenType?: string }>;
   const screenType = entrada.screenType;

@@ -84,7 +84,7 @@ export type AssembleiaRecord = MarcasDeAberturaRecord & {
   fl_japarticipou?: NumeroOuTexto;
   /** How many of the user's units take part. */
   qtde_unidades?: NumeroOuTexto;
-  /** "responsavel_legal", "inquilino", "imobiliaria" or another standing. */
+  /** "responsavel_legal", "inquilino", "imobiliaria" or another role. */
   perfil?: string;
   /** 1 when the user is in arrears. */
   statusinadimplencia?: NumeroOuTexto;
@@ -289,7 +289,7 @@ export type DiscussaoV1Record = {
 /** The first element of a first-generation agenda reply: the items in `data`. */
 export type PautasDaAssembleiaV1Record = ApiItemResult<PautaV1Record[]>;
 
-/** The user's standing for the standalone votes. */
+/** The user's status for the standalone votes. */
 export type SituacaoOutrasVotacoesV1Record = {
   /** 1 when the user's unit is delinquent; missing or null counts as 1. */
   statusinadimplencia?: NumeroOuTexto | null;

@@ -13,7 +13,7 @@ import { acessosEfetivos, lerFlag } from '@/utils/acessos';
 import { AppNovaStack } from '../AppNovaStack';
 import { ESPERA_APOS_FECHAR_MS } from '../MenuScreen';
 import { rotasVisiveis } from '../menuLateral';
-import { navigationOptions, type Navegacao } from '../navigationOptions';
+import { navigationOptions, type Navegacao } from '../kit/navigationOptions';
 import { FONTES_DOS_MENUS, rotasMenuLateral } from '../rotasMenuLateral';
 import { modulos } from '../modulosDasFuncionalidades';
 

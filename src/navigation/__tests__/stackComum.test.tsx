@@ -5,10 +5,9 @@ import { DefaultTheme, NavigationContainer, ThemeProvider, createNavigationConta
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/configureAppStore';
-import { FONTES_DAS_TELAS, ROTAS_COMUNS, stackComum, tituloDaArea, tituloDoChat, voltar } from '../stackComum';
-import { telaEmEspera } from '../TelaEmEspera';
-import type { Navegacao } from '../navigationOptions';
-import type { NomeRotaComum } from '../types';
+import { FONTES_DAS_TELAS, ROTAS_COMUNS, stackComum, tituloDaArea, tituloDoChat } from '../stackComum';
+import type { Navegacao } from '../kit/navigationOptions';
+import type { NomeRotaComum } from '../kit/types';
 
 const navegacao = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() } as unknown as Navegacao;
 
@@ -202,28 +201,6 @@ describe('the table in a stack', () => {
     expect(screen.getByLabelText('Filtrar')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByText('A fazer')[0]));
     expect(screen.getByLabelText('Buscar')).toBeTruthy();
-  });
-
-  it('a stand-in shows its title, the params it got, and goes back', async () => {
-    // Every route of the table has its screen now: the stand-in a route without one would get.
-    const refContainer = createNavigationContainerRef<ParamListBase>();
-    const EmEspera = telaEmEspera('Contatos');
-    render(
-      <NavigationContainer ref={refContainer}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" options={{ headerShown: false }}>
-            {() => <Text>gaveta</Text>}
-          </Stack.Screen>
-          <Stack.Screen name="EmEspera" component={EmEspera} options={(props) => voltar(props as never, { title: 'Contatos' })} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => refContainer.navigate('EmEspera', { idUnidade: 42, reloadScreen: () => undefined }));
-    expect(screen.getAllByText('Contatos')).not.toHaveLength(0);
-    expect(screen.getByTestId('parametros-da-rota').props.children).toBe('{"idUnidade":42}');
-    fireEvent.press(screen.getByLabelText('Voltar'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(refContainer.getCurrentRoute()?.name).toBe('Home');
   });
 });
 

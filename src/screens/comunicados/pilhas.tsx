@@ -1,10 +1,9 @@
 // The announcements' stacks: the drawer entry's, the plain one, and the pager of the route table.
 import React, { useMemo } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { navigationOptionsMenu, navigationOptionsStack, type Navegacao, type RotaComParametros } from '@/navigation/navigationOptions';
-import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
-import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
-import type { TelasDasRotas } from '@/navigation/stackComum';
+import { navigationOptionsMenu, navigationOptionsStack, type Navegacao, type RotaComParametros } from '@/navigation/kit/navigationOptions';
+import { pilhaDeUmaTela } from '@/navigation/kit/pilhaDeUmaTela';
+import type { MenusDasEntradas, TelasDasRotas } from '@/navigation/kit/types';
 import { ComunicadoScreen } from './ComunicadoScreen';
 import { ComunicadosScreen } from './ComunicadosScreen';
 import { ParametrosDaEntrada, type ParametrosDaEntradaDeComunicados } from './parametrosDaEntrada';

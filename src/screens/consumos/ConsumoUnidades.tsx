@@ -25,7 +25,7 @@ import { Loading } from '@/components/Loading';
 import { ModalOpcoes } from '@/components/ModalOpcoes';
 import { Placeholder } from '@/components/Placeholder';
 import { Search, type SearchHandle } from '@/components/Search';
-import { EVENTO_ABRIR_BUSCA_CONSUMO, EVENTO_ABRIR_FILTRO_CONSUMO } from '@/navigation/botoesDoCabecalho';
+import { EVENTO_ABRIR_BUSCA_CONSUMO, EVENTO_ABRIR_FILTRO_CONSUMO } from '@/navigation/kit/botoesDoCabecalho';
 import { EventBus } from '@/platform/eventBus';
 import { StoreHolder } from '@/store/StoreHolder';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 // The round back button over the readings' camera and photo, lower while the offline banner shows.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonBack, type ButtonBackProps } from '@/navigation/ButtonBack';
+import { ButtonBack, type ButtonBackProps } from '@/navigation/kit/ButtonBack';
 
 export interface VoltarSobreAFotoProps {
   navigation: ButtonBackProps['navigation'];

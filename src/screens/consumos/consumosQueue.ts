@@ -108,7 +108,7 @@ export async function executarFila(onProgress: Progresso = () => undefined): Pro
 
   // Slots whose earlier row did not go in this run: their later rows wait for it, or its resend
   // would overwrite them.
-  const slotsEmEspera = new Set<string>();
+  const slotsAguardando = new Set<string>();
   for (const [indice, linha] of pendentes.entries()) {
     // A sign-out or a switch of condominium ends the run: nothing goes out under another identity.
     if (!sessao.vigente() || !mesmaIdentidade(identidadeAtual(store.getState()), identidade)) {
@@ -118,7 +118,7 @@ export async function executarFila(onProgress: Progresso = () => undefined): Pro
     const posicao = indice + 1;
     const { leitura } = lerLinha(linha);
     const slot = leitura ? slotDaLinha(leitura, linha.createdAt) : undefined;
-    if (slot !== undefined && slotsEmEspera.has(slot)) continue;
+    if (slot !== undefined && slotsAguardando.has(slot)) continue;
     let erro: string | undefined;
     try {
       const desfecho = await enviarLinha(linha, store);
@@ -134,7 +134,7 @@ export async function executarFila(onProgress: Progresso = () => undefined): Pro
     }
     if (erro === undefined) continue;
     erros.push({ item: itemDoErro(leitura?.idUnidade, posicao), error: erro });
-    if (slot !== undefined) slotsEmEspera.add(slot);
+    if (slot !== undefined) slotsAguardando.add(slot);
   }
 
   if (!sessao.vigente()) return { totalItens: total };

@@ -15,9 +15,11 @@ import {
   navigationOptionsTab,
   type Navegacao,
   type RotaComParametros,
-} from '@/navigation/navigationOptions';
-import { tabBarConsumosStyle, tabBarStyle, type PresetDasAbas } from '@/navigation/navigationStyles';
-import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
+} from '@/navigation/kit/navigationOptions';
+import { tabBarConsumosStyle, tabBarStyle, type PresetDasAbas } from '@/navigation/kit/navigationStyles';
+import { pilhaDeUmaTela } from '@/navigation/kit/pilhaDeUmaTela';
+import { telaDaRota } from '@/navigation/kit/telaDaRota';
+import type { TelasDasRotas } from '@/navigation/kit/types';
 import { mesesDashboardPrimario, mesesDashboardSecundario } from '@/utils/consumos';
 import { Consumos } from './Consumos';
 import { ConsumoEdicao } from './ConsumoEdicao';
@@ -164,18 +166,16 @@ export const ContainerConsumosDashboard = pilhaDeUmaTela(
 );
 ContainerConsumosDashboard.displayName = 'ContainerConsumosDashboard';
 
-type Tela = React.ComponentType<never>;
-
 /** The feature's screens of the route table, by route name. */
 export const telasConsumos = {
-  ConsumoLancarMedidas: ConsumosNavigatorTabs as Tela,
-  ConsumoCorteAgua: ConsumosCorteAguaTabs as Tela,
-  ConsumoUnidades: ConsumoUnidadesNavigatorTabs as Tela,
-  ConsumosFotoLeitura: ConsumosFotoLeitura as Tela,
-  ConsumosFotoComprovacao: ConsumosFotoComprovacao as Tela,
-  ConsumoEdicao: ConsumoEdicao as Tela,
-  ConsumosDashboard: ConsumoDashboardNavigatorTabs as Tela,
-};
+  ConsumoLancarMedidas: telaDaRota<'ConsumoLancarMedidas'>(ConsumosNavigatorTabs),
+  ConsumoCorteAgua: telaDaRota<'ConsumoCorteAgua'>(ConsumosCorteAguaTabs),
+  ConsumoUnidades: telaDaRota<'ConsumoUnidades'>(ConsumoUnidadesNavigatorTabs),
+  ConsumosFotoLeitura: telaDaRota<'ConsumosFotoLeitura'>(ConsumosFotoLeitura),
+  ConsumosFotoComprovacao: telaDaRota<'ConsumosFotoComprovacao'>(ConsumosFotoComprovacao),
+  ConsumoEdicao: telaDaRota<'ConsumoEdicao'>(ConsumoEdicao),
+  ConsumosDashboard: telaDaRota<'ConsumosDashboard'>(ConsumoDashboardNavigatorTabs),
+} satisfies TelasDasRotas;
 
 /** The feature's drawer stacks, by entry name. */
 export const menusConsumos = {

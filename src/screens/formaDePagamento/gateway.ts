@@ -27,7 +27,7 @@ export class FalhaTokenizacao extends Error {
   }
 }
 
-/** The gateway's base address: the setting (HTTPS only), or the sandbox's stand-in in test mode. */
+/** The gateway's base address: the setting (HTTPS only), or the sandbox's fake in test mode. */
 export function baseDoGateway(): string | undefined {
   const base = (TEST_LOCALHOST ? `${TEST_LOCALHOST_URL}/gateway` : SETTINGS.gatewayBaseUrl).replace(/\/+$/, '');
   if (/^https:\/\//i.test(base)) return base;

@@ -3,7 +3,7 @@ import React from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { COLOR_MENU_ICONS } from '@/config/branding';
-import { navigationOptions, type Navegacao, type RotaComParametros } from '@/navigation/navigationOptions';
+import { navigationOptions, type Navegacao, type RotaComParametros } from '@/navigation/kit/navigationOptions';
 import { CobrancasStack } from '@/screens/cobrancas/pilhas';
 import { ComunicadosStack } from '@/screens/comunicados/pilhas';
 import { PorteiroStack, SindicoStack } from '@/screens/portaria/pilhasPortaria';

@@ -1,8 +1,8 @@
 // The classic home's first tab: the timeline under the plain stack header.
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { navigationOptionsStack, type Navegacao, type RotaComParametros } from '@/navigation/navigationOptions';
-import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
+import { navigationOptionsStack, type Navegacao, type RotaComParametros } from '@/navigation/kit/navigationOptions';
+import { pilhaDeUmaTela } from '@/navigation/kit/pilhaDeUmaTela';
 import { DashboardScreen } from './DashboardScreen';
 
 export const TITULO_DASHBOARD = 'Visão Geral';

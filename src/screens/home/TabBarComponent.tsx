@@ -4,11 +4,20 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { COLOR_BADGE_NOTIFICATION, COLOR_MENU_ICONS, COLOR_STATUSBAR } from '@/config/branding';
 import { Icon } from '@/components/Icon';
-import { icones } from '@/navigation/rotasMenuLateral';
 import { useAppSelector } from '@/store/hooks';
 import { acessosSelector } from '@/store/selectors/login';
 import type { RootState } from '@/store/types';
 import { flagDesligada } from './timelineRegras';
+
+/** The icons of the classic home's bottom tabs. */
+export const icones = {
+  inicio: 'warehouse',
+  cobranca: 'file-invoice-dollar',
+  comunicado: 'bullhorn',
+  reserva: 'calendar-days',
+  visitantes: 'clipboard-user',
+  chat: 'message',
+} as const;
 
 export type ChaveDoIconeDaAba = keyof typeof icones;
 

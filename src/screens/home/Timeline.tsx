@@ -7,7 +7,7 @@ import { COLOR_BACKGROUND, COLOR_MAIN, COLOR_NEW_TEXT } from '@/config/branding'
 import { Placeholder } from '@/components/Placeholder';
 import { ThreeBounce } from '@/components/spinner/ThreeBounce';
 import type { NetworkState } from '@/components/withNetworkStatus';
-import type { Navegacao } from '@/navigation/navigationOptions';
+import type { Navegacao } from '@/navigation/kit/navigationOptions';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loginSelector } from '@/store/selectors/login';

@@ -96,7 +96,7 @@ export function renderBadges(itens: readonly ItemVisaoGeralRecord[], contagens: 
 }
 
 /**
- * The tiles the flags grant (the drawer's record: the water cut-off standing for consumption, one
+ * The tiles the flags grant (the drawer's record: the water cut-off counting as consumption, one
  * assembly entry for the generation in use), keyed by route, and filler cells that complete the last row of three.
  */
 export function formatarDados(itens: readonly ItemVisaoGeralRecord[], acessos: AcessosRecord | undefined): CelulaDoTile[] {

@@ -8,7 +8,7 @@ import { COLOR_MAIN } from '@/config/branding';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { TextInputPassword } from '@/components/TextInputPassword';
 import { ThreeBounce } from '@/components/spinner/ThreeBounce';
-import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/kit/types';
 import { useAppDispatch } from '@/store/hooks';
 import { StoreHolder } from '@/store/StoreHolder';
 import { registrarGanchoDeTeste } from '@/platform/testHooks';

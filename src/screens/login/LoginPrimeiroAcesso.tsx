@@ -14,7 +14,7 @@ import { ThreeBounce } from '@/components/spinner/ThreeBounce';
 import { limparAlertasItemVisaoGeral, limparItemVisaoGeral } from '@/services/visaoGeral';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { virarSessao } from '@/store/sessao';
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthStackParamList } from '@/navigation/kit/types';
 import { showSnackAlert } from '@/utils/feedback';
 import { useTimersDaTela } from '@/components/useTimersDaTela';
 import type { CondominioRecord } from '@/types/login';

@@ -7,7 +7,7 @@ import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR_MAIN } from '@/config/branding';
 import { qrScanner } from '@/platform/qrScanner';
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthStackParamList } from '@/navigation/kit/types';
 
 export const TEXTO_AGUARDANDO_PERMISSAO = 'Aguardando permissão da câmera...';
 export const TEXTO_CAMERA_INDISPONIVEL = 'Câmera não disponível';

@@ -1,6 +1,6 @@
 // The account screens: the signed-out stack's sign-in screens, and the signed-in route table's switch
 // of condominium and first access. One module of the shell: they share their pieces.
-import type { TelasDasRotas } from '@/navigation/stackComum';
+import type { TelasDasRotas } from '@/navigation/kit/types';
 import { LoginEsqueciMeuEmail } from './LoginEsqueciMeuEmail';
 import { LoginPrimeiroAcesso } from './LoginPrimeiroAcesso';
 import { LoginScreen } from './LoginScreen';

@@ -1,9 +1,9 @@
 // The occurrences' drawer stack.
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { navigationOptionsMenu, type Navegacao, type RotaComParametros } from '@/navigation/navigationOptions';
-import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
-import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
+import { navigationOptionsMenu, type Navegacao, type RotaComParametros } from '@/navigation/kit/navigationOptions';
+import { pilhaDeUmaTela } from '@/navigation/kit/pilhaDeUmaTela';
+import type { MenusDasEntradas } from '@/navigation/kit/types';
 import { Ocorrencias } from './Ocorrencias';
 
 export const TITULO_OCORRENCIAS = 'Ocorrências';

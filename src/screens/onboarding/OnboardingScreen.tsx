@@ -20,7 +20,7 @@ import { appInfo } from '@/platform/appInfo';
 import { setOnboardingSeen } from '@/store/storedSignIn';
 import { isAppWhiteLabel } from '@/utils/papeis';
 import { pedirPermissaoDeNotificacoes } from '@/utils/permissaoNotificacoes';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/kit/types';
 
 export interface SlideOnboarding {
   key: string;

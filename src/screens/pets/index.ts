@@ -1,5 +1,5 @@
 // The pets register: requests, selectors, the two tabs and the form. No drawer entry opens it.
-import type { TelasDasRotas } from '@/navigation/stackComum';
+import type { TelasDasRotas } from '@/navigation/kit/types';
 import { PetsCadastro as TelaPetsCadastro } from './PetsCadastro';
 import { PetsNavigatorTabs as Abas } from './PetsNavigatorTabs';
 export { getPets, putPet, getPetsSpecie, getPetsBreed, deletePet, searchPets } from './petsApi';

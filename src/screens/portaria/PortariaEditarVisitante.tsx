@@ -2,7 +2,7 @@
 // (not its unit), then shows the confirmation card.
 import React, { useEffect, useRef, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { StackComumParamList } from '@/navigation/types';
+import type { StackComumParamList } from '@/navigation/kit/types';
 import { Crashlytics } from '@/services/Crashlytics';
 import { useAppDispatch } from '@/store/hooks';
 import { showSnackAlert } from '@/utils/feedback';

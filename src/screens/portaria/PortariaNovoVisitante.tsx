@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ModalOpcoes } from '@/components/ModalOpcoes';
 import { withNetworkStatus, type WithNetworkStatusProps } from '@/components/withNetworkStatus';
-import type { StackComumParamList } from '@/navigation/types';
+import type { StackComumParamList } from '@/navigation/kit/types';
 import { Crashlytics } from '@/services/Crashlytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Perfis } from '@/store/perfis';

@@ -5,7 +5,7 @@ import { BackHandler, Dimensions, Image, StyleSheet, Text, TouchableOpacity, Vie
 import type { StackScreenProps } from '@react-navigation/stack';
 import { COLOR_MAIN } from '@/config/branding';
 import { Icon } from '@/components/Icon';
-import type { StackComumParamList } from '@/navigation/types';
+import type { StackComumParamList } from '@/navigation/kit/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loginSelector } from '@/store/selectors/login';
 import { getVisitantesDaLista } from './visitantesActions';

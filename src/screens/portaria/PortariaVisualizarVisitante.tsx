@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { COLOR_MAIN } from '@/config/branding';
 import { ButtonDefault } from '@/components/ButtonDefault';
 import { Icon } from '@/components/Icon';
-import type { StackComumParamList } from '@/navigation/types';
+import type { StackComumParamList } from '@/navigation/kit/types';
 import { useAppSelector } from '@/store/hooks';
 import { Perfis } from '@/store/perfis';
 import { loginSelector } from '@/store/selectors/login';

@@ -1,8 +1,8 @@
 // The drawer entry "visitantes": a stack of the visitors list under the header "Visitantes", which
 // follows the list's own header parameters (its search button and search bar).
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { navigationOptionsMenu } from '@/navigation/navigationOptions';
-import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
+import { navigationOptionsMenu } from '@/navigation/kit/navigationOptions';
+import { pilhaDeUmaTela } from '@/navigation/kit/pilhaDeUmaTela';
 import { Visitante } from './Visitante';
 
 // On the web a stack page grows with its content; the list keeps the window's height so that it

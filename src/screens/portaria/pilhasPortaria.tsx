@@ -2,9 +2,9 @@
 // and bottom tabs), the resident chat and the visitors list. Headers follow the screen's parameters.
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { ButtonBack } from '@/navigation/ButtonBack';
-import { navigationOptionsMenu, navigationOptionsStack } from '@/navigation/navigationOptions';
-import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
+import { ButtonBack } from '@/navigation/kit/ButtonBack';
+import { navigationOptionsMenu, navigationOptionsStack } from '@/navigation/kit/navigationOptions';
+import { pilhaDeUmaTela } from '@/navigation/kit/pilhaDeUmaTela';
 import { Chat } from './Chat';
 import { PorteiroUnidadesChat } from './PorteiroUnidadesChat';
 import { VisitantesStack } from './VisitantesStack';

@@ -1,7 +1,6 @@
 // What the doorman chats hang into the shell: the staff chat and the contact picker in the route
 // table, and the drawer entries of the staff list and of the resident chat.
-import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
-import type { TelasDasRotas } from '@/navigation/stackComum';
+import type { MenusDasEntradas, TelasDasRotas } from '@/navigation/kit/types';
 import { PorteiroChat } from './PorteiroChat';
 import { PorteiroNovoChat } from './PorteiroNovoChat';
 import { ChatStack, PorteiroUnidadesChatMenu, SindicoUnidadesChatMenu } from './pilhasPortaria';

@@ -1,6 +1,5 @@
 // What the visitor register hangs into the shell: its routes of the route table and its drawer entry.
-import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
-import type { TelasDasRotas } from '@/navigation/stackComum';
+import type { MenusDasEntradas, TelasDasRotas } from '@/navigation/kit/types';
 import { PortariaEditarVisitante } from './PortariaEditarVisitante';
 import { PortariaNovoVisitante } from './PortariaNovoVisitante';
 import { PortariaVisitanteConfirmacao } from './PortariaVisitanteConfirmacao';

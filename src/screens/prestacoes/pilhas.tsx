@@ -1,10 +1,9 @@
 // The reports' drawer stack and their screen of the route table.
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { navigationOptionsMenu, type Navegacao, type RotaComParametros } from '@/navigation/navigationOptions';
-import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
-import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
-import type { TelasDasRotas } from '@/navigation/stackComum';
+import { navigationOptionsMenu, type Navegacao, type RotaComParametros } from '@/navigation/kit/navigationOptions';
+import { pilhaDeUmaTela } from '@/navigation/kit/pilhaDeUmaTela';
+import type { MenusDasEntradas, TelasDasRotas } from '@/navigation/kit/types';
 import { PrestacaoContasScreen } from './PrestacaoContasScreen';
 import { PrestacaoScreen } from './PrestacaoScreen';
 import { TITULO_PRESTACOES } from './textos';

@@ -8,7 +8,7 @@ import { ListItem, type ListItemSubtitle } from '@/components/ListItem';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { Placeholder } from '@/components/Placeholder';
 import { COLOR_BACKGROUND, COLOR_NEW_TEXT } from '@/config/branding';
-import { EVENTO_ABRIR_CALENDARIO } from '@/navigation/botoesDoCabecalho';
+import { EVENTO_ABRIR_CALENDARIO } from '@/navigation/kit/botoesDoCabecalho';
 import { NavigationService } from '@/services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { periodoSelector } from '@/store/reducers/reservas/selectors';

@@ -3,9 +3,9 @@
 import React from 'react';
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
-import { navigationOptionsMenu, navigationOptionsStack, navigationOptionsTab, type Navegacao, type RotaComParametros } from '@/navigation/navigationOptions';
-import { tabBarStyle } from '@/navigation/navigationStyles';
-import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
+import { navigationOptionsMenu, navigationOptionsStack, navigationOptionsTab, type Navegacao, type RotaComParametros } from '@/navigation/kit/navigationOptions';
+import { tabBarStyle } from '@/navigation/kit/navigationStyles';
+import { pilhaDeUmaTela } from '@/navigation/kit/pilhaDeUmaTela';
 import { useAppSelector } from '@/store/hooks';
 import { loginSelector } from '@/store/selectors/login';
 import type { AreaDaReserva } from '@/types/reservas';

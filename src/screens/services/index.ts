@@ -1,5 +1,5 @@
 // Services per unit: request, selector, screens and stack.
-import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
+import type { MenusDasEntradas } from '@/navigation/kit/types';
 import { ServicosMenu as Menu } from './ServicosMenu';
 export { getServicos, servicosSelector, servicosErrorSelector } from './servicosApi';
 export { Servicos } from './Servicos';

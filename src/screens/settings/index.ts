@@ -1,6 +1,6 @@
 // Settings and profile: the settings screen, registration data, address, password change and the
 // profile service with the states table.
-import type { TelasDasRotas } from '@/navigation/stackComum';
+import type { TelasDasRotas } from '@/navigation/kit/types';
 import { Configuracoes as TelaConfiguracoes } from './Configuracoes';
 import { DadosCadastrais as TelaDadosCadastrais } from './DadosCadastrais';
 import { Endereco as TelaEndereco } from './Endereco';

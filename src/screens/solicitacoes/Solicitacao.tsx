@@ -9,7 +9,7 @@ import { Loading } from '@/components/Loading';
 import { withNetworkStatus, type WithNetworkStatusProps } from '@/components/withNetworkStatus';
 import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { COLOR_BACKGROUND } from '@/config/branding';
-import type { StackComumParamList } from '@/navigation/types';
+import type { StackComumParamList } from '@/navigation/kit/types';
 import { Crashlytics } from '@/services/Crashlytics';
 import { useAppSelector } from '@/store/hooks';
 import { logoSelector, solicitacaoHistoricoIdSelector, solicitacaoSelector } from '@/store/selectors/comunicacao';

@@ -13,7 +13,7 @@ import { ModalImages } from '@/components/ModalImages';
 import { Placeholder } from '@/components/Placeholder';
 import { withNetworkStatus, type WithNetworkStatusProps } from '@/components/withNetworkStatus';
 import { COLOR_BACKGROUND, COLOR_MAIN } from '@/config/branding';
-import type { StackComumParamList } from '@/navigation/types';
+import type { StackComumParamList } from '@/navigation/kit/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { solicitacaoArquivosLoadingSelector, solicitacaoArquivosSelector } from '@/store/selectors/comunicacao';
 import type { ImagemEscolhidaRecord, SolicitacaoArquivoRecord } from '@/types/solicitacoes';

@@ -12,7 +12,7 @@ import { Loading } from '@/components/Loading';
 import { MultipleTextInput } from '@/components/MultipleTextInput';
 import { withNetworkStatus, type WithNetworkStatusProps } from '@/components/withNetworkStatus';
 import { COLOR_MAIN } from '@/config/branding';
-import type { StackComumParamList } from '@/navigation/types';
+import type { StackComumParamList } from '@/navigation/kit/types';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { acessosSelector, condominioSelector, gruposSelector, minhasUnidadesSelector } from '@/store/selectors/login';

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Loading } from '@/components/Loading';
 import { SOLICITACAO_TIPO_ENCERRADA, SOLICITACAO_TIPO_PENDENTE } from '@/config/constants';
-import { tabBarStyle } from '@/navigation/navigationStyles';
+import { tabBarStyle } from '@/navigation/kit/navigationStyles';
 import { Solicitacoes } from './Solicitacoes';
 
 export type SolicitacoesTabsParamList = {

@@ -1,10 +1,9 @@
 // The requests' drawer stack and their screens of the route table.
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { navigationOptionsContainer, type Navegacao, type RotaComParametros } from '@/navigation/navigationOptions';
-import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
-import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
-import type { TelasDasRotas } from '@/navigation/stackComum';
+import { navigationOptionsContainer, type Navegacao, type RotaComParametros } from '@/navigation/kit/navigationOptions';
+import { pilhaDeUmaTela } from '@/navigation/kit/pilhaDeUmaTela';
+import type { MenusDasEntradas, TelasDasRotas } from '@/navigation/kit/types';
 import { Solicitacao } from './Solicitacao';
 import { SolicitacaoAnexos } from './SolicitacaoAnexos';
 import { SolicitacaoNova } from './SolicitacaoNova';

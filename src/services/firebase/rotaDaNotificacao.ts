@@ -1,6 +1,6 @@
 // Where an opened push notification leads: a pure decision from its data and the signed-in context.
 import { EVENT_LISTENER_ON_PUSH_OCORRENCIAS } from '@/config/constants';
-import { destinoDasOcorrencias, destinoDasSolicitacoes } from '@/navigation/destinos';
+import { destinoDasOcorrencias, destinoDasSolicitacoes } from '@/navigation/kit/destinos';
 import type { PushData } from '@/platform/messaging';
 import type { TargetFirebase } from '@/types/chat';
 import type { PushOcorrenciaEvento } from '@/types/eventos';

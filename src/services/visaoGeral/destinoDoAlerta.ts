@@ -1,5 +1,5 @@
 // Where a tap on an alert leads: a known screen of the app, or a web address opened outside it.
-import { destinoDasSolicitacoes } from '@/navigation/destinos';
+import { destinoDasSolicitacoes } from '@/navigation/kit/destinos';
 import { links } from '@/platform/links';
 import type { AlertaRecord } from '@/types/visaoGeral';
 import { NavigationService } from '../NavigationService';

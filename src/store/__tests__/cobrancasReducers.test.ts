@@ -81,7 +81,7 @@ describe('cobrancasAbertas', () => {
     ['starts as an empty record', undefined, { type: '@@init' }, {}],
     ['its loading sets loading', {}, acoesCobrancasAbertas.pedir({ pagina: 1 }), { loading: true, pedido: { pagina: 1 } }],
     [
-      'a page is a new slice of its type and payload, page "1" standing alone',
+      'a page is a new slice of its type and payload, page "1" on its own',
       { content: cobrancas(2, 90), page: 1, error: 'x' },
       { type: ActionTypes.GET_COBRANCAS_ABERTAS_SUCCESS, payload: { content: QUINZE, page: '1', canLoadMore: true } },
       carregada,

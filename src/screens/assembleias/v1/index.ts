@@ -1,7 +1,6 @@
 // What the shell mounts of the first-generation assemblies: the route-table screens and the drawer stack.
-import type React from 'react';
-import type { TelasDasRotas } from '@/navigation/stackComum';
-import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
+import type { MenusDasEntradas, TelasDasRotas } from '@/navigation/kit/types';
+import { telaDaRota } from '@/navigation/kit/telaDaRota';
 import { AssembleiasHistorico } from './AssembleiasScreen';
 import { ContainerAssembleias, ContainerPautaAssembleia, PautaDiscussao } from './navegacao';
 
@@ -15,15 +14,13 @@ export { AssembleiasScreen } from './AssembleiasScreen';
 export * from './servico';
 export * from './regras';
 
-// The screens read their route parameters with the assemblies' own types.
-const tela = <N extends keyof TelasDasRotas>(componente: React.ComponentType<never>) => componente as unknown as TelasDasRotas[N];
 
 /** Screens of the route table, by route name. */
-export const telasAssembleiasV1: TelasDasRotas = {
-  HistoricoAssembleias: tela<'HistoricoAssembleias'>(AssembleiasHistorico),
-  PautaAssembleias: tela<'PautaAssembleias'>(ContainerPautaAssembleia),
-  PautaDiscussao: tela<'PautaDiscussao'>(PautaDiscussao),
-};
+export const telasAssembleiasV1 = {
+  HistoricoAssembleias: telaDaRota<'HistoricoAssembleias'>(AssembleiasHistorico),
+  PautaAssembleias: telaDaRota<'PautaAssembleias'>(ContainerPautaAssembleia),
+  PautaDiscussao: telaDaRota<'PautaDiscussao'>(PautaDiscussao),
+} satisfies TelasDasRotas;
 
 /** The drawer entry of the first generation. */
-export const menusAssembleiasV1: MenusDasEntradas = { assembleias: ContainerAssembleias };
+export const menusAssembleiasV1 = { assembleias: ContainerAssembleias } satisfies MenusDasEntradas;

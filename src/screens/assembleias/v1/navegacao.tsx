@@ -10,9 +10,9 @@ import {
   COLOR_TAB_BAR_LIGHT_INACTIVE_TINT_COLOR,
   COLOR_TAB_BAR_LIGHT_INDICATOR_BACKGROUND_COLOR,
 } from '@/config/branding';
-import { navigationOptions, navigationOptionsMenu, navigationOptionsTab, type Navegacao } from '@/navigation/navigationOptions';
-import { tabBarStyle } from '@/navigation/navigationStyles';
-import { pilhaDeUmaTela } from '@/navigation/pilhaDeUmaTela';
+import { navigationOptions, navigationOptionsMenu, navigationOptionsTab, type Navegacao } from '@/navigation/kit/navigationOptions';
+import { tabBarStyle } from '@/navigation/kit/navigationStyles';
+import { pilhaDeUmaTela } from '@/navigation/kit/pilhaDeUmaTela';
 import type { DiscussaoV1Record } from '@/types/assembleias';
 import { AssembleiaPauta } from './AssembleiaPauta';
 import { AssembleiaPautaDiscussaoScreen } from './AssembleiaPautaDiscussaoScreen';

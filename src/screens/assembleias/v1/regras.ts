@@ -93,13 +93,13 @@ export function votacaoPendente(assembleia: AssembleiaV1Record | undefined, scre
   return !SEM_VOTO.has(assembleia?.perfil ?? '');
 }
 
-/** Whether the user may vote on the standalone votes, from the slice's standing. */
+/** Whether the user may vote on the standalone votes, from the slice's status. */
 export function votacaoPendenteAvulsa(statusInadimplencia: unknown, perfil: unknown): boolean {
   if (lerInteiro(statusInadimplencia) === 1) return false;
   return perfil !== 'responsavel_legal' && perfil !== 'inquilino';
 }
 
-/** The standing of the standalone votes: delinquent unless told otherwise, an agreement unless one is given. */
+/** The status of the standalone votes: delinquent unless told otherwise, an agreement unless one is given. */
 export function situacaoDasOutrasVotacoes(situacao: SituacaoOutrasVotacoesV1Record | null | undefined): {
   statusInadimplencia: SituacaoOutrasVotacoesV1Record['statusinadimplencia'] | number;
   acordo: SituacaoOutrasVotacoesV1Record['acordo'] | number;

@@ -1,7 +1,6 @@
 // What the shell mounts of the second-generation assemblies: the route-table screens and the drawer stack.
-import type React from 'react';
-import type { TelasDasRotas } from '@/navigation/stackComum';
-import type { MenusDasEntradas } from '@/navigation/rotasMenuLateral';
+import type { MenusDasEntradas, TelasDasRotas } from '@/navigation/kit/types';
+import { telaDaRota } from '@/navigation/kit/telaDaRota';
 import { AssembleiaMostrarTodosComentarios } from './AssembleiaMostrarTodosComentarios';
 import { AssembleiaNovaEncerrada } from './AssembleiaNovaEncerrada';
 import { AssembleiaVotacao } from './AssembleiaVotacao';
@@ -31,20 +30,18 @@ export * from './acoes';
 export * from './requisicoes';
 export * from './regras';
 
-// The screens read their route parameters with the assemblies' own types.
-const tela = <N extends keyof TelasDasRotas>(componente: React.ComponentType<never>) => componente as unknown as TelasDasRotas[N];
 
 /** Screens of the route table, by route name. */
-export const telasAssembleiasV2: TelasDasRotas = {
-  AssembleiaNovaEncerrada: tela<'AssembleiaNovaEncerrada'>(AssembleiaNovaEncerrada),
-  AssembleiaMostrarTodosComentarios: tela<'AssembleiaMostrarTodosComentarios'>(AssembleiaMostrarTodosComentarios),
-  AssembleiaVotacao: tela<'AssembleiaVotacao'>(AssembleiaVotacao),
-  PautaAssembleiasNova: tela<'PautaAssembleiasNova'>(ContainerPautaAssembleiaNova),
-  PautaAssembleiasNovaNoDiscuta: tela<'PautaAssembleiasNovaNoDiscuta'>(ContainerPautaAssembleiaNovaNoDiscuta),
-  PautaAssembleiasNovaNoDiscutaNoVote: tela<'PautaAssembleiasNovaNoDiscutaNoVote'>(ContainerPautaAssembleiaNovaNoDiscutaNoVote),
-  PautaDiscussaoNova: tela<'PautaDiscussaoNova'>(PautaDiscussaoNova),
-  PautasAssembleiaNovaTab: tela<'PautasAssembleiaNovaTab'>(PautaAssembleiaNavigatorTabs),
-};
+export const telasAssembleiasV2 = {
+  AssembleiaNovaEncerrada: telaDaRota<'AssembleiaNovaEncerrada'>(AssembleiaNovaEncerrada),
+  AssembleiaMostrarTodosComentarios: telaDaRota<'AssembleiaMostrarTodosComentarios'>(AssembleiaMostrarTodosComentarios),
+  AssembleiaVotacao: telaDaRota<'AssembleiaVotacao'>(AssembleiaVotacao),
+  PautaAssembleiasNova: telaDaRota<'PautaAssembleiasNova'>(ContainerPautaAssembleiaNova),
+  PautaAssembleiasNovaNoDiscuta: telaDaRota<'PautaAssembleiasNovaNoDiscuta'>(ContainerPautaAssembleiaNovaNoDiscuta),
+  PautaAssembleiasNovaNoDiscutaNoVote: telaDaRota<'PautaAssembleiasNovaNoDiscutaNoVote'>(ContainerPautaAssembleiaNovaNoDiscutaNoVote),
+  PautaDiscussaoNova: telaDaRota<'PautaDiscussaoNova'>(PautaDiscussaoNova),
+  PautasAssembleiaNovaTab: telaDaRota<'PautasAssembleiaNovaTab'>(PautaAssembleiaNavigatorTabs),
+} satisfies TelasDasRotas;
 
 /** The drawer entry of the second generation. */
-export const menusAssembleiasV2: MenusDasEntradas = { assembleiasNova: ContainerAssembleiasNova };
+export const menusAssembleiasV2 = { assembleiasNova: ContainerAssembleiasNova } satisfies MenusDasEntradas;

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CONSUMO_FOTO_CRIACAO } from '@/config/constants';
-import { EVENTO_ABRIR_BUSCA_CONSUMO, EVENTO_ABRIR_FILTRO_CONSUMO } from '@/navigation/botoesDoCabecalho';
+import { EVENTO_ABRIR_BUSCA_CONSUMO, EVENTO_ABRIR_FILTRO_CONSUMO } from '@/navigation/kit/botoesDoCabecalho';
 import { fakeFiles } from '@/platform/durableFiles/fake';
 import { adicionarConsumoNaFila, getConsumosV2, startConsumosSyncOverlay } from '../consumosActions';
 import { ConsumoUnidadesNavigatorTabs } from '../navegadoresConsumos';

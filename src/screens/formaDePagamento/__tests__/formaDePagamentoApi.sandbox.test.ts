@@ -1,5 +1,5 @@
 // The payment-method service and the tokenisation against the sandbox: the real request builder,
-// the tenant's routes and the gateway stand-in.
+// the tenant's routes and the sandbox's gateway.
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { formaDePagamentoDemo } from '../../../../sandbox/fixtures/formaDePagamento';
 import { abrirSessaoNoSandbox } from '@/__tests__/support/contasDemo';

@@ -19,7 +19,7 @@ export class FalhaDaPesquisa extends Error {
   }
 }
 
-/** The service's base address: the setting (HTTPS only), or the sandbox's stand-in in test mode. */
+/** The service's base address: the setting (HTTPS only), or the sandbox's fake in test mode. */
 export function baseDaPesquisa(): string | undefined {
   const base = (TEST_LOCALHOST ? `${TEST_LOCALHOST_URL}/pesquisa/v2` : SETTINGS.pesquisaBaseUrl).replace(/\/+$/, '');
   if (/^https:\/\//i.test(base)) return base;

@@ -4,7 +4,7 @@
 // listing of an e-mail's condominiums that both sign-in ways open with.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type Dispatch, type RefObject } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/kit/types';
 import type { CondominioRecord, EntradaLogin } from '@/types/login';
 import { requestCondominios } from '../diretorio';
 import type { CampoHandle } from '../FormulariosCodigo';

@@ -5,7 +5,7 @@ import { BackHandler, StatusBar } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useTimersDaTela } from '@/components/useTimersDaTela';
 import { STATUSBAR_BACKGROUND_COLOR, STATUSBAR_STYLE } from '@/config/branding';
-import type { StackComumParamList } from '@/navigation/types';
+import type { StackComumParamList } from '@/navigation/kit/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { condominioSelector, condominiosSelector, emailSelector, usuarioSuporteSelector } from '@/store/selectors/login';
 import type { CondominioRecord, LoginRecord, ProgressoLogin } from '@/types/login';

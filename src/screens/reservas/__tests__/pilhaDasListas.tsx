@@ -1,9 +1,9 @@
 // The reservations' entry mounted as the signed-in app mounts it: the drawer's stack as the first
-// screen of a stack that also holds the booking routes and a charge stand-in.
+// screen of a stack that also holds the booking routes and a probe on the charge route.
 import React from 'react';
 import type { AppStore } from '@/store/types';
 import { tituloDaArea } from '@/navigation/stackComum';
-import { BotaoCalendario } from '@/navigation/botoesDoCabecalho';
+import { BotaoCalendario } from '@/navigation/kit/botoesDoCabecalho';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { ReservasMenu, ReservasNavigatorTabs } from '../entrada';
 import { montarComReservas, Pilha, type RefDeTeste } from './pilhaDeTeste';

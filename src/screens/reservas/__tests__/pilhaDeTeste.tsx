@@ -7,7 +7,6 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationService } from '@/services/NavigationService';
 import type { AppStore } from '@/store/types';
-import { TelaEmEspera } from '@/navigation/TelaEmEspera';
 import { ReservaCalendar } from '../ReservaCalendar';
 import { ReservaConfirmacao } from '../ReservaConfirmacao';
 import { ReservaRegras } from '../ReservaRegras';
@@ -24,6 +23,11 @@ function Inicio() {
 
 function Outra() {
   return <Text>Outra tela</Text>;
+}
+
+/** A probe on the charge route: the parameters the booking screens open it with. */
+function SondaDaCobranca({ route }: { route: { params?: object } }) {
+  return <Text testID="parametros-da-rota">{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 export type RefDeTeste = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
@@ -49,7 +53,7 @@ export function montarComReservas(
           <Pilha.Screen name="ReservaRegras" component={ReservaRegras} options={{ title: 'Regras' }} />
           <Pilha.Screen name="ReservaConfirmacao" component={ReservaConfirmacao} />
           <Pilha.Screen name="Unidades" component={Unidades} options={opcoes.unidades} />
-          <Pilha.Screen name="CobrancaAtual">{({ route }) => <TelaEmEspera titulo="Cobrança" params={route.params as object | undefined} />}</Pilha.Screen>
+          <Pilha.Screen name="CobrancaAtual" component={SondaDaCobranca} />
         </Pilha.Navigator>
       </NavigationContainer>
     </NaLoja>,

@@ -23,7 +23,7 @@ const falharServicos = (vezes = 1) =>
   new Appuri().uri().setController('testeperfil').setAction('falharservicos').setParam('vezes', vezes).executar();
 
 describe('Servicos', () => {
-  it('shows the one unit by category, decoded, with the buttons its standing gives', async () => {
+  it('shows the one unit by category, decoded, with the buttons its status gives', async () => {
     await abrir('morador@demo.quorvane.test');
     expect(await screen.findByText(' Unidade A-101')).toBeTruthy();
     expect(screen.getByText('Manutenção')).toBeTruthy();

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { TimersDaTela } from '@/components/useTimersDaTela';
 import { EVENT_LISTENER_NOTIFICATION_TICKET } from '@/config/constants';
-import { pelaRaiz, destinoDasSolicitacoes } from '@/navigation/destinos';
+import { pelaRaiz, destinoDasSolicitacoes } from '@/navigation/kit/destinos';
 import { EventBus } from '@/platform/eventBus';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';

@@ -96,7 +96,7 @@ describe('who may vote', () => {
     ['as the server says', { statusinadimplencia: '0', acordo: 2 }, '0', 2],
     ['an empty, zero or false agreement counts as 1', { statusinadimplencia: 0, acordo: 0 }, 0, 1],
     ['an agreement of false', { statusinadimplencia: '1', acordo: false }, '1', 1],
-  ])('the standing of the standalone votes: %s', (_caso, situacao, statusInadimplencia, acordo) => {
+  ])('the status of the standalone votes: %s', (_caso, situacao, statusInadimplencia, acordo) => {
     expect(situacaoDasOutrasVotacoes(situacao)).toEqual({ statusInadimplencia, acordo });
   });
 

@@ -1,5 +1,5 @@
 // Screen tests of the readings: the real screens on a stack of their own, over the app's store, its
-// request builder and a sandbox, with stand-ins that show where a screen led and with what.
+// request builder and a sandbox, with probes that show where a screen led and with what.
 import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -123,7 +123,7 @@ export function ficarOffline(store: AppStore, offline = true): void {
 
 /**
  * Renders `inicial` (and the routes below it, each opened with its own parameters) on a stack
- * whose other routes are the given screens or stand-ins.
+ * whose other routes are the given screens or probes.
  */
 export function montar(
   store: AppStore,
@@ -156,7 +156,7 @@ export function montar(
   };
 }
 
-/** The parameters a stand-in was opened with. */
+/** The parameters a probe was opened with. */
 export function parametrosDe(nome: string): Record<string, unknown> {
   return JSON.parse(String(screen.getByTestId(`params-${nome}`).props.children)) as Record<string, unknown>;
 }

@@ -1,16 +1,15 @@
+// Stand-in for the classic-mode home route "App": that mode is never selected, the route stays registered.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLOR_BACKGROUND, COLOR_NEW_TEXT } from '@/config/branding';
 
-/** A route whose screen is not built yet: its title and a short line. */
-export function StandInScreen({ title, children }: { title: string; children?: React.ReactNode }) {
+export function InicioClassico() {
   return (
     <View style={styles.container}>
       <Text accessibilityRole="header" style={styles.title}>
-        {title}
+        Início
       </Text>
       <Text style={styles.text}>Em breve.</Text>
-      {children}
     </View>
   );
 }

@@ -1,11 +1,12 @@
+// Param lists of every navigator, and the records of screens and stacks a feature hands to the navigator.
 import type React from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { Id } from '@/types/comum';
 import type { TargetFirebase } from '@/types/chat';
 import type { CobrancaRecord, MesPrestacaoRecord, PrestacaoRecord } from '@/types/cobrancas';
 import type { CondominioRecord } from '@/types/login';
 import type { MoradorRecord, VisitanteRecord } from '@/types/portaria';
-import type { RotaEmEspera } from './RotasEmEspera';
 
 export type AuthStackParamList = {
   Login: undefined;
@@ -116,13 +117,20 @@ export type MenuLateralParamList = {
 
 export type NomeEntradaDoMenu = Exclude<keyof MenuLateralParamList, 'visaogeralnova'>;
 
+/** A feature's screens of the route table, by route name. */
+export type TelasDasRotas = {
+  [N in NomeRotaComum]?: React.ComponentType<StackScreenProps<StackComumParamList, N> & { screenType?: string }>;
+};
+
+/** A feature's drawer stacks, by entry name. */
+export type MenusDasEntradas = { [N in NomeEntradaDoMenu]?: React.ComponentType<object> };
+
 /** The signed-in stack: the drawer as "Home", then the route table. */
 export type AppNovaParamList = {
   Home: NavigatorScreenParams<MenuLateralParamList> | undefined;
   /** The resident chat pushed over the drawer, with the target a push names. */
   ChatStack: { targetFirebase?: TargetFirebase } | undefined;
-} & StackComumParamList &
-  Record<RotaEmEspera, object | undefined>;
+} & StackComumParamList;
 
 export type RootStackParamList = {
   Onboarding: undefined;
