@@ -55,6 +55,10 @@ export const persistConfig = {
 
 export const persistedReducer = persistReducer(persistConfig, rootReducer);
 
+// The development checks walk the whole state on every action: the loaded queue rows (plain rows of
+// the database, replaced whole by each reload) would make each progress step of a run cost its size.
+const DEV_CHECKS_IGNORED_PATHS = ['network.actionQueue', 'consumos.offlineQueue'];
+
 /** The app's store; `observadores` run after the app's own middleware (tests record actions there). */
 export function createAppStore(observadores: readonly Middleware[] = []) {
   const networkMiddleware = createNetworkMiddleware({ queueReleaseThrottle: 0 });
@@ -76,9 +80,9 @@ export function createAppStore(observadores: readonly Middleware[] = []) {
             offlineActionTypes.FETCH_OFFLINE_MODE,
             offlineActionTypes.REMOVE_FROM_ACTION_QUEUE,
           ],
-          ignoredPaths: ['network.actionQueue'],
+          ignoredPaths: DEV_CHECKS_IGNORED_PATHS,
         },
-        immutableCheck: { ignoredPaths: ['network.actionQueue'] },
+        immutableCheck: { ignoredPaths: DEV_CHECKS_IGNORED_PATHS },
       }).prepend(middlewareDaSessao(sessao));
       return [networkMiddleware, ...defaults, storedSignInEffects, ...observadores] as unknown as typeof defaults;
     },

@@ -3,7 +3,7 @@
 // the queue and the readings and tells the screens. One run at a time.
 import { EVENT_CONSUMOS_QUEUE_PROCESSED, EVENT_NETWORK_CHANGE } from '@/config/constants';
 import { EventBus } from '@/platform/eventBus';
-import { estacionar, getById } from '@/services/filaOffline/tabelaFilaOffline';
+import { estacionar } from '@/services/filaOffline/tabelaFilaOffline';
 import { StoreHolder } from '@/store/StoreHolder';
 import { sessaoAtual, type Sessao } from '@/store/sessao';
 import { emailSelector } from '@/store/selectors/login';
@@ -24,6 +24,7 @@ import {
   addToQueue,
   apagarLinha,
   ehEstacionada,
+  foiSubstituida,
   getQueue,
   identidadeAtual,
   lerLinha,
@@ -65,10 +66,9 @@ function itemDoErro(idUnidade: unknown, posicao: number): string {
 type Desfecho = { tipo: 'enviada' } | { tipo: 'substituida' } | { tipo: 'falhou'; erro: string };
 
 /** Sends one row; resolves with its outcome (the row is deleted, parked or kept). */
-async function enviarLinha(lida: FilaOfflineRecord, store: AppStore): Promise<Desfecho> {
+async function enviarLinha(linha: FilaOfflineRecord, store: AppStore): Promise<Desfecho> {
   // A newer reading of its slot queued since the run began has taken the row's place.
-  const linha = await getById(lida.id);
-  if (!linha || ehEstacionada(linha)) return { tipo: 'substituida' };
+  if (foiSubstituida(linha.id)) return { tipo: 'substituida' };
   const { leitura, foto } = lerLinha(linha);
   if (!leitura) throw new Error('Leitura ilegível na fila.');
   const mes = mesDeEnvio(leitura, linha.createdAt, new Date());

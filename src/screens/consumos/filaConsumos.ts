@@ -4,6 +4,7 @@ import { durableFiles } from '@/platform/durableFiles';
 import { Appuri, MENSAGEM_SEM_CONDOMINIO } from '@/services/Appuri';
 import { conferirTamanho } from '@/services/uploadDoCondominio';
 import {
+  arquivosDoTipo,
   deleteById,
   ESTADO_ESTACIONADA,
   getByType,
@@ -51,25 +52,28 @@ export function temLeituras(state: LoginState | undefined): boolean {
   return Number.isFinite(flag) && flag > 0;
 }
 
+/** The photo a row's `arquivo` names; none for null, missing when unreadable. */
+function lerFoto(arquivo: string | null): FotoLeituraRecord | null | undefined {
+  try {
+    const lido: unknown = arquivo === null ? null : JSON.parse(arquivo);
+    if (typeof lido === 'string') return { uri: lido };
+    if (lido !== null && typeof lido === 'object') return lido as FotoLeituraRecord;
+    return null;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The reading and the photo of a row; an unreadable part is missing. */
 export function lerLinha(linha: FilaOfflineRecord): { leitura?: LeituraRecord; foto?: FotoLeituraRecord | null } {
   let leitura: LeituraRecord | undefined;
-  let foto: FotoLeituraRecord | null | undefined;
   try {
     const lida: unknown = JSON.parse(linha.dataJson);
     if (lida !== null && typeof lida === 'object' && !Array.isArray(lida)) leitura = lida as LeituraRecord;
   } catch {
     leitura = undefined;
   }
-  try {
-    const arquivo: unknown = linha.arquivo === null ? null : JSON.parse(linha.arquivo);
-    if (typeof arquivo === 'string') foto = { uri: arquivo };
-    else if (arquivo !== null && typeof arquivo === 'object') foto = arquivo as FotoLeituraRecord;
-    else foto = null;
-  } catch {
-    foto = undefined;
-  }
-  return { leitura, foto };
+  return { leitura, foto: lerFoto(linha.arquivo) };
 }
 
 export function ehEstacionada(linha: FilaOfflineRecord): boolean {
@@ -168,6 +172,15 @@ export function emOrdem<T>(tarefa: () => Promise<T>): Promise<T> {
 
 let sequencia = 0;
 
+// Ids of rows a newer reading of their slot took the place of, marked before their deletion starts:
+// a run under way skips them without reading each row again (ids are never reused).
+const substituidas = new Set<number>();
+
+/** Whether a newer reading of its slot has taken this row's place. */
+export function foiSubstituida(id: number): boolean {
+  return substituidas.has(id);
+}
+
 function nomeDaCopia(foto: FotoLeituraRecord): string {
   const origem = foto.fileName || foto.uri || '';
   const extensao = /\.([a-z0-9]{1,5})$/i.exec(origem.split('?')[0])?.[1] ?? 'jpg';
@@ -228,6 +241,7 @@ export function addToQueue(leitura: LeituraRecord | null | false = {}, foto?: Fo
       throw error;
     }
     // Only once the new row is stored: a failed insert keeps the earlier value.
+    for (const linha of anteriores) substituidas.add(linha.id);
     for (const linha of anteriores) await apagarLinha(linha);
   });
 }
@@ -237,7 +251,7 @@ export function varrerFotosOrfas(): Promise<void> {
   return emOrdem(async () => {
     const guardadas = await durableFiles.list();
     if (guardadas.length === 0) return;
-    const usadas = new Set((await getQueue()).map((linha) => lerLinha(linha).foto?.uri).filter(Boolean));
+    const usadas = new Set((await arquivosDoTipo(QUEUE_TYPE_CONSUMOS)).map((arquivo) => lerFoto(arquivo)?.uri).filter(Boolean));
     for (const uri of guardadas) if (!usadas.has(uri)) await durableFiles.remove(uri).catch(() => undefined);
   });
 }

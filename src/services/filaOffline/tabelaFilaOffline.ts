@@ -127,6 +127,12 @@ export async function getByType(type?: string): Promise<FilaOfflineRecord[]> {
   return rows;
 }
 
+/** The `arquivo` column of every row of that type, in one statement. */
+export async function arquivosDoTipo(type: string): Promise<(string | null)[]> {
+  const rows = await executeSql('SELECT arquivo FROM fila_offline WHERE type = ?', [type]);
+  return rows.map((row) => (row.arquivo === null || row.arquivo === undefined ? null : String(row.arquivo)));
+}
+
 export async function deleteById(id: number): Promise<SqlRow[]> {
   return executeSql('DELETE FROM fila_offline WHERE id = ?', [id]);
 }

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { usarSandbox } from '@/__tests__/support/sandboxDaSuite';
 import { fakeDatabase } from '@/platform/database/fake';
-import { fakeFiles } from '@/platform/durableFiles/fake';
+import { durableFiles, fakeFiles } from '@/platform/durableFiles/fake';
 import { ate, consumosDoSandbox, gravarComoAntes, HOJE, iniciarApp, leitura, PORTEIRO, SINDICO, type AppDeTeste } from './support/appDeTeste';
 
 jest.mock('@/config/environment', () => require('@/__tests__/support/sandboxMode').environmentInSandboxMode());
@@ -140,6 +140,20 @@ describe('network changes', () => {
     app.netInfo.fakeNetInfo.change({ isConnected: true, isInternetReachable: true, type: 'wifi' });
     await ate(() => app.rodadas() === 2 && !app.queue.isSincronizando());
     expect(guardadas()).toEqual([{ idUnidade: '101', valor: '1125', mes: '2027-02' }]);
+  });
+});
+
+describe('kept photos at the start', () => {
+  it('the sweep removes the copies no row names and keeps those the rows name, in either form', async () => {
+    const app = await appDoPorteiro();
+    await app.enfileirar(leitura('101', '1125'), fotoDe());
+    const [daLeitura] = fakeFiles.kept();
+    // A row as an early version wrote it: the photo's address as a bare text.
+    const comoTexto = await durableFiles.keep(foto, 'como-texto.jpg');
+    await app.tabela.insert(leitura('111', '4130'), app.fila.QUEUE_TYPE_CONSUMOS, comoTexto);
+    await durableFiles.keep(foto, 'sem-linha.jpg');
+    await app.fila.varrerFotosOrfas();
+    expect(fakeFiles.kept().sort()).toEqual([comoTexto, daLeitura].sort());
   });
 });
 
