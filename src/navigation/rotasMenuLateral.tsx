@@ -13,7 +13,7 @@ import { Header } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { COLOR_MENU_LATERAL_ICONS } from '@/config/branding';
 import { Icon } from '@/components/Icon';
-import { EsperaDaTela, sobDemanda } from '@/components/SobDemanda';
+import { EsperaDaTela } from '@/components/SobDemanda';
 import type { Carga } from '@/utils/carga';
 import type { TargetFirebase } from '@/types/chat';
 import { acessoVisaoGeral } from '@/utils/papeis';
@@ -27,42 +27,15 @@ import {
   type OpcoesDeNavegacao,
   type RotaComParametros,
 } from './kit/navigationOptions';
+import { fonteSobDemanda, moduloDoNome, type FonteSobDemanda, type NomesServidos } from './fonteSobDemanda';
 import { modulos } from './modulosDasFuncionalidades';
 import type { MenusDasEntradas, NomeEntradaDoMenu } from './kit/types';
 
-type Pilha = React.ComponentType<object>;
-
-/** Where the stacks of some entries come from: a feature's module, loaded when one of them first opens. */
-export interface FonteDeMenus<E extends NomeEntradaDoMenu = NomeEntradaDoMenu> {
-  entradas: readonly E[];
-  modulo: Carga<unknown>;
-  /** Loads the module (once) and gives its stacks by entry name. */
-  carregar(): Promise<MenusDasEntradas>;
-  /** The entry's stack, drawn as `Espera` until the module is in. */
-  pilha(entrada: E, Espera: Pilha): Pilha;
-}
-
-/** The entries a list of sources serves. */
-type EntradasServidas<F> = F extends FonteDeMenus<infer E> ? E : never;
-
-function fonte<M, E extends NomeEntradaDoMenu>(
-  modulo: Carga<M>,
-  menusDoModulo: (carregado: M) => Required<Pick<MenusDasEntradas, NoInfer<E>>>,
-  entradas: readonly E[],
-): FonteDeMenus<E> {
-  return {
-    entradas,
-    modulo,
-    carregar: () => modulo.carregar().then(menusDoModulo),
-    pilha(entrada, Espera) {
-      return sobDemanda(modulo, (carregado: M) => menusDoModulo(carregado)[entrada] as Pilha, Espera, entrada);
-    },
-  };
-}
+const fonte = fonteSobDemanda<MenusDasEntradas>();
 
 /** The module a drawer entry loads its stack from. */
 export function moduloDaEntrada(nome: string): Carga<unknown> | undefined {
-  return FONTES_DOS_MENUS.find((f) => (f.entradas as readonly string[]).includes(nome))?.modulo;
+  return moduloDoNome(FONTES_DOS_MENUS, nome);
 }
 
 // Feature drawer stacks: one line per feature module, naming the entries it serves.
@@ -87,9 +60,9 @@ export const FONTES_DOS_MENUS = [
 type FontesDosMenus = (typeof FONTES_DOS_MENUS)[number];
 
 /** The source of every entry: an entry missing from the sources above is a type error here. */
-const FONTE_DA_ENTRADA: Readonly<Record<NomeEntradaDoMenu, FonteDeMenus>> = Object.fromEntries(
-  FONTES_DOS_MENUS.flatMap((f) => f.entradas.map((entrada) => [entrada, f])),
-) as Record<EntradasServidas<FontesDosMenus>, FonteDeMenus>;
+const FONTE_DA_ENTRADA: Readonly<Record<NomeEntradaDoMenu, FonteSobDemanda<NomeEntradaDoMenu, MenusDasEntradas>>> = Object.fromEntries(
+  FONTES_DOS_MENUS.flatMap((f) => f.nomes.map((entrada) => [entrada, f])),
+) as Record<NomesServidos<FontesDosMenus>, FonteSobDemanda<NomeEntradaDoMenu, MenusDasEntradas>>;
 
 /** Icon key to icon name, for the drawer list and the overview tiles. */
 export const iconesLaterais = {
@@ -220,7 +193,7 @@ function esperaDaEntrada(linha: Linha) {
 function entrada(nome: NomeEntradaDoMenu, linha: Linha): EntradaDoMenu {
   const extra: OpcoesDeNavegacao = linha.mostrarItemMenu ? { mostrarItemMenu: linha.mostrarItemMenu } : {};
   return {
-    screen: FONTE_DA_ENTRADA[nome].pilha(nome, esperaDaEntrada(linha)),
+    screen: FONTE_DA_ENTRADA[nome].tela(nome, esperaDaEntrada(linha)),
     options: (navigation) => getDrawerOptions(navigation, linha.title, linha.icone, extra),
     ...(linha.initialParams ? { initialParams: linha.initialParams } : {}),
   };

@@ -18,11 +18,11 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ASSEMBLEIAS_HISTORICO, ASSEMBLEIAS_V2_HISTORICO } from '@/config/constants';
-import { sobDemanda } from '@/components/SobDemanda';
 import type { Carga } from '@/utils/carga';
 import { ButtonBack } from './kit/ButtonBack';
 import { BotaoCalendario, BotoesConsumoUnidades } from './kit/botoesDoCabecalho';
 import { corDaToolbar, navigationOptions, type Navegacao, type OpcoesDeNavegacao } from './kit/navigationOptions';
+import { fonteSobDemanda, moduloDoNome, type FonteSobDemanda, type NomesServidos } from './fonteSobDemanda';
 import { modulos } from './modulosDasFuncionalidades';
 import { commonPropsNavigationOptionVisaoGeral } from './kit/navigationStyles';
 import type { AreaDaRota, NomeRotaComum, StackComumParamList, TelasDasRotas } from './kit/types';
@@ -30,28 +30,7 @@ import { ABAS_DAS_UNIDADES } from '@/screens/consumos/rotasConsumos';
 
 type TelaQualquer = React.ComponentType<object>;
 
-/** Where the screens of some routes come from: a feature's module, loaded when one of them first opens. */
-export interface FonteDeTelas<R extends NomeRotaComum = NomeRotaComum> {
-  rotas: readonly R[];
-  modulo: Carga<unknown>;
-  /** Loads the module (once) and gives its screens by route name. */
-  carregar(): Promise<TelasDasRotas>;
-  telas: Readonly<Record<R, TelaQualquer>>;
-}
-
-/** The routes a list of sources serves. */
-type RotasServidas<F> = F extends FonteDeTelas<infer R> ? R : never;
-
-function fonte<M, R extends NomeRotaComum>(
-  modulo: Carga<M>,
-  telasDoModulo: (carregado: M) => Required<Pick<TelasDasRotas, NoInfer<R>>>,
-  rotas: readonly R[],
-): FonteDeTelas<R> {
-  const telas = Object.fromEntries(
-    rotas.map((rota) => [rota, sobDemanda(modulo, (carregado: M) => telasDoModulo(carregado)[rota] as TelaQualquer, undefined, rota)]),
-  ) as Record<R, TelaQualquer>;
-  return { rotas, modulo, telas, carregar: () => modulo.carregar().then(telasDoModulo) };
-}
+const fonte = fonteSobDemanda<TelasDasRotas>();
 
 // Feature screens: one line per feature module, naming the routes it serves.
 export const FONTES_DAS_TELAS = [
@@ -98,14 +77,14 @@ export const FONTES_DAS_TELAS = [
 type FontesDasTelas = (typeof FONTES_DAS_TELAS)[number];
 
 /** Every route's screen, by route name: a route missing from the sources above is a type error here. */
-const TELAS_DAS_FUNCIONALIDADES: Readonly<Record<NomeRotaComum, TelaQualquer>> = Object.assign(
-  {},
-  ...FONTES_DAS_TELAS.map((f) => f.telas),
-) as Record<RotasServidas<FontesDasTelas>, TelaQualquer>;
+const FONTES: readonly FonteSobDemanda<NomeRotaComum, TelasDasRotas>[] = FONTES_DAS_TELAS;
+const TELAS_DAS_FUNCIONALIDADES: Readonly<Record<NomeRotaComum, TelaQualquer>> = Object.fromEntries(
+  FONTES.flatMap((f) => f.nomes.map((rota) => [rota, f.tela(rota)])),
+) as Record<NomesServidos<FontesDasTelas>, TelaQualquer>;
 
 /** The module a route of the table loads its screen from. */
 export function moduloDaRotaComum(nome: string): Carga<unknown> | undefined {
-  return FONTES_DAS_TELAS.find((f) => (f.rotas as readonly string[]).includes(nome))?.modulo;
+  return moduloDoNome(FONTES_DAS_TELAS, nome);
 }
 
 type RotaDaTabela<N extends NomeRotaComum = NomeRotaComum> = RouteProp<StackComumParamList, N> & {

@@ -182,14 +182,14 @@ describe('the drawer content', () => {
 
 describe('the features\' drawer modules', () => {
   it('serve every drawer entry, each entry from one module', () => {
-    const servidas = FONTES_DOS_MENUS.flatMap((fonte) => fonte.entradas);
+    const servidas = FONTES_DOS_MENUS.flatMap((fonte) => fonte.nomes);
     expect([...servidas].sort()).toEqual(Object.keys(rotasMenuLateral).sort());
   });
 
-  it.each(FONTES_DOS_MENUS.map((fonte) => [fonte.entradas.join(', '), fonte] as const))(
+  it.each(FONTES_DOS_MENUS.map((fonte) => [fonte.nomes.join(', '), fonte] as const))(
     'the module named for %s gives a stack for each of them and for nothing else',
     async (_entradas, fonte) => {
-      expect(Object.keys(await fonte.carregar()).sort()).toEqual([...fonte.entradas].sort());
+      expect(Object.keys(await fonte.carregar()).sort()).toEqual([...fonte.nomes].sort());
     },
   );
 });

@@ -206,16 +206,16 @@ describe('the table in a stack', () => {
 
 describe('the features\' screen modules', () => {
   it('serve every route of the table, each route from one module', () => {
-    const servidas = FONTES_DAS_TELAS.flatMap((fonte) => fonte.rotas);
+    const servidas = FONTES_DAS_TELAS.flatMap((fonte) => fonte.nomes);
     expect([...servidas].sort()).toEqual(ROTAS_COMUNS.map((entrada) => entrada.name).sort());
   });
 
-  it.each(FONTES_DAS_TELAS.map((fonte) => [fonte.rotas.join(', '), fonte] as const))(
+  it.each(FONTES_DAS_TELAS.map((fonte) => [fonte.nomes.join(', '), fonte] as const))(
     'the module named for %s gives a screen for each of them and for nothing else',
     async (_rotas, fonte) => {
       const telas = await fonte.carregar();
-      expect(Object.keys(telas).sort()).toEqual([...fonte.rotas].sort());
-      expect(fonte.rotas.every((rota) => typeof telas[rota] === 'function' || typeof telas[rota] === 'object')).toBe(true);
+      expect(Object.keys(telas).sort()).toEqual([...fonte.nomes].sort());
+      expect(fonte.nomes.every((rota) => typeof telas[rota] === 'function' || typeof telas[rota] === 'object')).toBe(true);
     },
   );
 });
