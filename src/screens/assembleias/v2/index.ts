@@ -30,7 +30,6 @@ export * from './acoes';
 export * from './requisicoes';
 export * from './regras';
 
-
 /** Screens of the route table, by route name. */
 export const telasAssembleiasV2 = {
   AssembleiaNovaEncerrada: telaDaRota<'AssembleiaNovaEncerrada'>(AssembleiaNovaEncerrada),
