@@ -36,6 +36,8 @@ function escritaNoServidor(id: string, texto: string, extra: Partial<MensagemFix
   return mensagem;
 }
 
+const ROTA_DA_LISTA = 'pautasv2/listarDiscussao';
+
 const campo = () => screen.getByPlaceholderText('Digite sua opinião aqui');
 
 describe('the connection', () => {
@@ -199,13 +201,20 @@ describe('pushed messages are triggers for a fetch', () => {
       await screen.findByText('Obrigada, vou conferir.');
       const listas = () => envios.filter((e) => e.action === 'listarDiscussao').length;
       const antes = listas();
+      // The first fetch is held at the server until the whole burst has arrived.
+      sandbox.controles.programar(ROTA_DA_LISTA, { tipo: 'segurar' });
       const rajada = Array.from({ length: 100 }, (_, i) => evento(i));
       await act(async () => {
         await Promise.all(rajada.map(([nome, data]) => fakeRealtime.publicar(CANAL, nome, data)));
       });
+      await waitFor(() => expect(sandbox.controles.seguradas(ROTA_DA_LISTA)).toBe(1));
+      expect(listas() - antes).toBe(1);
+      await act(async () => {
+        sandbox.controles.soltar(ROTA_DA_LISTA);
+      });
+      await waitFor(() => expect(listas() - antes).toBe(2));
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(listas() - antes).toBeGreaterThanOrEqual(1);
-      expect(listas() - antes).toBeLessThanOrEqual(2);
+      expect(listas() - antes).toBe(2);
       if (rajada[0][0] === 'novadiscussao') expect(await screen.findByText('Rajada 99')).toBeTruthy();
     } finally {
       mensagens().splice(semeadas);
