@@ -141,6 +141,12 @@ function parametrosDoCabecalho(route: RotaComParametros | undefined): Parametros
   return (route?.params as ParametrosDoCabecalho | undefined) ?? {};
 }
 
+/** The preset's options with the header and right button the screen set on its route. */
+function comOCabecalhoDaRota(navigation: Navegacao, route: RotaComParametros | undefined, options: OpcoesDeNavegacao): OpcoesDaTela {
+  const { header, headerRight } = parametrosDoCabecalho(route);
+  return navigationOptions(navigation, route, { header, headerRight, ...options });
+}
+
 /** The left button of a drawer entry's first screen: one press leads to the overview home. */
 function voltarParaVisaoGeral(navigation: Navegacao): OpcoesDeNavegacao['headerLeft'] {
   if (!acessoVisaoGeral()) return undefined;
@@ -151,11 +157,8 @@ function voltarParaVisaoGeral(navigation: Navegacao): OpcoesDeNavegacao['headerL
 
 /** A container screen: the first screen of a drawer entry that holds a stack or top tabs. */
 export function navigationOptionsContainer(title: string, navigation: Navegacao, route?: RotaComParametros): OpcoesDaTela {
-  const { header, headerRight } = parametrosDoCabecalho(route);
-  return navigationOptions(navigation, route, {
+  return comOCabecalhoDaRota(navigation, route, {
     title,
-    header,
-    headerRight,
     headerLeft: voltarParaVisaoGeral(navigation),
     headerStyle: { backgroundColor: corDaToolbar(), elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   });
@@ -168,11 +171,8 @@ export function navigationOptionsMenu(
   route?: RotaComParametros,
   headerTitle?: string,
 ): OpcoesDaTela {
-  const { header, headerRight } = parametrosDoCabecalho(route);
-  return navigationOptions(navigation, route, {
+  return comOCabecalhoDaRota(navigation, route, {
     title,
-    header,
-    headerRight,
     headerLeft: voltarParaVisaoGeral(navigation),
     headerStyle: { backgroundColor: corDaToolbar(), elevation: 0, shadowOpacity: 0 },
     headerTitle,
@@ -186,11 +186,8 @@ export function navigationOptionsStack(
   route?: RotaComParametros,
   headerTitle?: string,
 ): OpcoesDaTela {
-  const { header, headerRight } = parametrosDoCabecalho(route);
-  return navigationOptions(navigation, route, {
+  return comOCabecalhoDaRota(navigation, route, {
     title,
-    header,
-    headerRight,
     headerStyle: { backgroundColor: corDaToolbar(), elevation: 0, shadowOpacity: 0 },
     headerTitle,
   });
@@ -203,13 +200,10 @@ export function navigationOptionsTab(
   navigation: Navegacao,
   route?: RotaComParametros,
 ): OpcoesDaTela {
-  const { header, headerRight, tabBarVisible } = parametrosDoCabecalho(route);
-  return navigationOptions(navigation, route, {
+  return comOCabecalhoDaRota(navigation, route, {
     title,
-    header,
-    headerRight,
     headerStyle: { backgroundColor: corDaToolbar(), elevation: 0, borderBottomWidth: 0 },
     tabBarLabel,
-    tabBarVisible,
+    tabBarVisible: parametrosDoCabecalho(route).tabBarVisible,
   });
 }
